@@ -1,0 +1,26 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// JSON, not the TypeScript reader: Node loads this file without compiling what it imports.
+import buildSettingDefaults from 'shared_code/src/core/buildSettingDefaults.json';
+
+function readBuildSettingsFromEnvironment(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(buildSettingDefaults).map(([name, fallback]) => [
+      name,
+      process.env[name]?.trim() || fallback,
+    ]),
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tezari',
+  slug: 'tezari-driver',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.tezari.driver', supportsTablet: false },
+  android: { package: 'com.tezari.driver' },
+  web: { bundler: 'metro', output: 'single', name: 'Tezari' },
+  extra: { buildSettings: readBuildSettingsFromEnvironment() },
+});

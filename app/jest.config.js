@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transform: {
+    '\\.svg$': require.resolve('./svgTextTransformer'),
+  },
+  // The preset's list plus the libraries that ship untranspiled sources; names match as prefixes.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-native-svg))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,5 @@
+import type { setDocumentTitle as SetDocumentTitle } from './setDocumentTitle';
+
+export const setDocumentTitle: typeof SetDocumentTitle = (title) => {
+  document.title = title;
+};

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { TezariMobileApp } from './TezariMobileApp';
+
+export function main(): void {
+  registerRootComponent(TezariMobileApp);
+}

@@ -1,0 +1,5 @@
+// Bundled as text by svgTextTransformer.js.
+declare module '*.svg' {
+  const xml: string;
+  export default xml;
+}

@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+const artifacts = resolve(fileURLToPath(new URL('../artifacts', import.meta.url)));
+
+/** Headless Chromium that cannot resolve any host but 127.0.0.1. */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys with `npm run e2e`');
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface GuardedContext {
+  context: BrowserContext;
+  /** Requests that tried to leave 127.0.0.1; a journey should end with none. */
+  blocked: string[];
+}
+
+/** A browser context in which every request not for 127.0.0.1 is aborted and recorded. */
+export async function guardedContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<GuardedContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 869 }, ...options });
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+    if (local) return route.continue();
+    blocked.push(url.href);
+    return route.abort('blockedbyclient');
+  });
+  // WebSockets bypass `route`, and IP literals bypass the resolver rules: guard them here.
+  await context.routeWebSocket(/.*/, (socket) => {
+    if (new URL(socket.url()).hostname === '127.0.0.1') {
+      socket.connectToServer();
+    } else {
+      blocked.push(socket.url());
+      void socket.close({ code: 1008, reason: 'blocked by the test guard' });
+    }
+  });
+  return { context, blocked };
+}
+
+/** Saves a full-page screenshot under e2e/artifacts/. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifacts, { recursive: true });
+  const path = join(artifacts, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

@@ -1,0 +1,80 @@
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { requireAccess } from './auth.ts';
+import type { BackendContext } from './context.ts';
+import { controlRoutes } from './control/controlRoutes.ts';
+import { cognitoPlugin } from './identity/cognitoPlugin.ts';
+import { userRoutes } from './routes/user.ts';
+import { chargerChannel } from './ws/chargerChannel.ts';
+
+export const REST_PREFIX = '/mobileapp/rest';
+export const WS_PATH = '/mobileapp/ws';
+
+/** The mobile REST interface: every call needs a valid access token. */
+function restApi(context: BackendContext): FastifyPluginAsync {
+  return async (app) => {
+    app.addHook('onRequest', async (request, reply) => {
+      const path = request.url.slice(REST_PREFIX.length).split('?')[0];
+      const fault = context.faults.take(request.method, path);
+      if (fault) await reply.code(fault.status).type('text/plain').send(fault.body);
+    });
+    app.addHook('onRequest', requireAccess(context.pool));
+    // An empty body is how several endpoints say "nothing"; accept one with any JSON content type.
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      if (text.trim() === '') return done(null, null);
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        done(error as Error, undefined);
+      }
+    });
+    // Inside this scope so that the token check runs first: an anonymous caller learns nothing about paths.
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send());
+    await app.register(userRoutes(context.db));
+  };
+}
+
+/** Builds the whole backend as a plugin so that tests can `inject` without a port. */
+export function backendApp(context: BackendContext): FastifyPluginAsync {
+  return async (app: FastifyInstance) => {
+    await app.register(fastifyWebsocket, {
+      options: {
+        // Browsers send the token as the subprotocol pair `bearer`, token; answer with `bearer` alone.
+        handleProtocols: (protocols) => (protocols.has('bearer') ? 'bearer' : false),
+        maxPayload: 64 * 1024,
+      },
+    });
+    await app.register(cognitoPlugin(context.pool), { prefix: '/cognito' });
+    await app.register(restApi(context), { prefix: REST_PREFIX });
+    await app.register(chargerChannel(context), { prefix: WS_PATH });
+    if (context.settings.control) await app.register(controlRoutes(context), { prefix: '/__local' });
+
+    const webDir = context.settings.webDir;
+    if (existsSync(join(webDir, 'index.html'))) {
+      // One route per built file: a catch-all route would swallow unknown API paths before their own scope's checks.
+      await app.register(fastifyStatic, { root: webDir, wildcard: false });
+      // Routes of the single-page app load its index; unknown API paths stay 404.
+      app.setNotFoundHandler((request, reply) => {
+        const isPage =
+          request.method === 'GET' &&
+          !request.url.startsWith('/mobileapp/') &&
+          !request.url.startsWith('/cognito/') &&
+          !request.url.startsWith('/__local/');
+        if (isPage) return reply.type('text/html').sendFile('index.html');
+        return reply.code(404).send();
+      });
+    } else {
+      app.get('/', async (_request, reply) =>
+        reply
+          .type('text/plain')
+          .send(
+            `The web app is not built (${webDir} has no index.html). Run "npm start" at the repository root.`,
+          ),
+      );
+    }
+  };
+}

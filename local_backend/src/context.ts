@@ -1,0 +1,72 @@
+import { openDatabase, type Db } from './db/openDatabase.ts';
+import { FaultTable } from './control/faults.ts';
+import { UserPool } from './identity/UserPool.ts';
+import { isSeeded, seedDatabase } from './seed/seed.ts';
+import type { BackendSettings } from './settings.ts';
+import { SocketRegistry } from './ws/SocketRegistry.ts';
+
+// Tables that survive a reset: the applied migrations and the pool's signing key,
+// so tokens issued before a reset still verify as well-formed (their users are gone).
+const preservedTables = new Set(['schema_migrations', 'identity_keys']);
+
+export interface BackendContext {
+  readonly db: Db;
+  readonly pool: UserPool;
+  readonly settings: BackendSettings;
+  readonly faults: FaultTable;
+  readonly sockets: SocketRegistry;
+  /** Empties every table and seeds the demo world again. */
+  reset(): void;
+  close(): void;
+}
+
+export function createContext(settings: BackendSettings, databaseFile: string): BackendContext {
+  const db = openDatabase(databaseFile);
+  const pool = new UserPool(db, {
+    poolId: settings.poolId,
+    clientId: settings.clientId,
+    issuerOrigin: `http://${settings.host}:${settings.port}`,
+    accessTokenTtlSeconds: settings.accessTokenTtlSeconds,
+    refreshTokenTtlSeconds: settings.refreshTokenTtlSeconds,
+  });
+  const passwords = { demoPassword: settings.demoPassword, tempPassword: settings.tempPassword };
+  const faults = new FaultTable();
+  const sockets = new SocketRegistry();
+
+  const wipe = (): void => {
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all()
+      .map((row) => (row as { name: string }).name)
+      .filter((name) => !preservedTables.has(name));
+    db.pragma('foreign_keys = OFF');
+    try {
+      db.transaction(() => {
+        for (const name of tables) db.exec(`DELETE FROM "${name}"`);
+      })();
+    } finally {
+      db.pragma('foreign_keys = ON');
+    }
+  };
+
+  if (settings.reset) wipe();
+  if (!isSeeded(db)) seedDatabase(db, pool, passwords);
+
+  return {
+    db,
+    pool,
+    settings,
+    faults,
+    sockets,
+    reset() {
+      sockets.dropAll();
+      faults.clear();
+      wipe();
+      seedDatabase(db, pool, passwords);
+    },
+    close() {
+      sockets.dropAll();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { BackendContext } from '../context.ts';
+
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The tests' handle on the running backend. Registered only with --control. */
+export function controlRoutes(context: BackendContext): FastifyPluginAsync {
+  return async (app) => {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!loopback.has(request.ip)) await reply.code(403).send();
+    });
+
+    app.get('/health', async () => ({ ok: true }));
+
+    app.post('/reset', async () => {
+      context.reset();
+      return { ok: true };
+    });
+
+    app.get('/outbox', async () => context.pool.listOutbox());
+
+    app.get('/faults', async () => context.faults.list());
+
+    app.post<{ Body: { method?: string; path: string; status: number; body?: string; times?: number } }>(
+      '/faults',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['path', 'status'],
+            properties: {
+              method: { type: 'string' },
+              path: { type: 'string' },
+              status: { type: 'integer', minimum: 100, maximum: 599 },
+              body: { type: 'string' },
+              times: { type: 'integer', minimum: -1 },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { method = '*', path, status, body = '', times = 1 } = request.body;
+        context.faults.add({ method: method.toUpperCase(), path, status, body, remaining: times });
+        return { ok: true };
+      },
+    );
+
+    app.delete('/faults', async () => {
+      context.faults.clear();
+      return { ok: true };
+    });
+
+    app.post('/sockets/drop', async () => ({ dropped: context.sockets.dropAll() }));
+  };
+}

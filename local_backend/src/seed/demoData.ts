@@ -1,0 +1,240 @@
+/** The demo world of the local backend: a few drivers in different countries and situations. */
+
+export const DEMO_BRAND = 'TEZARI';
+
+export interface DemoCountry {
+  countryCode: string;
+  name: string;
+  currencyCode: string;
+  timezones: string[];
+  usesTax: boolean;
+  region: 'GLOBAL' | 'AMERICAS' | 'EUROPE' | 'ISRAEL' | 'ROW';
+}
+
+export const countries: DemoCountry[] = [
+  {
+    countryCode: 'IL',
+    name: 'Israel',
+    currencyCode: 'ILS',
+    timezones: ['Asia/Jerusalem'],
+    usesTax: true,
+    region: 'ISRAEL',
+  },
+  {
+    countryCode: 'DE',
+    name: 'Germany',
+    currencyCode: 'EUR',
+    timezones: ['Europe/Berlin'],
+    usesTax: true,
+    region: 'EUROPE',
+  },
+  {
+    countryCode: 'GB',
+    name: 'United Kingdom',
+    currencyCode: 'GBP',
+    timezones: ['Europe/London'],
+    usesTax: true,
+    region: 'EUROPE',
+  },
+  {
+    countryCode: 'US',
+    name: 'United States',
+    currencyCode: 'USD',
+    timezones: ['America/New_York', 'America/Chicago', 'America/Denver', 'America/Los_Angeles'],
+    usesTax: false,
+    region: 'AMERICAS',
+  },
+];
+
+export const distributors = [
+  { id: 11, name: 'Galil Charge', countryCode: 'IL' },
+  { id: 12, name: 'Rheinstrom Mobility', countryCode: 'DE' },
+  { id: 13, name: 'Thames Volt', countryCode: 'GB' },
+  { id: 14, name: 'Hudson Current', countryCode: 'US' },
+];
+
+export const accounts = [
+  {
+    id: 101,
+    name: 'Cohen Home',
+    distributorId: 11,
+    timeZone: 'Asia/Jerusalem',
+    currency: 'ILS',
+    type: 'HOME',
+  },
+  {
+    id: 102,
+    name: 'Lindenhof Offices',
+    distributorId: 12,
+    timeZone: 'Europe/Berlin',
+    currency: 'EUR',
+    type: 'COMMERCIAL',
+  },
+  {
+    id: 103,
+    name: 'Camden Drivers',
+    distributorId: 13,
+    timeZone: 'Europe/London',
+    currency: 'GBP',
+    type: 'RESIDENTIAL',
+  },
+  {
+    id: 104,
+    name: 'Empire Fleet Services',
+    distributorId: 14,
+    timeZone: 'America/New_York',
+    currency: 'USD',
+    type: 'FLEETS',
+  },
+  {
+    id: 105,
+    name: 'Galil Operations',
+    distributorId: 11,
+    timeZone: 'Asia/Jerusalem',
+    currency: 'ILS',
+    type: 'COMMERCIAL',
+  },
+];
+
+export const chargers = [
+  {
+    identifier: 'HC-1001',
+    kind: 'home',
+    accountId: 101,
+    buildingName: null,
+    connectors: 1,
+    secureCharging: false,
+  },
+  {
+    identifier: 'BC-2001',
+    kind: 'building',
+    accountId: 102,
+    buildingName: 'Lindenhof Tower',
+    connectors: 2,
+    secureCharging: true,
+  },
+  {
+    identifier: 'FC-3001',
+    kind: 'building',
+    accountId: 104,
+    buildingName: 'Empire Fleet Depot',
+    connectors: 1,
+    secureCharging: false,
+  },
+] as const;
+
+export interface DemoDriver {
+  email: string;
+  firstName: string;
+  lastName: string;
+  accountId: number;
+  chargerIdentifier?: string;
+  connector?: number;
+  parkingSpace?: string;
+  buildingName?: string;
+  homeCharger?: boolean;
+  publicCharging?: boolean;
+  scope?: 'ACCOUNT' | 'DISTRIBUTOR';
+  priority?: boolean;
+  phoneNumber?: string;
+  creditCard?: { suffix: string; brand: string; expiration: string };
+  warningType?: string;
+  /** A pool user who must replace the temporary password at first sign-in. */
+  temporaryPassword?: boolean;
+}
+
+const visa = { suffix: '4242', brand: 'VISA', expiration: '08/29' };
+
+export const drivers: DemoDriver[] = [
+  {
+    email: 'home.driver@example.com',
+    firstName: 'Noa',
+    lastName: 'Cohen',
+    accountId: 101,
+    chargerIdentifier: 'HC-1001',
+    connector: 1,
+    homeCharger: true,
+    publicCharging: true,
+    phoneNumber: '+972501234567',
+    creditCard: visa,
+  },
+  {
+    email: 'building.driver@example.com',
+    firstName: 'Jonas',
+    lastName: 'Becker',
+    accountId: 102,
+    chargerIdentifier: 'BC-2001',
+    connector: 2,
+    parkingSpace: 'P2-17',
+    buildingName: 'Lindenhof Tower',
+    publicCharging: true,
+    priority: true,
+    phoneNumber: '+4915112345678',
+    creditCard: { suffix: '5454', brand: 'MASTERCARD', expiration: '11/28' },
+  },
+  {
+    email: 'public.driver@example.com',
+    firstName: 'Olivia',
+    lastName: 'Hughes',
+    accountId: 103,
+    publicCharging: true,
+    phoneNumber: '+447700900123',
+    creditCard: visa,
+  },
+  {
+    email: 'fleet.driver@example.com',
+    firstName: 'Marcus',
+    lastName: 'Reed',
+    accountId: 104,
+    chargerIdentifier: 'FC-3001',
+    connector: 1,
+    buildingName: 'Empire Fleet Depot',
+    phoneNumber: '+12125550142',
+  },
+  { email: 'plain.driver@example.com', firstName: 'Lea', lastName: 'Schmidt', accountId: 102 },
+  {
+    email: 'operator.user@example.com',
+    firstName: 'Dana',
+    lastName: 'Levi',
+    accountId: 105,
+    scope: 'DISTRIBUTOR',
+  },
+  {
+    email: 'new.driver@example.com',
+    firstName: 'Sam',
+    lastName: 'Taylor',
+    accountId: 103,
+    temporaryPassword: true,
+  },
+  {
+    email: 'card.missing@example.com',
+    firstName: 'Ella',
+    lastName: 'Wright',
+    accountId: 103,
+    publicCharging: true,
+    warningType: 'MISSING_CREDIT_CARD',
+  },
+  {
+    email: 'blocked.driver@example.com',
+    firstName: 'Tom',
+    lastName: 'Baker',
+    accountId: 103,
+    publicCharging: true,
+    creditCard: visa,
+    warningType: 'USER_BLOCKED',
+  },
+  {
+    email: 'phone.required@example.com',
+    firstName: 'Maya',
+    lastName: 'Peretz',
+    accountId: 101,
+    publicCharging: true,
+    creditCard: visa,
+    warningType: 'REQUIRED_PHONE_NUMBER',
+  },
+];
+
+/** The pool user name of a driver: brand in lower case, "/", e-mail in lower case. */
+export function poolUsername(brand: string, email: string): string {
+  return `${brand.toLowerCase()}/${email.trim().toLowerCase()}`;
+}

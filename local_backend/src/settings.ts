@@ -1,0 +1,78 @@
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+
+export interface BackendSettings {
+  host: string;
+  port: number;
+  dataDir: string;
+  webDir: string;
+  reset: boolean;
+  control: boolean;
+  poolId: string;
+  clientId: string;
+  demoPassword: string;
+  tempPassword: string;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  quiet: boolean;
+}
+
+function intFrom(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+/** Settings come from the environment; command-line flags win over it. */
+export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  const settings: BackendSettings = {
+    // Loopback only: this server holds demo credentials and a control API.
+    host: '127.0.0.1',
+    port: intFrom(env.LOCAL_BACKEND_PORT, 8082, 'LOCAL_BACKEND_PORT'),
+    dataDir: env.LOCAL_BACKEND_DATA_DIR || join(repoRoot, '.local'),
+    webDir: env.LOCAL_BACKEND_WEB_DIR || join(repoRoot, 'app', 'dist', 'web'),
+    reset: false,
+    control: false,
+    poolId: env.LOCAL_POOL_ID || 'local_pool1',
+    clientId: env.LOCAL_CLIENT_ID || 'localclient1',
+    demoPassword: env.LOCAL_DEMO_PASSWORD || 'Demo-Passw0rd',
+    tempPassword: env.LOCAL_TEMP_PASSWORD || 'Temp-Passw0rd',
+    accessTokenTtlSeconds: intFrom(env.LOCAL_ACCESS_TOKEN_TTL, 3600, 'LOCAL_ACCESS_TOKEN_TTL'),
+    refreshTokenTtlSeconds: intFrom(env.LOCAL_REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'LOCAL_REFRESH_TOKEN_TTL'),
+    quiet: false,
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = (): string => {
+      const next = argv[++i];
+      if (next === undefined) throw new Error(`${flag} needs a value`);
+      return next;
+    };
+    switch (flag) {
+      case '--port':
+        settings.port = intFrom(value(), settings.port, '--port');
+        break;
+      case '--data-dir':
+        settings.dataDir = resolve(value());
+        break;
+      case '--web-dir':
+        settings.webDir = resolve(value());
+        break;
+      case '--reset':
+        settings.reset = true;
+        break;
+      case '--control':
+        settings.control = true;
+        break;
+      case '--quiet':
+        settings.quiet = true;
+        break;
+      default:
+        throw new Error(`unknown option ${flag}`);
+    }
+  }
+  return settings;
+}

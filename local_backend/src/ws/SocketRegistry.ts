@@ -1,0 +1,23 @@
+import type { WebSocket } from 'ws';
+
+/** Open charger channels, by the pool user behind each. */
+export class SocketRegistry {
+  private readonly sockets = new Map<WebSocket, string>();
+
+  add(socket: WebSocket, username: string): void {
+    this.sockets.set(socket, username);
+    socket.on('close', () => this.sockets.delete(socket));
+  }
+
+  count(): number {
+    return this.sockets.size;
+  }
+
+  /** Ends every channel the way a server restart would: the app is expected to reconnect. */
+  dropAll(): number {
+    const count = this.sockets.size;
+    for (const socket of this.sockets.keys()) socket.terminate();
+    this.sockets.clear();
+    return count;
+  }
+}

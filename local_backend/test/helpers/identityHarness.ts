@@ -1,0 +1,75 @@
+import { Worker } from 'node:worker_threads';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { openDatabase, type Db } from '../../src/db/openDatabase.ts';
+import { cognitoPlugin } from '../../src/identity/cognitoPlugin.ts';
+import { USER_POOL_DEFAULTS, UserPool, type UserPoolOptions } from '../../src/identity/UserPool.ts';
+import type { SignInJob, SignInResult } from './identitySignInWorker.ts';
+
+export const DRIVER = 'tezari/home.driver@example.com';
+export const DRIVER_PASSWORD = 'Charge4Home';
+
+/** A settable ms clock for pools whose expiry rules are under test. */
+export class TestClock {
+  constructor(public ms = Date.now()) {}
+  readonly now = (): number => this.ms;
+  advance(ms: number): void {
+    this.ms += ms;
+  }
+}
+
+export interface RunningPool {
+  pool: UserPool;
+  db: Db;
+  app: FastifyInstance;
+  origin: string;
+  /** the client's `endpoint` */
+  endpoint: string;
+  close(): Promise<void>;
+}
+
+/** A real Fastify server on 127.0.0.1 with a random port, serving a fresh in-memory pool. */
+export async function startPool(options: Partial<UserPoolOptions> = {}, db: Db = openDatabase(':memory:')) {
+  const pool = new UserPool(db, { ...USER_POOL_DEFAULTS, issuerOrigin: 'http://127.0.0.1', ...options });
+  const app = Fastify();
+  await app.register(cognitoPlugin(pool), { prefix: '/cognito' });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  pool.setIssuerOrigin(address);
+  const running: RunningPool = {
+    pool,
+    db,
+    app,
+    origin: address,
+    endpoint: `${address}/cognito/`,
+    close: () => app.close(),
+  };
+  return running;
+}
+
+/** SRP sign-ins by the real client, spread over worker threads so many of them stay quick. */
+export async function signInInWorkers(
+  endpoint: string,
+  accounts: Array<{ username: string; password: string }>,
+  workerCount = 6,
+): Promise<SignInResult[]> {
+  const script = new URL('./identitySignInWorker.ts', import.meta.url).href;
+  // Workers do not inherit the TypeScript loader; register it before loading the script.
+  const bootstrap = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(script)}); })`;
+  const shares = Array.from({ length: workerCount }, (_, index) =>
+    accounts.filter((_account, position) => position % workerCount === index),
+  ).filter((share) => share.length > 0);
+  const batches = await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise<SignInResult[]>((resolve, reject) => {
+          const job: SignInJob = { endpoint, accounts: share };
+          const worker = new Worker(bootstrap, { eval: true, workerData: job });
+          worker.once('message', (results: SignInResult[]) => {
+            resolve(results);
+            void worker.terminate();
+          });
+          worker.once('error', reject);
+        }),
+    ),
+  );
+  return batches.flat();
+}

@@ -1,0 +1,125 @@
+// Helpers shared by the start, test and build scripts. Plain Node, no dependencies,
+// so they run before `npm install` has.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+  accessSync,
+  constants,
+} from 'node:fs';
+import { delimiter, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+export function log(message) {
+  console.log(`\x1b[36m▸\x1b[0m ${message}`);
+}
+
+/** Runs a command with inherited output; resolves to its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+/** Installs the workspace packages when node_modules is missing or older than the lockfile. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log('installing packages (npm ci)');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('npm ci failed');
+}
+
+function* walk(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name === 'dist' || entry.name.startsWith('.')) continue;
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* walk(path);
+    else yield path;
+  }
+}
+
+/** A fingerprint of everything that goes into the web bundle, and of the settings it is built with. */
+function sourcesHash(env) {
+  const hash = createHash('sha256');
+  const files = [
+    ...walk(join(root, 'app')),
+    ...walk(join(root, 'shared_code')),
+    join(root, 'package-lock.json'),
+  ]
+    .filter((path) => !/\.test\.tsx?$/.test(path))
+    .sort();
+  for (const path of files) {
+    hash.update(relative(root, path));
+    hash.update(readFileSync(path));
+  }
+  hash.update(JSON.stringify(Object.entries(env).sort()));
+  return hash.digest('hex');
+}
+
+/**
+ * Builds the web app into `outDir` unless it was already built from the same sources with the same settings.
+ * `env` holds the build settings (APP_* variables).
+ */
+export async function buildWeb(outDir, env) {
+  const stampFile = join(outDir, '.build-stamp');
+  const hash = sourcesHash(env);
+  if (
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === hash &&
+    existsSync(join(outDir, 'index.html'))
+  ) {
+    log(`web build is up to date (${relative(root, outDir)})`);
+    return;
+  }
+  log(`building the web app into ${relative(root, outDir)}`);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(root, 'app'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  if (code !== 0) throw new Error('the web build failed');
+  writeFileSync(stampFile, hash);
+}
+
+/** Build settings of a web app that talks to the local backend on `port`. */
+export function localWebEnv(port) {
+  return {
+    APP_DEFAULT_ENV: 'local',
+    APP_LOCAL_HOST: '127.0.0.1',
+    APP_LOCAL_PORT: String(port),
+    APP_POOL_DEV_ID: process.env.LOCAL_POOL_ID || 'local_pool1',
+    APP_POOL_DEV_CLIENT_ID: process.env.LOCAL_CLIENT_ID || 'localclient1',
+    APP_POOL_DEV_ENDPOINT: `http://127.0.0.1:${port}/cognito/`,
+  };
+}
+
+function isExecutable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to test with: CHROMIUM_PATH, or the first chromium on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH)
+    return isExecutable(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const path = join(dir, name);
+      if (dir && isExecutable(path)) return path;
+    }
+  }
+  return null;
+}
