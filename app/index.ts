@@ -1,3 +1,3 @@
 import { main } from './src/main';
 
-main();
+main().catch((error: unknown) => console.error('Start-up failed', error));

@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  setupFiles: ['<rootDir>/../shared_code/jest.setup.js'],
   transform: {
     '\\.svg$': require.resolve('./svgTextTransformer'),
   },

@@ -1,50 +1,82 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { settings } from 'shared_code/src/core/settings';
+import { app, appDetails } from 'shared_code/src/core/appValues';
+import { overridePlatformServices } from 'shared_code/src/platform/platformServices';
+import { MemoryKeyValueStore } from 'shared_code/src/platform/testing/MemoryKeyValueStore';
 
-import type { StartedApp } from './core/startUp';
 import { TezariMobileApp } from './TezariMobileApp';
 
-function heldStartUp() {
-  let finish: (app: StartedApp) => void = () => {};
-  const started = new Promise<StartedApp>((resolve) => {
-    finish = resolve;
-  });
-  return { startUp: () => started, finish };
+const mockContrast: { listener: ((enabled: boolean) => void) | null; enabled: boolean; hold: Promise<void> } =
+  {
+    listener: null,
+    enabled: false,
+    hold: Promise.resolve(),
+  };
+jest.mock('shared_code/src/platform/highContrast', () => ({
+  highContrastSetting: {
+    isEnabled: () => mockContrast.hold.then(() => mockContrast.enabled),
+    subscribe: (listener: (enabled: boolean) => void) => {
+      mockContrast.listener = listener;
+      return () => undefined;
+    },
+  },
+}));
+
+let restore: () => void = () => undefined;
+
+function startWith(stored: Record<string, string>) {
+  restore = overridePlatformServices({ keyValueStore: new MemoryKeyValueStore(stored) });
 }
 
+afterEach(() => {
+  restore();
+  app.resetForTests();
+  appDetails.resetForTests();
+  mockContrast.enabled = false;
+  mockContrast.hold = Promise.resolve();
+});
+
 describe('TezariMobileApp', () => {
-  it('shows the loading indicator until start-up is done, then the placeholder with the logo', async () => {
-    const { startUp, finish } = heldStartUp();
-    await render(<TezariMobileApp startUp={startUp} />);
-
-    expect(screen.getByTestId('app.loading')).toHaveAccessibleName('Loading');
-    expect(screen.queryByTestId('placeholder.page')).toBeNull();
-
-    await act(async () => finish({ settings: { ...settings, defaultEnvironment: 'local' } }));
-
-    expect(screen.queryByTestId('app.loading')).toBeNull();
-    expect(screen.getByTestId('placeholder.page')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Tezari logo' })).toBeOnTheScreen();
-    expect(screen.getByText('Welcome')).toBeOnTheScreen();
-    expect(screen.getByText('local')).toBeOnTheScreen();
-    expect(screen.getByText('http://127.0.0.1:8082')).toBeOnTheScreen();
-  });
-
-  it('starts with the build settings by default', async () => {
+  it('shows a progress indicator, then the first page with the brand logo on the stored environment', async () => {
+    startWith({ env: 'local', language: 'en' });
+    let release: () => void = () => undefined;
+    mockContrast.hold = new Promise((resolve) => (release = resolve));
     await render(<TezariMobileApp />);
+    expect(screen.getByTestId('app.loading')).toHaveAccessibleName('Loading');
+    await act(async () => release());
 
     expect(await screen.findByTestId('placeholder.page')).toBeOnTheScreen();
-    expect(screen.getByText('prod')).toBeOnTheScreen();
-    expect(screen.getByText('https://api.tezari.example.com')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Tezari logo' })).toBeOnTheScreen();
+    expect(screen.getByTestId('environmentBanner')).toHaveTextContent('Local');
+    expect(screen.getByText('http://127.0.0.1:8082/mobileapp/rest/user/details')).toBeOnTheScreen();
+    expect(app.get().apiName).toBe('MOBILE');
+    expect(appDetails.get().client).toBe('TEZARI');
   });
 
-  it('says why when start-up fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await render(<TezariMobileApp startUp={() => Promise.reject(new Error('settings unreadable'))} />);
+  it('shows no environment label on production', async () => {
+    startWith({});
+    await render(<TezariMobileApp />);
+    expect(await screen.findByTestId('placeholder.page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('environmentBanner')).toBeNull();
+  });
 
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'The app could not start: settings unreadable',
-    );
-    expect(console.error).toHaveBeenCalledWith('Start-up failed', expect.any(Error));
+  it('follows the high-mockContrast setting without replacing any store', async () => {
+    startWith({ env: 'dev' });
+    mockContrast.enabled = true;
+    await render(<TezariMobileApp />);
+    await screen.findByTestId('placeholder.page');
+    const configuration = TezariMobileApp.configuration;
+    expect(configuration.isHighContrastMode).toBe(true);
+
+    const banner = screen.getByTestId('environmentBanner');
+    await act(async () => mockContrast.listener?.(false));
+    expect(configuration.isHighContrastMode).toBe(false);
+    // Same page, same stores: nothing was rebuilt from scratch.
+    expect(screen.getByTestId('environmentBanner')).toBe(banner);
+  });
+
+  it('refuses to be made twice in one process', () => {
+    startWith({});
+    app.set(app.initialised ? app.get() : { name: 'mobile', apiName: 'MOBILE' });
+    expect(() => new TezariMobileApp({})).toThrow('app is already initialised');
   });
 });

@@ -1,70 +1,75 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { App, app, appDetails } from 'shared_code/src/core/appValues';
+import { highContrastSetting } from 'shared_code/src/platform/highContrast';
+import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { StoreRegistryProvider, type StoreRegistry } from 'shared_code/src/providers/StoreRegistry';
+import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/DefaultMobileConfiguration';
 
-import type { StartedApp } from './core/startUp';
-import { startUp as startUpApp } from './core/startUp';
-import { PlaceholderPage } from './screens/PlaceholderPage';
+import { createEagerStores, createStoreRegistry } from './createStoreRegistry';
+import { MobileCognito } from './providers/MobileCognito';
+import { MobileMaterialApp } from './screens/MobileMaterialApp';
+import { getMobileConfiguration } from './whitelabel/getMobileConfiguration';
 
-export interface TezariMobileAppProps {
-  /** Tests hold the start-up open to see the first frame. */
-  readonly startUp?: () => Promise<StartedApp>;
+interface State {
+  /** Null until the platform's high-contrast setting has been read: the theme is fixed at its first use. */
+  readonly highContrast: boolean | null;
 }
 
-type StartState =
-  | { readonly phase: 'starting' }
-  | { readonly phase: 'started'; readonly app: StartedApp }
-  | { readonly phase: 'failed'; readonly message: string };
+/** The root view: the brand, the eager stores and the store registry, made once for the process. */
+export class TezariMobileApp extends Component<Record<string, unknown>, State> {
+  private static madeConfiguration: DefaultMobileConfiguration | null = null;
 
-export function TezariMobileApp({ startUp = startUpApp }: TezariMobileAppProps) {
-  const [state, setState] = useState<StartState>({ phase: 'starting' });
+  /** The brand configuration, made on first read; an unknown brand stops start-up here. */
+  static get configuration(): DefaultMobileConfiguration {
+    TezariMobileApp.madeConfiguration ??= getMobileConfiguration();
+    return TezariMobileApp.madeConfiguration;
+  }
 
-  useEffect(() => {
-    let active = true;
-    startUp().then(
-      (app) => {
-        if (active) setState({ phase: 'started', app });
-      },
-      (error: unknown) => {
-        console.error('Start-up failed', error);
-        if (active)
-          setState({ phase: 'failed', message: error instanceof Error ? error.message : String(error) });
-      },
-    );
-    return () => {
-      active = false;
+  private readonly registry: StoreRegistry;
+  private stopWatchingContrast: (() => void) | null = null;
+  override state: State = { highContrast: null };
+
+  constructor(props: Record<string, unknown>) {
+    super(props);
+    app.set(App.mobile);
+    const configuration = TezariMobileApp.configuration;
+    appDetails.set(configuration.details);
+    const environment = new EnvironmentProvider();
+    const cognito = new MobileCognito(environment, configuration.details.client);
+    this.registry = createStoreRegistry(createEagerStores(cognito, environment));
+  }
+
+  override componentDidMount(): void {
+    const apply = (enabled: boolean) => {
+      TezariMobileApp.configuration.updateHighContrastMode(enabled);
+      this.setState({ highContrast: enabled });
     };
-  }, [startUp]);
+    this.stopWatchingContrast = highContrastSetting.subscribe(apply);
+    highContrastSetting.isEnabled().then(apply, () => apply(false));
+  }
 
-  return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      {state.phase === 'starting' && (
-        <View style={styles.centred}>
-          <ActivityIndicator
-            size="large"
-            color={brandColour}
-            accessibilityLabel="Loading"
-            testID="app.loading"
-          />
-        </View>
-      )}
-      {state.phase === 'started' && <PlaceholderPage settings={state.app.settings} />}
-      {state.phase === 'failed' && (
-        <View style={styles.centred} testID="app.startFailed">
-          <Text style={styles.failure} accessibilityRole="alert">
-            The app could not start: {state.message}
-          </Text>
-        </View>
-      )}
-    </View>
-  );
+  override componentWillUnmount(): void {
+    this.stopWatchingContrast?.();
+  }
+
+  override render(): ReactNode {
+    return (
+      <StoreRegistryProvider registry={this.registry}>
+        <StatusBar style="dark" />
+        {this.state.highContrast === null ? (
+          <View style={styles.centred}>
+            <ActivityIndicator size="large" accessibilityLabel="Loading" testID="app.loading" />
+          </View>
+        ) : (
+          <MobileMaterialApp configuration={TezariMobileApp.configuration} />
+        )}
+      </StoreRegistryProvider>
+    );
+  }
 }
-
-const brandColour = '#04C0E7';
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failure: { color: '#B3261E', fontSize: 16, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,65 +1,53 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import type { Settings } from 'shared_code/src/core/buildSettings';
+import { appDetails } from 'shared_code/src/core/appValues';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
+import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { LogoWithEnvSelection } from 'shared_code/src/widgets/LogoWithEnvSelection';
 
-import tezariLogo from '../../assets/logos/tezari.svg';
+import { Logo } from '../core/Logo';
 import { setDocumentTitle } from '../core/utils/setDocumentTitle';
 
-export interface PlaceholderPageProps {
-  readonly settings: Settings;
-}
+/** Stands where the sign-in screen will go, and shows which backend the app talks to. */
+export function PlaceholderPage() {
+  const environmentProvider = useStore(EnvironmentProvider);
+  const sCommon = useSCommon();
+  const theme = useThemeData();
+  const brandName = appDetails.get().client;
 
-/** Stands where the home gate will go, and shows which backend this build talks to. */
-export function PlaceholderPage({ settings }: PlaceholderPageProps) {
   useEffect(() => {
-    setDocumentTitle('Tezari');
-  }, []);
+    setDocumentTitle(brandName.charAt(0) + brandName.slice(1).toLowerCase());
+  }, [brandName]);
 
   return (
     <View style={styles.page} testID="placeholder.page">
-      <View accessible accessibilityRole="image" accessibilityLabel="Tezari logo" testID="placeholder.logo">
-        <SvgXml xml={tezariLogo} width={logoWidth} height={logoHeight} />
-      </View>
-      <Text style={styles.welcome} accessibilityRole="header">
-        Welcome
+      <LogoWithEnvSelection logo={<Logo />} selectable selectTitle={sCommon.selectTitle} />
+      <Text style={[styles.welcome, { color: toCssColor(theme.primaryColor) }]} accessibilityRole="header">
+        {sCommon.logIn}
       </Text>
       <View style={styles.environment} testID="placeholder.environment">
-        <Text style={styles.environmentName}>{settings.defaultEnvironment}</Text>
-        <Text style={styles.environmentAddress}>{backendAddress(settings)}</Text>
+        <Text style={styles.environmentName}>{environmentProvider.environment.name}</Text>
+        <Text style={styles.environmentAddress}>{environmentProvider.getURL('USER_LOAD')}</Text>
       </View>
     </View>
   );
 }
 
-function backendAddress(settings: Settings): string {
-  switch (settings.defaultEnvironment) {
-    case 'prod':
-      return `https://${settings.prodHost}`;
-    case 'dev':
-      return `https://${settings.devHost}`;
-    case 'local':
-      return `http://${settings.localHost}:${settings.localPort}`;
-  }
-}
-
-// The logo's own aspect ratio (viewBox 350 × 120).
-const logoHeight = 72;
-const logoWidth = (logoHeight * 350) / 120;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  welcome: { marginTop: 32, fontSize: 28, fontWeight: '600', color: '#0E2A38' },
+  welcome: { marginTop: 32, fontSize: 28, fontWeight: '600' },
   environment: {
     marginTop: 16,
-    flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 6,
+    gap: 4,
+    paddingVertical: 8,
     paddingHorizontal: 14,
-    borderRadius: 999,
-    backgroundColor: '#E6F9FD',
+    borderRadius: 12,
+    backgroundColor: '#F4F4F4',
   },
-  environmentName: { fontSize: 14, fontWeight: '700', color: '#037F99', textTransform: 'uppercase' },
-  environmentAddress: { fontSize: 14, color: '#0E2A38' },
+  environmentName: { fontSize: 14, fontWeight: '700', color: '#07215E', textTransform: 'uppercase' },
+  environmentAddress: { fontSize: 13, color: '#202020' },
 });

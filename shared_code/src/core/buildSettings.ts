@@ -43,8 +43,11 @@ export interface Settings {
   readonly userPools: { readonly prod: UserPoolSettings; readonly dev: UserPoolSettings };
   /** `null`: crash reporting is off. */
   readonly sentryDsn: string | null;
-  /** The brand's push instance for prod, and the one for every other environment. */
-  readonly pushInstanceIds: { readonly prod: string; readonly dev: string };
+  /**
+   * The push instance for prod, and the one for every other environment, of the brand being built;
+   * `null`: the brand configuration's own id.
+   */
+  readonly pushInstanceIds: { readonly prod: string | null; readonly dev: string | null };
   readonly demoEmail: string;
   readonly accessibilityUrl: string;
   readonly docViewerUrl: string;
@@ -79,7 +82,10 @@ export function toSettings(values: BuildSettingValues, platformOS: string): Sett
       },
     },
     sentryDsn: values.APP_SENTRY_DSN || null,
-    pushInstanceIds: { prod: values.APP_PUSH_PROD_INSTANCE_ID, dev: values.APP_PUSH_DEV_INSTANCE_ID },
+    pushInstanceIds: {
+      prod: values.APP_PUSH_PROD_INSTANCE_ID || null,
+      dev: values.APP_PUSH_DEV_INSTANCE_ID || null,
+    },
     demoEmail: values.APP_DEMO_EMAIL,
     accessibilityUrl: values.APP_ACCESSIBILITY_URL,
     docViewerUrl: values.APP_DOC_VIEWER_URL,

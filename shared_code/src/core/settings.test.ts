@@ -20,7 +20,7 @@ describe('settings', () => {
         dev: { userPoolId: 'eu-west-1_placeholderDev', clientId: 'placeholder-dev-client', endpoint: null },
       },
       sentryDsn: null,
-      pushInstanceIds: { prod: 'placeholder-push-prod-instance', dev: 'placeholder-push-dev-instance' },
+      pushInstanceIds: { prod: null, dev: null },
       demoEmail: 'demo@tezari.example.com',
       accessibilityUrl: 'https://www.tezari.example.com/accessibility',
       docViewerUrl: 'https://viewer.example.com/viewer',

@@ -1,0 +1,14 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+type Root = ComponentType<Record<string, unknown>>;
+
+/**
+ * Starts crash reporting when the build has a DSN and returns the root component to register,
+ * wrapped so that uncaught errors of the interface are reported. Without a DSN nothing is sent anywhere.
+ */
+export function startCrashReporting(dsn: string | null, root: Root): Root {
+  if (dsn === null) return root;
+  Sentry.init({ dsn, tracesSampleRate: 1.0 });
+  return Sentry.wrap(root);
+}

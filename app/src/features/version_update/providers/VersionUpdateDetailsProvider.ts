@@ -1,0 +1,9 @@
+import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
+
+// Behaviour arrives with its feature; the registry already holds it with its collaborators.
+export class VersionUpdateDetailsProvider extends ChangeNotifier {
+  constructor(readonly environment: EnvironmentProvider) {
+    super();
+  }
+}

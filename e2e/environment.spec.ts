@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { guardedContext, launchBrowser, screenshot } from './harness/browser.ts';
+import { startStack, type Stack } from './harness/stack.ts';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+test('the hidden environment choice: long press on the logo, pick dev, and it survives a reload', async () => {
+  const { context, blocked } = await guardedContext(browser);
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('placeholder.page').waitFor();
+  assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Local');
+  await screenshot(page, 'environment-local');
+
+  // Values cached for the local backend that must not leak into another one.
+  await page.evaluate(() => {
+    for (const key of ['accountName', 'accountId', 'distributorId', 'distributorName'])
+      localStorage.setItem(key, 'x');
+    localStorage.setItem('language', 'de');
+  });
+
+  await page.getByTestId('brandLogo').click({ delay: 900 });
+  const list = page.getByTestId('environmentSelection');
+  await list.waitFor();
+  const names = await list
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  assert.deepEqual(names, ['local', 'dev', 'prod']);
+  assert.equal(
+    await page.getByTestId('environmentSelection.item.local').getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(
+    await page.getByTestId('environmentSelection.item.dev').getAttribute('aria-selected'),
+    'false',
+  );
+  await screenshot(page, 'environment-selection');
+
+  await page.getByTestId('environmentSelection.item.dev').click();
+  await list.waitFor({ state: 'detached' });
+  await page.getByText('Dev', { exact: true }).waitFor();
+
+  await page.reload();
+  await page.getByTestId('placeholder.page').waitFor();
+  assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Dev');
+  const stored = await page.evaluate(() => ({ ...localStorage }));
+  assert.deepEqual(stored, { env: 'dev', language: 'de', isDefaultBrowser: 'false' });
+  await screenshot(page, 'environment-dev');
+
+  // Dev is a remote backend: nothing may have been dialled.
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
+
+test('dismissing the choice by tapping outside changes nothing', async () => {
+  const { context } = await guardedContext(browser);
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('brandLogo').click({ delay: 900 });
+  await page.getByTestId('environmentSelection').waitFor();
+  await page.mouse.click(5, 5);
+  await page.getByTestId('environmentSelection').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Local');
+  assert.equal(await page.evaluate(() => localStorage.getItem('env')), null);
+  await context.close();
+});

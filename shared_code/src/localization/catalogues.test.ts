@@ -1,0 +1,74 @@
+import { SCommon } from './SCommon';
+import { SCommonEn } from './SCommonEn';
+import { sCommonFor } from './sCommonSource';
+import { SMobile } from './SMobile';
+import { SMobileEn } from './SMobileEn';
+import { sMobileFor } from './sMobileSource';
+import { supportedLanguageCodes } from './languageCodes';
+
+type Shape = Record<string, 'text' | `function of ${number}`>;
+
+/** Every key of a catalogue with its kind: a text, or a function and its number of values. */
+function shapeOf(catalogue: object): Shape {
+  const shape: Shape = {};
+  const members = new Set(Object.keys(catalogue));
+  for (
+    let proto = Object.getPrototypeOf(catalogue);
+    proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') members.add(name);
+  }
+  members.delete('localeName');
+  for (const name of members) {
+    const value: unknown = (catalogue as Record<string, unknown>)[name];
+    shape[name] = typeof value === 'function' ? `function of ${value.length}` : 'text';
+  }
+  return shape;
+}
+
+const englishMobile = shapeOf(new SMobileEn());
+const englishCommon = shapeOf(new SCommonEn());
+
+describe('the catalogues', () => {
+  it('have every key of the lists, 252 for the app and 172 shared', () => {
+    expect(Object.keys(englishMobile)).toHaveLength(252);
+    expect(Object.keys(englishCommon)).toHaveLength(172);
+  });
+
+  describe.each(supportedLanguageCodes)('in %s', (code) => {
+    it.each([
+      ['SMobile', sMobileFor(code), englishMobile],
+      ['SCommon', sCommonFor(code), englishCommon],
+    ])(
+      '%s has the keys of English, each a non-empty text or a function using all its values',
+      (_name, catalogue, english) => {
+        expect(catalogue.localeName).toBe(code);
+        expect(shapeOf(catalogue)).toEqual(english);
+        const texts = catalogue as unknown as Record<string, string | ((...values: string[]) => string)>;
+        for (const [key, kind] of Object.entries(english)) {
+          const member = texts[key];
+          if (typeof member === 'string') {
+            expect({ key, empty: member.trim() === '' }).toEqual({ key, empty: false });
+          } else {
+            const values = Array.from({ length: member.length }, (_, i) => `⟨${key}.${i}⟩`);
+            const text = member.apply(catalogue, values);
+            expect({ key, kind, missing: values.filter((value) => !text.includes(value)) }).toEqual({
+              key,
+              kind,
+              missing: [],
+            });
+          }
+        }
+      },
+    );
+  });
+
+  it('cannot be written for a language without implementing every key', () => {
+    // @ts-expect-error a language class that lacks its texts must not compile
+    const incompleteMobile = class extends SMobile {};
+    // @ts-expect-error the same holds for the shared catalogue
+    const incompleteCommon = class extends SCommon {};
+    expect([incompleteMobile, incompleteCommon]).toHaveLength(2);
+  });
+});

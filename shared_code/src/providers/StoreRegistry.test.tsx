@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ChangeNotifier } from '../classes/ChangeNotifier';
+import { eager, lazy, StoreRegistry, StoreRegistryProvider, useStore } from './StoreRegistry';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  increment(): void {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+abstract class Session extends ChangeNotifier {}
+class MobileSession extends Session {}
+class Lazy extends ChangeNotifier {
+  static made = 0;
+  constructor() {
+    super();
+    Lazy.made++;
+  }
+}
+
+function CounterText({ listen }: { listen: boolean }) {
+  const counter = useStore(Counter, { listen });
+  return <Text testID={listen ? 'listening' : 'quiet'}>{counter.count}</Text>;
+}
+
+function ReadsLazyQuietly() {
+  useStore(Lazy, { listen: false });
+  return null;
+}
+
+describe('StoreRegistry', () => {
+  beforeEach(() => {
+    Lazy.made = 0;
+  });
+
+  it('keeps the registration order and finds eager stores under their base type', () => {
+    const session = new MobileSession();
+    const registry = new StoreRegistry([eager(Session, session), lazy(Counter, () => new Counter())]);
+    expect(registry.order).toEqual([Session, Counter]);
+    expect(registry.read(Session)).toBe(session);
+  });
+
+  it('creates a lazy store on its first read only, and disposes only the stores it created', () => {
+    const eagerCounter = new Counter();
+    const registry = new StoreRegistry([eager(Counter, eagerCounter), lazy(Lazy, () => new Lazy())]);
+    expect(Lazy.made).toBe(0);
+    expect(registry.isCreated(Lazy)).toBe(false);
+    const first = registry.read(Lazy);
+    expect(registry.read(Lazy)).toBe(first);
+    expect(Lazy.made).toBe(1);
+    registry.dispose();
+    expect(() => first.addListener(() => undefined)).toThrow(/disposed/);
+    expect(() => eagerCounter.addListener(() => undefined)).not.toThrow();
+  });
+
+  it('refuses a type registered twice and a type never registered', () => {
+    expect(() => new StoreRegistry([lazy(Lazy, () => new Lazy()), lazy(Lazy, () => new Lazy())])).toThrow(
+      'Lazy is registered twice',
+    );
+    expect(() => new StoreRegistry([]).read(Counter)).toThrow('No store of type Counter is registered');
+  });
+
+  it('re-renders listening readers on a change, not the others; a quiet read still creates the store', async () => {
+    const counter = new Counter();
+    const registry = new StoreRegistry([eager(Counter, counter), lazy(Lazy, () => new Lazy())]);
+    await render(
+      <StoreRegistryProvider registry={registry}>
+        <CounterText listen />
+        <CounterText listen={false} />
+        <ReadsLazyQuietly />
+      </StoreRegistryProvider>,
+    );
+    expect(Lazy.made).toBe(1);
+    await act(() => counter.increment());
+    expect(screen.getByTestId('listening')).toHaveTextContent('1');
+    expect(screen.getByTestId('quiet')).toHaveTextContent('0');
+  });
+});

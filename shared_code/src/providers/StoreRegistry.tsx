@@ -1,0 +1,115 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { ChangeNotifier } from '../classes/ChangeNotifier';
+
+/** A store type as a key: abstract classes serve too (`Cognito` holds the `MobileCognito`). */
+// `never[]` accepts any constructor signature: parameters are checked contravariantly.
+export type StoreType<T extends ChangeNotifier> = abstract new (...args: never[]) => T;
+
+export type RegistryEntry =
+  | {
+      readonly type: StoreType<ChangeNotifier>;
+      readonly lifetime: 'eager';
+      readonly instance: ChangeNotifier;
+    }
+  | {
+      readonly type: StoreType<ChangeNotifier>;
+      readonly lifetime: 'lazy';
+      readonly create: () => ChangeNotifier;
+    };
+
+export function eager<T extends ChangeNotifier>(type: StoreType<T>, instance: T): RegistryEntry {
+  return { type, lifetime: 'eager', instance };
+}
+
+export function lazy<T extends ChangeNotifier>(type: StoreType<T>, create: () => T): RegistryEntry {
+  return { type, lifetime: 'lazy', create };
+}
+
+/** The app's stores by type, in registration order. Lazy stores are made on first read and owned here. */
+export class StoreRegistry {
+  private readonly instances = new Map<StoreType<ChangeNotifier>, ChangeNotifier>();
+  private readonly factories = new Map<StoreType<ChangeNotifier>, () => ChangeNotifier>();
+  private readonly created: ChangeNotifier[] = [];
+  readonly order: readonly StoreType<ChangeNotifier>[];
+
+  constructor(entries: readonly RegistryEntry[]) {
+    for (const entry of entries) {
+      if (this.instances.has(entry.type) || this.factories.has(entry.type)) {
+        throw new Error(`${entry.type.name} is registered twice`);
+      }
+      if (entry.lifetime === 'eager') this.instances.set(entry.type, entry.instance);
+      else this.factories.set(entry.type, entry.create);
+    }
+    this.order = entries.map((entry) => entry.type);
+  }
+
+  read<T extends ChangeNotifier>(type: StoreType<T>): T {
+    let instance = this.instances.get(type);
+    if (instance === undefined) {
+      const create = this.factories.get(type);
+      if (create === undefined) throw new Error(`No store of type ${type.name} is registered`);
+      instance = create();
+      this.instances.set(type, instance);
+      this.created.push(instance);
+    }
+    return instance as T;
+  }
+
+  /** Whether a lazy store has come into being yet. */
+  isCreated(type: StoreType<ChangeNotifier>): boolean {
+    return this.instances.has(type);
+  }
+
+  /** Releases the lazy stores it made; eager ones belong to whoever made them. */
+  dispose(): void {
+    for (const instance of this.created.splice(0)) instance.dispose();
+  }
+}
+
+const RegistryContext = createContext<StoreRegistry | null>(null);
+
+export function StoreRegistryProvider({
+  registry,
+  children,
+}: {
+  registry: StoreRegistry;
+  children: ReactNode;
+}) {
+  useEffect(() => () => registry.dispose(), [registry]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useStoreRegistry(): StoreRegistry {
+  const registry = useContext(RegistryContext);
+  if (registry === null) throw new Error('useStore needs a StoreRegistryProvider above it');
+  return registry;
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * Reads a store by type. A listening reader re-renders whenever the store announces a change;
+ * `listen: false` only hands over the instance (a lazy store is still created).
+ */
+export function useStore<T extends ChangeNotifier>(
+  type: StoreType<T>,
+  options: { listen?: boolean } = {},
+): T {
+  const store = useStoreRegistry().read(type);
+  const listen = options.listen ?? true;
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
+  useSyncExternalStore(
+    listen ? subscribe : noSubscription,
+    () => (listen ? store.changeVersion : 0),
+    () => (listen ? store.changeVersion : 0),
+  );
+  return store;
+}

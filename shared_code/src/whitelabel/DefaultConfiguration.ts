@@ -1,0 +1,404 @@
+import type { DefaultAppDetails } from './DefaultAppDetails';
+import { AuthenticationTheme } from './theme/AuthenticationTheme';
+import { BottomSheetDialogTheme } from './theme/BottomSheetDialogTheme';
+import { CircleButtonTheme } from './theme/CircleButtonTheme';
+import type { Color } from './theme/colors';
+import { Colors, withOpacity } from './theme/colors';
+import { ConnectorTileTheme } from './theme/ConnectorTileTheme';
+import { EditableInputFieldTheme } from './theme/EditableInputFieldTheme';
+import { HistoryChartTheme } from './theme/HistoryChartTheme';
+import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
+import { LabelTheme } from './theme/LabelTheme';
+import { LinkTheme } from './theme/LinkTheme';
+import { LocationMenuTheme } from './theme/LocationMenuTheme';
+import { LocationSearchFieldTheme } from './theme/LocationSearchFieldTheme';
+import { NavigationTheme } from './theme/NavigationTheme';
+import { PricingCardTheme } from './theme/PricingCardTheme';
+import { RoundButtonTheme } from './theme/RoundButtonTheme';
+import { SearchFieldTheme } from './theme/SearchFieldTheme';
+import { SlidingSegmentedControlTheme } from './theme/SlidingSegmentedControlTheme';
+import { SpinnerTheme } from './theme/SpinnerTheme';
+import { edgeInsetsAll, edgeInsetsOnly, everyState, FontWeights, textStyle } from './theme/styles';
+import { TextWithLinkTheme } from './theme/TextWithLinkTheme';
+import type {
+  AppBarTheme,
+  BottomNavigationBarTheme,
+  BottomSheetTheme,
+  CardTheme,
+  ColorScheme,
+  DialogTheme,
+  ListTileTheme,
+  SwitchTheme,
+  TimePickerTheme,
+} from './theme/ThemeData';
+import { ThemeData } from './theme/ThemeData';
+import { TransactionCardTheme } from './theme/TransactionCardTheme';
+import { TransactionSummaryCardTheme } from './theme/TransactionSummaryCardTheme';
+import { VariableRateDialogTheme } from './theme/VariableRateDialogTheme';
+
+export const defaultPrimary: Color = 0xff00c0e8;
+export const highContrastPrimary: Color = 0xff07215e;
+export const highContrastListTileColor: Color = 0xff4f555a;
+
+const surface: Color = 0xfffbfbfb;
+const lightBorder: Color = 0xffe9e9e9;
+const warmBorder: Color = 0xffdfd7d7;
+const disabledGrey: Color = 0xffc1c1c1;
+const darkText: Color = 0xff202020;
+const mutedText: Color = 0xff989898;
+
+/**
+ * The brand configuration shared with the back office: the base colours, the application theme and its records.
+ * Every value is an overridable getter so that values derived from another follow a brand's override.
+ */
+export abstract class DefaultConfiguration {
+  private cachedThemeData: ThemeData | undefined;
+  private cachedColorScheme: ColorScheme | undefined;
+  private cachedPrimaryColor: Color | undefined;
+
+  abstract get details(): DefaultAppDetails;
+
+  /** The back office has no high-contrast mode; the mobile configuration has. */
+  get isHighContrastMode(): boolean {
+    return false;
+  }
+
+  get primary(): Color {
+    return defaultPrimary;
+  }
+
+  get onPrimary(): Color {
+    return Colors.white;
+  }
+
+  get secondary(): Color {
+    return withOpacity(this.primary, 0.5);
+  }
+
+  get onSecondary(): Color {
+    return Colors.black;
+  }
+
+  /** Made on first use and kept, like the theme built from it. */
+  get colorScheme(): ColorScheme {
+    this.cachedColorScheme ??= {
+      brightness: 'light',
+      primary: this.primary,
+      onPrimary: this.onPrimary,
+      secondary: this.secondary,
+      onSecondary: this.onSecondary,
+      error: Colors.red,
+      onError: Colors.white,
+      surface,
+      onSurface: Colors.grey,
+    };
+    return this.cachedColorScheme;
+  }
+
+  /** Made on first use and kept. */
+  get primaryColor(): Color {
+    this.cachedPrimaryColor ??= this.primary;
+    return this.cachedPrimaryColor;
+  }
+
+  /** The application theme, made on first use and kept for the life of the process. */
+  get themeData(): ThemeData {
+    this.cachedThemeData ??= new ThemeData({
+      colorScheme: this.colorScheme,
+      primaryColor: this.primaryColor,
+      appBarTheme: this.appBarTheme,
+      bottomNavigationBarTheme: this.bottomNavigationBarTheme,
+      cardTheme: this.cardTheme,
+      dialogTheme: this.dialogTheme,
+      listTileTheme: this.listTileTheme,
+      switchTheme: this.switchTheme,
+      bottomSheetTheme: this.bottomSheetTheme,
+      timePickerTheme: this.timePickerTheme,
+      extensions: [
+        this.authenticationTheme,
+        this.connectorTileTheme,
+        this.variableRateDialogTheme,
+        this.editableInputFieldTheme,
+        this.labelTheme,
+        this.linkTheme,
+        this.roundButtonTheme,
+        this.searchFieldTheme,
+        this.spinnerTheme,
+        this.pricingCardTheme,
+        this.historyScreenTheme,
+        this.transactionSummaryCardTheme,
+        this.textWithLinkTheme,
+        this.circleButtonTheme,
+        this.bottomSheetDialogTheme,
+        this.locationMenuTheme,
+        this.locationSearchFieldTheme,
+        this.navigationTheme,
+      ],
+    });
+    return this.cachedThemeData;
+  }
+
+  get appBarTheme(): AppBarTheme {
+    return {
+      foregroundColor: this.primary,
+      backgroundColor: Colors.transparent,
+      shadowColor: Colors.transparent,
+      elevation: 0,
+      titleTextStyle: textStyle(18, FontWeights.medium, this.primary),
+    };
+  }
+
+  get bottomNavigationBarTheme(): BottomNavigationBarTheme {
+    return {
+      backgroundColor: surface,
+      elevation: 0,
+      selectedItemColor: this.primary,
+      unselectedItemColor: Colors.black,
+      selectedLabelStyle: { fontSize: 12 },
+      unselectedLabelStyle: { fontSize: 12 },
+      showSelectedLabels: true,
+      showUnselectedLabels: true,
+      layout: 'fixed',
+    };
+  }
+
+  get cardTheme(): CardTheme {
+    return {
+      color: 0xfff7f7f7,
+      elevation: 0,
+      margin: 0,
+      decoration: {
+        shape: 'rectangle',
+        color: 0xfff7f7f7,
+        borderRadius: 5,
+        border: { color: disabledGrey, width: 1 },
+      },
+    };
+  }
+
+  get dialogTheme(): DialogTheme {
+    return { borderRadius: 12 };
+  }
+
+  get listTileTheme(): ListTileTheme {
+    const color = this.isHighContrastMode ? highContrastListTileColor : Colors.grey;
+    return { textColor: color, iconColor: color };
+  }
+
+  get switchTheme(): SwitchTheme {
+    return {
+      activeThumbColor: this.primary,
+      inactiveThumbColor: 0xfffafafa,
+      activeTrackColor: withOpacity(this.primary, 0.5),
+      inactiveTrackColor: 0xffacacac,
+    };
+  }
+
+  get bottomSheetTheme(): BottomSheetTheme {
+    return { elevation: 10, topCornerRadius: 20 };
+  }
+
+  get timePickerTheme(): TimePickerTheme {
+    return {
+      dialBackgroundColor: 0xa0c1c1c1,
+      dialTextColor: Colors.black45,
+      hourMinuteTextColor: Colors.black45,
+    };
+  }
+
+  get authenticationTheme(): AuthenticationTheme {
+    return new AuthenticationTheme({
+      backgroundColor: Colors.white,
+      accentColor: Colors.blueAccent,
+      successColor: Colors.green,
+    });
+  }
+
+  get connectorTileTheme(): ConnectorTileTheme {
+    return new ConnectorTileTheme({
+      backgroundColor: surface,
+      borderColor: lightBorder,
+      iconColor: this.primary,
+      titleStyle: textStyle(15, FontWeights.semiBold, this.primary),
+      subtitleStyle: textStyle(15, FontWeights.regular, this.primary),
+      iconSize: 32,
+      minHeight: 64,
+      borderRadius: 5,
+      dividerColor: lightBorder,
+    });
+  }
+
+  get variableRateDialogTheme(): VariableRateDialogTheme {
+    return new VariableRateDialogTheme({
+      backgroundColor: Colors.white,
+      evenRowColor: surface,
+      oddRowColor: lightBorder,
+      borderColor: warmBorder,
+    });
+  }
+
+  get editableInputFieldTheme(): EditableInputFieldTheme {
+    return new EditableInputFieldTheme({
+      inputDecoration: {
+        border: 'outline',
+        filled: false,
+        fillColor: null,
+        borderRadius: 5,
+        enabledBorder: { color: 0xffc0c0c0, width: 1.2 },
+        focusedBorder: { color: this.primary, width: 1.2 },
+        labelStyle: textStyle(16, FontWeights.light, 0xff666666),
+        floatingLabelStyle: textStyle(16, FontWeights.light, this.primary),
+        contentPadding: edgeInsetsAll(20),
+      },
+      textStyle: { fontSize: 16, fontWeight: FontWeights.light },
+    });
+  }
+
+  get labelTheme(): LabelTheme {
+    return new LabelTheme();
+  }
+
+  get linkTheme(): LinkTheme {
+    return new LinkTheme({
+      textStyle: textStyle(16, FontWeights.regular, this.primary, { textDecorationLine: 'underline' }),
+    });
+  }
+
+  get roundButtonTheme(): RoundButtonTheme {
+    return new RoundButtonTheme({
+      elevation: everyState(0),
+      borderRadius: 30,
+      borderWidth: 2,
+      enabledBorderColor: this.primary,
+      disabledBorderColor: disabledGrey,
+      spinnerColor: this.primary,
+      backgroundColor: everyState(this.secondary),
+      disabledBackgroundColor: 0xfff7f7f7,
+      firstLineEnabledStyle: textStyle(16, FontWeights.bold, this.onSecondary),
+      firstLineDisabledStyle: textStyle(16, FontWeights.bold, disabledGrey),
+      secondLineStyle: textStyle(12, FontWeights.medium, this.onSecondary),
+      textColor: Colors.black,
+      boxDecoration: null,
+    });
+  }
+
+  get searchFieldTheme(): SearchFieldTheme {
+    const border = { color: Colors.grey, width: 0.5 };
+    return new SearchFieldTheme({
+      inputDecoration: {
+        border: 'outline',
+        filled: true,
+        fillColor: surface,
+        borderRadius: 5,
+        enabledBorder: border,
+        focusedBorder: border,
+        labelStyle: null,
+        floatingLabelStyle: null,
+        contentPadding: edgeInsetsOnly({ left: 20, top: 20, right: 20 }),
+      },
+    });
+  }
+
+  get spinnerTheme(): SpinnerTheme {
+    return new SpinnerTheme({ color: this.primary });
+  }
+
+  get pricingCardTheme(): PricingCardTheme {
+    return new PricingCardTheme({
+      backgroundColor: surface,
+      headerColor: lightBorder,
+      borderColor: warmBorder,
+      borderRadius: 5,
+      width: 300,
+    });
+  }
+
+  get historyScreenTheme(): HistoryScreenTheme {
+    return new HistoryScreenTheme({
+      segmentedControlTheme: new SlidingSegmentedControlTheme({
+        backgroundColor: 0xfff4f4f4,
+        selectedSegmentColor: this.primary,
+        selectedTextStyle: textStyle(16, FontWeights.bold, Colors.white),
+        unselectedTextStyle: textStyle(16, FontWeights.semiBold, Colors.black),
+      }),
+      transactionCardTheme: new TransactionCardTheme({
+        titleStyle: textStyle(16, FontWeights.semiBold, darkText),
+        dateStyle: textStyle(14, FontWeights.regular, mutedText),
+        energyStyle: textStyle(14, FontWeights.medium, darkText),
+        amountStyle: textStyle(16, FontWeights.bold, this.primary),
+      }),
+      chartTheme: new HistoryChartTheme({ seriesColors: [0xff04c0e7, 0xffe77104, 0xff9a77e8] }),
+    });
+  }
+
+  get transactionSummaryCardTheme(): TransactionSummaryCardTheme {
+    return new TransactionSummaryCardTheme({
+      valueStyle: textStyle(20, FontWeights.semiBold, darkText),
+      labelStyle: textStyle(16, FontWeights.semiBold, mutedText),
+    });
+  }
+
+  get textWithLinkTheme(): TextWithLinkTheme {
+    return new TextWithLinkTheme({ linkStyle: textStyle(20, FontWeights.bold, this.primary) });
+  }
+
+  get circleButtonTheme(): CircleButtonTheme {
+    return new CircleButtonTheme({
+      iconColor: disabledGrey,
+      backgroundColor: surface,
+      decoration: {
+        shape: 'circle',
+        color: surface,
+        boxShadow: [{ color: 0x29000000, offsetX: 0, offsetY: 2, blurRadius: 6, spreadRadius: 0 }],
+      },
+    });
+  }
+
+  get bottomSheetDialogTheme(): BottomSheetDialogTheme {
+    return new BottomSheetDialogTheme({
+      padding: edgeInsetsOnly({ left: 22, top: 12, right: 22, bottom: 32 }),
+      buttonPadding: edgeInsetsOnly({ left: 22, right: 22, bottom: 16 }),
+      handleWidth: 36,
+      handleHeight: 4,
+      itemSpacing: 12,
+      sectionSpacing: 32,
+      closeIconSize: 22,
+      iconSize: 36,
+      buttonSpacing: 16,
+      backgroundColor: Colors.white,
+      barrierColor: 0x66000000,
+      titleStyle: textStyle(20, FontWeights.bold, darkText),
+      subtitleStyle: textStyle(14, FontWeights.regular, mutedText),
+      bodyStyle: textStyle(16, FontWeights.medium, darkText),
+      captionStyle: textStyle(12, FontWeights.regular, mutedText),
+    });
+  }
+
+  get locationMenuTheme(): LocationMenuTheme {
+    return new LocationMenuTheme({
+      availableColor: 0xff04cb00,
+      occupiedColor: 0xfff9b917,
+      otherColor: 0xff787777,
+      titleFontWeight: FontWeights.bold,
+      titleFontSize: 16,
+      statusFontWeight: FontWeights.medium,
+      statusFontSize: 12,
+    });
+  }
+
+  get locationSearchFieldTheme(): LocationSearchFieldTheme {
+    const highContrast = this.isHighContrastMode;
+    return new LocationSearchFieldTheme({
+      hintColor: highContrast ? highContrastPrimary : mutedText,
+      textColor: darkText,
+      iconColor: highContrast ? highContrastPrimary : Colors.grey,
+    });
+  }
+
+  get navigationTheme(): NavigationTheme {
+    return new NavigationTheme({
+      decoration: { shape: 'rectangle', color: surface },
+      selectedColor: this.primary,
+    });
+  }
+}

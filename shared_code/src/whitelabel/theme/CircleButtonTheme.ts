@@ -1,0 +1,12 @@
+import type { Color } from './colors';
+import type { BoxDecoration } from './styles';
+import { themeRecord } from './themeRecord';
+
+export interface CircleButtonThemeFields {
+  readonly iconColor: Color;
+  readonly backgroundColor: Color;
+  readonly decoration: BoxDecoration;
+}
+
+/** The round buttons over the map. */
+export class CircleButtonTheme extends themeRecord<CircleButtonThemeFields>() {}

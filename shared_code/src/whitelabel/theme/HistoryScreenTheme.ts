@@ -1,0 +1,13 @@
+import type { HistoryChartTheme } from './HistoryChartTheme';
+import type { SlidingSegmentedControlTheme } from './SlidingSegmentedControlTheme';
+import { themeRecord } from './themeRecord';
+import type { TransactionCardTheme } from './TransactionCardTheme';
+
+export interface HistoryScreenThemeFields {
+  readonly segmentedControlTheme: SlidingSegmentedControlTheme;
+  readonly transactionCardTheme: TransactionCardTheme;
+  readonly chartTheme: HistoryChartTheme;
+}
+
+/** The history tab. */
+export class HistoryScreenTheme extends themeRecord<HistoryScreenThemeFields>() {}

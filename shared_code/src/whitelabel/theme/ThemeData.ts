@@ -1,0 +1,128 @@
+import type { Color } from './colors';
+import type { BoxDecoration, TextStyleRecord } from './styles';
+import type { ThemeRecordType } from './themeRecord';
+
+export interface ColorScheme {
+  readonly brightness: 'light';
+  readonly primary: Color;
+  readonly onPrimary: Color;
+  readonly secondary: Color;
+  readonly onSecondary: Color;
+  readonly error: Color;
+  readonly onError: Color;
+  readonly surface: Color;
+  readonly onSurface: Color;
+}
+
+export interface AppBarTheme {
+  readonly foregroundColor: Color;
+  readonly backgroundColor: Color;
+  readonly shadowColor: Color;
+  readonly elevation: number;
+  readonly titleTextStyle: TextStyleRecord;
+}
+
+export interface BottomNavigationBarTheme {
+  readonly backgroundColor: Color;
+  readonly elevation: number;
+  readonly selectedItemColor: Color;
+  readonly unselectedItemColor: Color;
+  readonly selectedLabelStyle: TextStyleRecord;
+  readonly unselectedLabelStyle: TextStyleRecord;
+  readonly showSelectedLabels: boolean;
+  readonly showUnselectedLabels: boolean;
+  /** Fixed: every item keeps its width and label whether selected or not. */
+  readonly layout: 'fixed' | 'shifting';
+}
+
+export interface CardTheme {
+  readonly color: Color;
+  readonly elevation: number;
+  readonly margin: number;
+  readonly decoration: BoxDecoration;
+}
+
+export interface DialogTheme {
+  readonly borderRadius: number;
+}
+
+export interface ListTileTheme {
+  readonly textColor: Color;
+  readonly iconColor: Color;
+}
+
+/** In the shape of React Native's `Switch` props. */
+export interface SwitchTheme {
+  readonly activeThumbColor: Color;
+  readonly inactiveThumbColor: Color;
+  readonly activeTrackColor: Color;
+  readonly inactiveTrackColor: Color;
+}
+
+export interface BottomSheetTheme {
+  readonly elevation: number;
+  readonly topCornerRadius: number;
+}
+
+export interface TimePickerTheme {
+  readonly dialBackgroundColor: Color;
+  readonly dialTextColor: Color;
+  readonly hourMinuteTextColor: Color;
+}
+
+export interface ThemeDataFields {
+  readonly colorScheme: ColorScheme;
+  readonly primaryColor: Color;
+  readonly appBarTheme: AppBarTheme;
+  readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
+  readonly cardTheme: CardTheme;
+  readonly dialogTheme: DialogTheme;
+  readonly listTileTheme: ListTileTheme;
+  readonly switchTheme: SwitchTheme;
+  readonly bottomSheetTheme: BottomSheetTheme;
+  readonly timePickerTheme: TimePickerTheme;
+  /** The app-specific theme records, each found by its type. */
+  readonly extensions: readonly object[];
+}
+
+/** The application theme: the standard component themes and the app-specific records. */
+export class ThemeData implements ThemeDataFields {
+  readonly colorScheme: ColorScheme;
+  readonly primaryColor: Color;
+  readonly appBarTheme: AppBarTheme;
+  readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
+  readonly cardTheme: CardTheme;
+  readonly dialogTheme: DialogTheme;
+  readonly listTileTheme: ListTileTheme;
+  readonly switchTheme: SwitchTheme;
+  readonly bottomSheetTheme: BottomSheetTheme;
+  readonly timePickerTheme: TimePickerTheme;
+  readonly extensions: readonly object[];
+
+  constructor(fields: ThemeDataFields) {
+    this.colorScheme = fields.colorScheme;
+    this.primaryColor = fields.primaryColor;
+    this.appBarTheme = fields.appBarTheme;
+    this.bottomNavigationBarTheme = fields.bottomNavigationBarTheme;
+    this.cardTheme = fields.cardTheme;
+    this.dialogTheme = fields.dialogTheme;
+    this.listTileTheme = fields.listTileTheme;
+    this.switchTheme = fields.switchTheme;
+    this.bottomSheetTheme = fields.bottomSheetTheme;
+    this.timePickerTheme = fields.timePickerTheme;
+    this.extensions = Object.freeze([...fields.extensions]);
+    Object.freeze(this);
+  }
+
+  /** The record of `type`, or `undefined` when the theme holds none. */
+  findExtension<Record extends object>(type: ThemeRecordType<Record>): Record | undefined {
+    return this.extensions.find((record): record is Record => record instanceof type);
+  }
+
+  /** The record of `type`; a theme without it is a programming error. */
+  extension<Record extends object>(type: ThemeRecordType<Record>): Record {
+    const record = this.findExtension(type);
+    if (record === undefined) throw new Error(`The theme holds no ${type.name}`);
+    return record;
+  }
+}

@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EnvironmentProvider } from '../providers/EnvironmentProvider';
+import { useStore } from '../providers/StoreRegistry';
+
+export interface EnvironmentBannerProps {
+  readonly children: ReactNode;
+  /** Whether a long press may hide the label. */
+  readonly canHide?: boolean;
+}
+
+/** Marks screens that do not talk to production with a small label in their top-left corner. */
+export function EnvironmentBanner({ children, canHide = true }: EnvironmentBannerProps) {
+  const { environment } = useStore(EnvironmentProvider);
+  const [shown, setShown] = useState(true);
+  if (environment.label === null) return <>{children}</>;
+  return (
+    <View style={styles.fill}>
+      {children}
+      <Pressable
+        style={styles.box}
+        onLongPress={() => canHide && setShown((value) => !value)}
+        accessibilityRole="text"
+        accessibilityLabel={shown ? `Environment: ${environment.label}` : 'Environment label hidden'}
+        testID="environmentBanner"
+      >
+        {shown && (
+          <View style={styles.label}>
+            <Text style={styles.text}>{environment.label}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const boxWidth = 18;
+const boxHeight = 57;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { position: 'absolute', top: 0, left: 0, width: boxWidth, height: boxHeight },
+  label: { flex: 1, backgroundColor: '#07215E' },
+  // Turned a quarter anticlockwise, reading upwards: lay the text out lengthwise over the box's centre, then rotate.
+  text: {
+    position: 'absolute',
+    width: boxHeight,
+    height: boxWidth,
+    left: (boxWidth - boxHeight) / 2,
+    top: (boxHeight - boxWidth) / 2,
+    color: '#FFFFFF',
+    fontSize: 14,
+    lineHeight: boxWidth,
+    textAlign: 'center',
+    transform: [{ rotate: '-90deg' }],
+  },
+});
