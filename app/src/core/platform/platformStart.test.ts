@@ -1,0 +1,38 @@
+import * as Sentry from '@sentry/react-native';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+
+import { startCrashReporting } from './crashReporting';
+import { lockPortrait } from './lockPortrait';
+
+// Neither service can run under Jest: the crash reporter would send events, the orientation lock needs a device.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => ({ wrapped: root })),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+}));
+
+const Root = () => null;
+
+describe('start-up services', () => {
+  it('crash reporting stays off without a DSN', () => {
+    expect(startCrashReporting(null, Root)).toBe(Root);
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('with a DSN, every trace is sampled and the root reports uncaught errors', () => {
+    const root = startCrashReporting('https://key@crash.example.test/1', Root);
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@crash.example.test/1',
+      tracesSampleRate: 1.0,
+    });
+    expect(root).toEqual({ wrapped: Root });
+  });
+
+  it('locks the phone upright', async () => {
+    await lockPortrait();
+    expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
+  });
+});
