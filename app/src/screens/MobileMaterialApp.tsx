@@ -1,21 +1,58 @@
+import {
+  Quicksand_300Light,
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_600SemiBold,
+  Quicksand_700Bold,
+} from '@expo-google-fonts/quicksand';
+import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LocalizationProvider } from 'shared_code/src/localization/LocalizationProvider';
+import { applyLayoutDirection } from 'shared_code/src/platform/layoutDirection';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
-import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/DefaultMobileConfiguration';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel/theme/fonts';
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { TezariHomeScreen } from './TezariHomeScreen';
 
-/** The application view: theme and language around the home gate; nothing shows until the language is known. */
+const fonts = {
+  Quicksand_300Light,
+  Quicksand_400Regular,
+  Quicksand_500Medium,
+  Quicksand_600SemiBold,
+  Quicksand_700Bold,
+  VarelaRound_400Regular,
+};
+
+/**
+ * The application view: theme, language, direction and font around the home gate. Nothing shows until the
+ * stored language is known and the fonts are loaded, so the first screen appears in its final form.
+ */
 export function MobileMaterialApp({ configuration }: { configuration: DefaultMobileConfiguration }) {
   const localeProvider = useStore(LocaleProvider);
   // Read now so that the support store exists before any screen needs it.
   useStore(SupportDetailsProvider, { listen: false });
+  const [fontsLoaded, fontError] = useFonts(fonts);
   const theme = configuration.themeData;
-  if (!localeProvider.isLoaded) {
+  const ready = localeProvider.isLoaded && (fontsLoaded || fontError !== null);
+  const locale = localeProvider.locale;
+  const rightToLeft = localeProvider.isRtl;
+
+  useEffect(() => {
+    if (fontError) console.warn('The app fonts could not be loaded; the system font stands in', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (localeProvider.isLoaded) applyLayoutDirection(locale, rightToLeft);
+  }, [localeProvider.isLoaded, locale, rightToLeft]);
+
+  if (!ready) {
     return (
       <View style={styles.centred}>
         <ActivityIndicator
@@ -29,8 +66,10 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   }
   return (
     <ThemeDataProvider theme={theme}>
-      <LocalizationProvider locale={localeProvider.locale}>
-        <TezariHomeScreen />
+      <LocalizationProvider locale={locale}>
+        <FontFamiliesContext.Provider value={fontFamiliesFor(locale)}>
+          <TezariHomeScreen />
+        </FontFamiliesContext.Provider>
       </LocalizationProvider>
     </ThemeDataProvider>
   );

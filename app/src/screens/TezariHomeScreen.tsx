@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
@@ -7,6 +7,7 @@ import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
+import { LanguagesScreen } from './LanguagesScreen';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** The home gate: waits for the stored environment, then shows the first page inside its environment label. */
@@ -14,6 +15,8 @@ export function TezariHomeScreen() {
   const environmentProvider = useStore(EnvironmentProvider);
   const theme = useThemeData();
   const isUndefined = environmentProvider.environment === Environment.undefined;
+  // Until the settings tab exists, the first page opens the language screen itself.
+  const [showLanguages, setShowLanguages] = useState(false);
 
   useEffect(() => {
     if (isUndefined) void environmentProvider.init();
@@ -33,7 +36,11 @@ export function TezariHomeScreen() {
   }
   return (
     <EnvironmentBanner>
-      <PlaceholderPage />
+      {showLanguages ? (
+        <LanguagesScreen onBack={() => setShowLanguages(false)} />
+      ) : (
+        <PlaceholderPage onOpenLanguages={() => setShowLanguages(true)} />
+      )}
     </EnvironmentBanner>
   );
 }

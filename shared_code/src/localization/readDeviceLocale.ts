@@ -1,8 +1,9 @@
+import { getLocales } from 'expo-localization';
+
 /**
- * The device's preferred locale, such as "de-DE". Browsers report it in `navigator.language`; React Native
- * has no `navigator.language`, and there Hermes's `Intl` follows the device's locale.
+ * The device's preferred locale, such as "de-DE": the platform's own list of preferred languages
+ * (on web the browser's), not the languages that the app bundle happens to declare.
  */
 export function readDeviceLocale(): string {
-  const fromBrowser = typeof navigator === 'undefined' ? undefined : navigator.language;
-  return fromBrowser || Intl.DateTimeFormat().resolvedOptions().locale || 'en';
+  return getLocales()[0]?.languageTag ?? 'en';
 }

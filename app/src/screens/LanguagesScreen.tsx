@@ -1,0 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { languageNames } from 'shared_code/src/core/languageNames';
+import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
+import { SCommon } from 'shared_code/src/localization/SCommon';
+import { SMobile } from 'shared_code/src/localization/SMobile';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
+import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+export interface LanguagesScreenProps {
+  /** Leaves the screen; absent where the screen is the whole page. */
+  readonly onBack?: () => void;
+}
+
+/** The driver picks the app's language; the whole app follows at once. */
+export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
+  const localeProvider = useStore(LocaleProvider);
+  const sMobile = useSMobile();
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const bar = theme.extension(NavigationTheme);
+  const languages = Object.entries(languageNames).filter(([code]) =>
+    (localeProvider.supportedLocales as readonly string[]).includes(code),
+  );
+
+  const choose = async (code: string) => {
+    await localeProvider.setLocale(code);
+    // Code without a screen at hand must not keep texts of the old language; the next build puts new ones.
+    catalogueLocator.remove(SCommon);
+    catalogueLocator.remove(SMobile);
+  };
+
+  return (
+    <View style={styles.page} testID="languages.screen">
+      <View style={[styles.appBar, toViewStyle(bar.decoration)]}>
+        {onBack && (
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={[styles.back, localeProvider.isRtl ? styles.backRtl : styles.backLtr]}
+            testID="languages.back"
+          >
+            <MaterialIcons
+              name={localeProvider.isRtl ? 'arrow-forward' : 'arrow-back'}
+              size={24}
+              color={toCssColor(theme.primaryColor)}
+            />
+          </Pressable>
+        )}
+        <Text
+          style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+          accessibilityRole="header"
+        >
+          {sMobile.languageSettingsTileName}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.section}>
+        {languages.map(([code, names]) => {
+          const checked = sMobile.localeName === code;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => void choose(code)}
+              accessibilityRole="button"
+              accessibilityLabel={names.nativeName}
+              aria-selected={checked}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              testID={`languages.item.${code}`}
+            >
+              <Text style={[styles.name, { fontFamily: fonts.medium }]}>{names.nativeName}</Text>
+              {checked && <MaterialIcons name="check" size={22} color={toCssColor(theme.primaryColor)} />}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+    borderRadius: 0,
+  },
+  // The back arrow sits where reading starts and points that way.
+  back: { position: 'absolute', padding: 8 },
+  backLtr: { left: 8 },
+  backRtl: { right: 8 },
+  title: { fontSize: 18 },
+  section: { paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  pressed: { backgroundColor: '#F4F4F4' },
+  name: { fontSize: 16, color: '#202020' },
+});

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { guardedContext, launchBrowser, screenshot } from './harness/browser.ts';
+import { startStack, type Stack } from './harness/stack.ts';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+/** The page's direction and the font family of the title, with whether that font really loaded. */
+async function lookOf(page: Page) {
+  await page.getByTestId('placeholder.title').waitFor();
+  return page.evaluate(async () => {
+    const title = document.querySelector('[data-testid="placeholder.title"]') as HTMLElement;
+    const family = getComputedStyle(title).fontFamily;
+    await document.fonts.ready;
+    return {
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+      family,
+      loaded: document.fonts.check(`16px ${family}`),
+      title: title.innerText,
+    };
+  });
+}
+
+test('Hebrew lays the app out right to left in Varela Round, English left to right in Quicksand', async () => {
+  const { context, blocked } = await guardedContext(browser, { locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  assert.deepEqual(await lookOf(page), {
+    dir: 'ltr',
+    lang: 'en',
+    family: 'Quicksand_700Bold',
+    loaded: true,
+    title: 'Sign in',
+  });
+
+  await page.getByTestId('placeholder.languages').click();
+  await page.getByTestId('languages.screen').waitFor();
+  const rows = page.getByTestId('languages.screen').getByRole('button', { name: /./ });
+  const names = await rows.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label')).filter((name) => name !== 'Back'),
+  );
+  assert.deepEqual(names, [
+    'English',
+    'עברית',
+    'Deutsch',
+    'Français',
+    'Nederlands',
+    'Italiano',
+    'Ελληνικά',
+    'اَلْعَرَبِيَّة',
+    'Español',
+    'Svenska',
+    'Polski',
+    'Português',
+  ]);
+  assert.equal(await page.locator('[aria-selected="true"]').count(), 1);
+  assert.equal(await page.getByTestId('languages.item.en').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'languages-english');
+
+  await page.getByTestId('languages.item.he').click();
+  await page.getByText('שפה', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('languages.item.he').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'languages-hebrew');
+  await page.getByTestId('languages.back').click();
+  const hebrew = await lookOf(page);
+  assert.deepEqual(
+    [hebrew.dir, hebrew.lang, hebrew.family, hebrew.loaded],
+    ['rtl', 'he', 'VarelaRound_400Regular', true],
+  );
+  assert.notEqual(hebrew.title, 'Sign in');
+  await screenshot(page, 'placeholder-hebrew');
+
+  await page.reload();
+  assert.equal((await lookOf(page)).dir, 'rtl');
+  assert.deepEqual(
+    await page.evaluate(() => [localStorage.getItem('language'), localStorage.getItem('isDefaultBrowser')]),
+    ['he', 'false'],
+  );
+
+  await page.getByTestId('placeholder.languages').click();
+  await page.getByTestId('languages.item.en').click();
+  await page.getByTestId('languages.back').click();
+  const english = await lookOf(page);
+  assert.deepEqual([english.dir, english.family, english.title], ['ltr', 'Quicksand_700Bold', 'Sign in']);
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
+
+test('a first start follows the browser language', async () => {
+  const { context } = await guardedContext(browser, { locale: 'de-DE' });
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  assert.equal((await lookOf(page)).title, 'Anmelden');
+  assert.deepEqual(
+    await page.evaluate(() => [localStorage.getItem('language'), localStorage.getItem('isDefaultBrowser')]),
+    ['de', 'true'],
+  );
+  await context.close();
+});
