@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { guardedContext, launchBrowser, screenshot } from './harness/browser.ts';
-import { startStack, type Stack } from './harness/stack.ts';
+import { test } from 'node:test';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { journey } from './harness/journey.ts';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const run = journey();
 
 test('the app starts from a fresh install and shows the brand', async () => {
-  const { context, blocked } = await guardedContext(browser);
+  const { context, blocked } = await guardedContext(run.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto(stack.baseUrl);
+  await page.goto(run.stack.baseUrl);
   await page.getByTestId('placeholder.page').waitFor();
   assert.ok(await page.getByRole('img', { name: 'Tezari logo' }).isVisible());
   await screenshot(page, 'app-start');
@@ -34,11 +22,11 @@ test('the app starts from a fresh install and shows the brand', async () => {
 });
 
 test('a route of the app loads the app too, while unknown API paths stay 404', async () => {
-  const page = await (await guardedContext(browser)).context.newPage();
-  const response = await page.goto(`${stack.baseUrl}/main_screen`);
+  const page = await (await guardedContext(run.browser)).context.newPage();
+  const response = await page.goto(`${run.stack.baseUrl}/main_screen`);
   assert.equal(response?.status(), 200);
   await page.getByTestId('placeholder.page').waitFor();
-  const api = await fetch(`${stack.baseUrl}/mobileapp/rest/no/such/path`);
+  const api = await fetch(`${run.stack.baseUrl}/mobileapp/rest/no/such/path`);
   assert.equal(api.status, 401);
   await page.context().close();
 });

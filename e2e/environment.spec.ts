@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { guardedContext, launchBrowser, screenshot } from './harness/browser.ts';
-import { startStack, type Stack } from './harness/stack.ts';
+import { test } from 'node:test';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { journey } from './harness/journey.ts';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const run = journey();
 
 test('the hidden environment choice: long press on the logo, pick dev, and it survives a reload', async () => {
-  const { context, blocked } = await guardedContext(browser);
+  const { context, blocked } = await guardedContext(run.browser);
   const page = await context.newPage();
-  await page.goto(stack.baseUrl);
+  await page.goto(run.stack.baseUrl);
   await page.getByTestId('placeholder.page').waitFor();
   assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Local');
   await screenshot(page, 'environment-local');
@@ -66,9 +54,9 @@ test('the hidden environment choice: long press on the logo, pick dev, and it su
 });
 
 test('dismissing the choice by tapping outside changes nothing', async () => {
-  const { context } = await guardedContext(browser);
+  const { context } = await guardedContext(run.browser);
   const page = await context.newPage();
-  await page.goto(stack.baseUrl);
+  await page.goto(run.stack.baseUrl);
   await page.getByTestId('brandLogo').click({ delay: 900 });
   await page.getByTestId('environmentSelection').waitFor();
   await page.mouse.click(5, 5);

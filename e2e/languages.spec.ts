@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { guardedContext, launchBrowser, screenshot } from './harness/browser.ts';
-import { startStack, type Stack } from './harness/stack.ts';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { journey } from './harness/journey.ts';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+const run = journey();
 
 /** The page's direction and the font family of the title, with whether that font really loaded. */
 async function lookOf(page: Page) {
@@ -35,9 +24,9 @@ async function lookOf(page: Page) {
 }
 
 test('Hebrew lays the app out right to left in Varela Round, English left to right in Quicksand', async () => {
-  const { context, blocked } = await guardedContext(browser, { locale: 'en-GB' });
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'en-GB' });
   const page = await context.newPage();
-  await page.goto(stack.baseUrl);
+  await page.goto(run.stack.baseUrl);
   assert.deepEqual(await lookOf(page), {
     dir: 'ltr',
     lang: 'en',
@@ -100,9 +89,9 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
 });
 
 test('a first start follows the browser language', async () => {
-  const { context } = await guardedContext(browser, { locale: 'de-DE' });
+  const { context } = await guardedContext(run.browser, { locale: 'de-DE' });
   const page = await context.newPage();
-  await page.goto(stack.baseUrl);
+  await page.goto(run.stack.baseUrl);
   assert.equal((await lookOf(page)).title, 'Anmelden');
   assert.deepEqual(
     await page.evaluate(() => [localStorage.getItem('language'), localStorage.getItem('isDefaultBrowser')]),

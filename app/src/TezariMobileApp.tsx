@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { App, app, appDetails } from 'shared_code/src/core/appValues';
 import { highContrastSetting } from 'shared_code/src/platform/highContrast';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
@@ -10,6 +9,7 @@ import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/Defa
 import { createEagerStores, createStoreRegistry } from './createStoreRegistry';
 import { MobileCognito } from './providers/MobileCognito';
 import { MobileMaterialApp } from './screens/MobileMaterialApp';
+import { LoadingPage } from './widgets/LoadingPage';
 import { getMobileConfiguration } from './whitelabel/getMobileConfiguration';
 
 interface State {
@@ -59,9 +59,7 @@ export class TezariMobileApp extends Component<Record<string, unknown>, State> {
       <StoreRegistryProvider registry={this.registry}>
         <StatusBar style="dark" />
         {this.state.highContrast === null ? (
-          <View style={styles.centred}>
-            <ActivityIndicator size="large" accessibilityLabel="Loading" testID="app.loading" />
-          </View>
+          <LoadingPage />
         ) : (
           <MobileMaterialApp configuration={TezariMobileApp.configuration} />
         )}
@@ -69,7 +67,3 @@ export class TezariMobileApp extends Component<Record<string, unknown>, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -8,7 +8,6 @@ import {
 import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LocalizationProvider } from 'shared_code/src/localization/LocalizationProvider';
 import { applyLayoutDirection } from 'shared_code/src/platform/layoutDirection';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
@@ -19,6 +18,7 @@ import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel/theme/fonts';
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
+import { LoadingPage } from '../widgets/LoadingPage';
 import { TezariHomeScreen } from './TezariHomeScreen';
 
 const fonts = {
@@ -53,16 +53,7 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   }, [localeProvider.isLoaded, locale, rightToLeft]);
 
   if (!ready) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          size="large"
-          color={toCssColor(theme.primaryColor)}
-          accessibilityLabel="Loading"
-          testID="app.loading"
-        />
-      </View>
-    );
+    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   }
   return (
     <ThemeDataProvider theme={theme}>
@@ -74,7 +65,3 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
     </ThemeDataProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

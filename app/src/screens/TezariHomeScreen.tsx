@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
@@ -8,6 +7,7 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { LanguagesScreen } from './LanguagesScreen';
+import { LoadingPage } from '../widgets/LoadingPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** The home gate: waits for the stored environment, then shows the first page inside its environment label. */
@@ -23,16 +23,7 @@ export function TezariHomeScreen() {
   }, [environmentProvider, isUndefined]);
 
   if (isUndefined) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator
-          size="large"
-          color={toCssColor(theme.primaryColor)}
-          accessibilityLabel="Loading"
-          testID="app.loading"
-        />
-      </View>
-    );
+    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   }
   return (
     <EnvironmentBanner>
@@ -44,7 +35,3 @@ export function TezariHomeScreen() {
     </EnvironmentBanner>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
