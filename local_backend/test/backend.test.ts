@@ -227,3 +227,35 @@ describe('web build', () => {
     rmSync(webDir, { recursive: true, force: true });
   });
 });
+
+describe('sign-in reports', () => {
+  test('are stored per driver and readable through the control API; a malformed one is refused', async () => {
+    const backend = await testBackend();
+    const { accessToken } = await passwordSignIn(backend, 'home.driver@example.com');
+    const put = (payload: unknown) =>
+      backend.app.inject({
+        method: 'PUT',
+        url: '/mobileapp/rest/user/login-information',
+        headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+        payload: JSON.stringify(payload),
+      });
+    const body = {
+      lastLogin: 1766272800,
+      app: 'MOBILE',
+      appVersion: '1.0.0',
+      buildVersion: '1',
+      device: 'WEB',
+    };
+    assert.equal((await put(body)).statusCode, 200);
+    assert.equal((await put({ app: 'MOBILE' })).statusCode, 400);
+    const stored = (await backend.app.inject({ url: '/__local/login-information' })).json() as {
+      email: string;
+      body: unknown;
+    }[];
+    assert.deepEqual(
+      stored.map((row) => [row.email, row.body]),
+      [['home.driver@example.com', body]],
+    );
+    await backend.close();
+  });
+});

@@ -17,6 +17,7 @@ import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/Defa
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel/theme/fonts';
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
 import { LoadingPage } from '../widgets/LoadingPage';
 import { TezariHomeScreen } from './TezariHomeScreen';
@@ -59,7 +60,9 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
     <ThemeDataProvider theme={theme}>
       <LocalizationProvider locale={locale}>
         <FontFamiliesContext.Provider value={fontFamiliesFor(locale)}>
-          <TezariHomeScreen />
+          <DialogHost>
+            <TezariHomeScreen />
+          </DialogHost>
         </FontFamiliesContext.Provider>
       </LocalizationProvider>
     </ThemeDataProvider>

@@ -21,6 +21,17 @@ export function controlRoutes(context: BackendContext): FastifyPluginAsync {
 
     app.get('/faults', async () => context.faults.list());
 
+    app.get('/login-information', async () =>
+      (
+        context.db
+          .prepare(
+            `SELECT d.email, d.cognito_username AS username, l.received_at AS receivedAt, l.body
+             FROM login_information l JOIN drivers d ON d.user_id = l.user_id ORDER BY l.id`,
+          )
+          .all() as { email: string; username: string; receivedAt: number; body: string }[]
+      ).map((row) => ({ ...row, body: JSON.parse(row.body) as unknown })),
+    );
+
     app.post<{ Body: { method?: string; path: string; status: number; body?: string; times?: number } }>(
       '/faults',
       {

@@ -34,5 +34,26 @@ export function userRoutes(db: Db): FastifyPluginAsync {
       if (!driver) return reply.code(401).send();
       return driverJson(driver);
     });
+
+    // The app reports each sign-in: its time stamp, the app and its version, the device kind.
+    app.put<{ Body: Record<string, unknown> | null }>('/user/login-information', async (request, reply) => {
+      const driver = driverOf(db, request);
+      if (!driver) return reply.code(401).send();
+      const body = request.body;
+      if (
+        body === null ||
+        typeof body !== 'object' ||
+        Array.isArray(body) ||
+        typeof body.lastLogin !== 'number'
+      ) {
+        return reply.code(400).type('text/plain').send('BAD_REQUEST');
+      }
+      db.prepare('INSERT INTO login_information (user_id, received_at, body) VALUES (?, ?, ?)').run(
+        driver.user_id,
+        Date.now(),
+        JSON.stringify(body),
+      );
+      return reply.code(200).send();
+    });
   };
 }

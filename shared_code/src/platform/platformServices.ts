@@ -1,22 +1,47 @@
 import { AsyncStorageKeyValueStore } from './AsyncStorageKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
+import { createSessionStore } from './sessionStore';
+
+/** The crash-reporting service's notion of who is using the app. */
+export interface CrashReporterUser {
+  setUserEmail(email: string | null): void;
+}
 
 /** The outside services the app calls. Production uses the real ones; tests swap in fakes. */
 export interface PlatformServices {
   keyValueStore: KeyValueStore;
+  /** The `auth.*` keys: the keystore on Android/iOS, the key-value store on web. */
+  sessionStore: KeyValueStore;
+  crashReporterUser: CrashReporterUser;
 }
 
 let services: PlatformServices | null = null;
 
 export function platformServices(): PlatformServices {
-  services ??= { keyValueStore: new AsyncStorageKeyValueStore() };
+  if (services === null) {
+    const keyValueStore = new AsyncStorageKeyValueStore();
+    services = {
+      keyValueStore,
+      sessionStore: createSessionStore(keyValueStore),
+      crashReporterUser: { setUserEmail: () => undefined },
+    };
+  }
   return services;
 }
 
-/** For tests: replaces some services; returns a function that restores the previous set. */
+/**
+ * Replaces some services; returns a function that restores the previous set. Tests use it, and the app
+ * uses it once at start for the services that need setting up (crash reporting).
+ */
 export function overridePlatformServices(overrides: Partial<PlatformServices>): () => void {
   const previous = services;
-  services = { ...platformServices(), ...overrides };
+  const base = platformServices();
+  services = {
+    ...base,
+    // A replaced key-value store is also the session store unless that is replaced too (as on web).
+    sessionStore: overrides.sessionStore ?? overrides.keyValueStore ?? base.sessionStore,
+    ...overrides,
+  };
   return () => {
     services = previous;
   };

@@ -1,14 +1,540 @@
+import {
+  AuthenticationDetails,
+  CognitoAccessToken,
+  CognitoIdToken,
+  CognitoRefreshToken,
+  CognitoUser,
+  CognitoUserAttribute,
+  CognitoUserPool,
+  CognitoUserSession,
+  type ICognitoStorage,
+} from 'amazon-cognito-identity-js';
+
 import { ChangeNotifier } from '../classes/ChangeNotifier';
+import { getApiErrorMessageDetails } from '../classes/errors/getApiErrorMessageDetails';
+import { TezariServerException } from '../classes/errors/TezariServerException';
+import { getCognitoPoolConfig } from '../core/cognitoPoolConfig';
+import { settings } from '../core/settings';
+import { logInfo, logSevere } from '../core/utils/logger/log';
+import type { SCommon } from '../localization/SCommon';
+import type { User } from '../models/User';
+import { platformServices } from '../platform/platformServices';
+import { UserDataRepository } from '../repositories/UserDataRepository';
+import type { WhitelabelClient } from '../whitelabel/WhitelabelClient';
 import type { EnvironmentProvider } from './EnvironmentProvider';
 
-/** The identity session: who is signed in, and the token every signed-in request carries. */
-export abstract class Cognito extends ChangeNotifier {
+const sessionKeys = {
+  accessToken: 'auth.accessToken',
+  refreshToken: 'auth.refreshToken',
+  expiration: 'auth.expiration',
+  email: 'auth.email',
+} as const;
+
+/** A token counts as expired this long before its real end, so a request never carries a dying token. */
+const expiryMarginMs = 300_000;
+
+/** A refusal by the user pool, as the identity client reports it. */
+export interface PoolError {
+  readonly code: string;
+  readonly message: string;
+  /** The client does not expose the status; a refusal carrying a pool error code is a 400 answer. */
+  readonly statusCode: number;
+}
+
+export function asPoolError(error: unknown): PoolError | null {
+  if (typeof error !== 'object' || error === null || !('code' in error) || typeof error.code !== 'string') {
+    return null;
+  }
+  const message = 'message' in error && typeof error.message === 'string' ? error.message : '';
+  return { code: error.code, message, statusCode: error.code === 'NetworkError' ? 0 : 400 };
+}
+
+/** The pool answered a sign-in with its new-password challenge. */
+class NewPasswordRequired extends Error {}
+
+/** The identity client's token cache lives in memory only; the four `auth.*` keys are the persisted session. */
+class MemoryStorage implements ICognitoStorage {
+  private readonly items = new Map<string, string>();
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+/** The claims of a JWT, or none when it cannot be decoded. */
+export function decodeJwtPayload(token: string): Record<string, unknown> {
+  try {
+    const part = token.split('.')[1] ?? '';
+    const base64 = part
+      .replace(/-/g, '+')
+      .replace(/_/g, '/')
+      .padEnd(Math.ceil(part.length / 4) * 4, '=');
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const claims: unknown = JSON.parse(new TextDecoder('utf-8').decode(bytes));
+    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Holds the tokens of the session and keeps them on the device. */
+export abstract class Access extends ChangeNotifier {
+  email = '';
+  accessToken = '';
+  refreshToken = '';
+  expiration = 0;
+  private pool: CognitoUserPool | null = null;
+  protected readonly clientStorage = new MemoryStorage();
+
+  get userPool(): CognitoUserPool {
+    if (this.pool === null) throw new Error('The user pool is read before setUserPool ran');
+    return this.pool;
+  }
+
+  protected set userPool(pool: CognitoUserPool) {
+    this.pool = pool;
+  }
+
+  get accessTokenExpirationTimeMilis(): number {
+    return this.expiration * 1000;
+  }
+
+  get hasAccess(): boolean {
+    return this.accessToken !== '';
+  }
+
+  get hasRefresh(): boolean {
+    return this.refreshToken !== '';
+  }
+
+  get isSignedIn(): boolean {
+    return this.email !== '';
+  }
+
+  async getAuthFromLocalStorage(): Promise<void> {
+    const store = platformServices().sessionStore;
+    this.accessToken = (await store.getString(sessionKeys.accessToken)) ?? '';
+    this.refreshToken = (await store.getString(sessionKeys.refreshToken)) ?? '';
+    this.expiration = (await store.getInt(sessionKeys.expiration)) ?? 0;
+    this.email = (await store.getString(sessionKeys.email)) ?? '';
+  }
+
+  /** Takes the tokens of a new pool session; the fields change at once, the returned promise is the writes. */
+  handleCognitoSession(session: CognitoUserSession, username: string): Promise<void> {
+    const access = session.getAccessToken();
+    this.accessToken = access.getJwtToken();
+    this.refreshToken = session.getRefreshToken().getToken() || this.refreshToken;
+    this.expiration = access.getExpiration();
+    this.email = username;
+    const store = platformServices().sessionStore;
+    return Promise.all([
+      store.setString(sessionKeys.accessToken, this.accessToken),
+      store.setString(sessionKeys.refreshToken, this.refreshToken),
+      store.setInt(sessionKeys.expiration, this.expiration),
+      store.setString(sessionKeys.email, this.email),
+    ]).then(() => undefined);
+  }
+
+  isAccessTokenExpired(): boolean {
+    return this.accessTokenExpirationTimeMilis < Date.now() + expiryMarginMs;
+  }
+
+  async refreshAccessToken(force: boolean): Promise<string> {
+    if (this.isAccessTokenExpired() || force) {
+      try {
+        const session = await this.refreshSession();
+        void this.handleCognitoSession(session, this.email);
+      } catch (error) {
+        logSevere('Error refreshing token', { email: this.email }, error);
+        if (asPoolError(error)?.code !== 'NetworkError') return '';
+      }
+    }
+    if (this.accessToken === '') {
+      this.accessToken = (await platformServices().sessionStore.getString(sessionKeys.accessToken)) ?? '';
+    }
+    return this.accessToken;
+  }
+
+  private refreshSession(): Promise<CognitoUserSession> {
+    const user = this.poolUser(this.email);
+    const token = new CognitoRefreshToken({ RefreshToken: this.refreshToken });
+    return new Promise((resolve, reject) =>
+      user.refreshSession(token, (error: unknown, session: CognitoUserSession | null) => {
+        if (error) reject(error);
+        else if (session) resolve(session);
+        else reject(new Error('The pool answered the refresh with no session'));
+      }),
+    );
+  }
+
+  /** A pool user without a name whose session holds the tokens we keep (the access token also as the id token). */
+  getUserFromTokenData(): CognitoUser {
+    if (!this.hasAccess) throw new Error('No tokens are held to rebuild the pool user from');
+    const user = new CognitoUser({ Username: '', Pool: this.userPool, Storage: this.clientStorage });
+    user.setSignInUserSession(
+      new CognitoUserSession({
+        IdToken: new CognitoIdToken({ IdToken: this.accessToken }),
+        AccessToken: new CognitoAccessToken({ AccessToken: this.accessToken }),
+        RefreshToken: new CognitoRefreshToken({ RefreshToken: this.refreshToken }),
+      }),
+    );
+    return user;
+  }
+
+  protected poolUser(username: string): CognitoUser {
+    return new CognitoUser({ Username: username, Pool: this.userPool, Storage: this.clientStorage });
+  }
+
+  /** Forgets the session here and on the device; only the chosen environment survives. */
+  async clearFromLocal(): Promise<void> {
+    if (this.email !== '' && this.pool !== null) this.poolUser(this.email).signOut();
+    this.email = '';
+    this.accessToken = '';
+    const { keyValueStore, sessionStore } = platformServices();
+    const environment = await keyValueStore.getString('env');
+    await Promise.all(Object.values(sessionKeys).map((key) => sessionStore.remove(key)));
+    await keyValueStore.clear();
+    if (environment !== null) await keyValueStore.setString('env', environment);
+  }
+}
+
+/** The identity session: sign-in against the environment's user pool, tokens for every request, password and phone operations. */
+export abstract class Cognito extends Access {
   isInitialized = false;
+  cognitoUser: CognitoUser | null = null;
+  user: User | null = null;
+  isMigratedUser = false;
+  isNewPasswordRequired = false;
+  readonly userDataRepository: UserDataRepository;
+  private stopFollowingEnvironment: (() => void) | null = null;
 
   constructor(
     readonly environment: EnvironmentProvider,
-    readonly whitelabelClient: string,
+    readonly whitelabelClient: WhitelabelClient,
   ) {
     super();
+    this.userDataRepository = new UserDataRepository(environment, () => this.waitForAccessToken());
+  }
+
+  /** What happens once the pool has accepted a driver; the app loads and checks the driver record. */
+  abstract additionalInitialization(): Promise<void>;
+
+  setUserPool(): void {
+    const config = getCognitoPoolConfig(this.environment.environment);
+    this.userPool = new CognitoUserPool({
+      UserPoolId: config.userPoolId,
+      ClientId: config.clientId,
+      Storage: this.clientStorage,
+      ...(config.endpoint === null ? {} : { endpoint: config.endpoint }),
+    });
+  }
+
+  async init(): Promise<void> {
+    this.stopFollowingEnvironment ??= this.environment.addListener(() => this.setUserPool());
+    this.setUserPool();
+    await this.getAuthFromLocalStorage();
+    this.isInitialized = true;
+    this.isMigratedUser = false;
+    if (this.email !== '') {
+      platformServices().crashReporterUser.setUserEmail(this.email);
+      try {
+        await this.additionalInitialization();
+        this.cognitoUser = this.getUserFromTokenData();
+      } catch (error) {
+        if (!(error instanceof TezariServerException)) throw error;
+        await this.handleInitializeCognitoError(error);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  private async handleInitializeCognitoError(error: TezariServerException): Promise<void> {
+    logSevere('Error initialiazing cognito data', this.getErrorData(), error);
+    if (error.statusCode === 401) {
+      await this.refreshAccessToken(true);
+      try {
+        await this.additionalInitialization();
+        return;
+      } catch (retryError) {
+        if (!(retryError instanceof TezariServerException)) throw retryError;
+        logSevere('Could not refetch user cognito data for user', this.getErrorData(), retryError);
+      }
+    }
+    this.signOutWithOutNotify();
+  }
+
+  override dispose(): void {
+    this.stopFollowingEnvironment?.();
+    super.dispose();
+  }
+
+  getAuthUsername(email: string): string {
+    const lower = email.toLowerCase();
+    const brand: string = lower === settings.demoEmail.toLowerCase() ? 'TEZARI' : this.whitelabelClient;
+    return `${brand.toLowerCase()}/${lower}`;
+  }
+
+  getCognitoUsernameByEmail(email: string): CognitoUser {
+    return this.poolUser(this.getAuthUsername(email));
+  }
+
+  /** Null on success and when a new password is required; otherwise the text to show. */
+  async signIn(email: string, password: string): Promise<string | null> {
+    const username = this.getAuthUsername(email);
+    const user = this.poolUser(username);
+    this.cognitoUser = user;
+    const defaultMessage = getApiErrorMessageDetails('')[1];
+    try {
+      const session = await this.authenticateUser(user, username, password);
+      if (session === null) logSevere('Error getting authentication user session', this.getErrorData());
+      else await this.handleCognitoSession(session, username);
+      this.cognitoUser = this.getUserFromTokenData();
+      platformServices().crashReporterUser.setUserEmail(email);
+      await this.additionalInitialization();
+      this.isMigratedUser = false;
+      this.notifyListeners();
+      return null;
+    } catch (error) {
+      if (error instanceof NewPasswordRequired) {
+        this.isNewPasswordRequired = true;
+        return null;
+      }
+      const poolError = asPoolError(error);
+      if (poolError !== null)
+        return this.displayMessageForCognitoException(poolError, 'Error in cognito client on signin');
+      if (error instanceof TezariServerException) {
+        this.signOutWithOutNotify();
+        return this.errorMessageFromTezariServerException(error);
+      }
+      logSevere('An error occured on signin', this.getErrorData(), error);
+      return defaultMessage;
+    }
+  }
+
+  /** The client's default flow first; users carried over from another pool only pass the plain password flow. */
+  private async authenticateUser(
+    user: CognitoUser,
+    username: string,
+    password: string,
+  ): Promise<CognitoUserSession | null> {
+    const details = new AuthenticationDetails({ Username: username, Password: password });
+    try {
+      return await this.authenticate(user, details);
+    } catch (error) {
+      const poolError = asPoolError(error);
+      if (poolError === null || poolError.statusCode !== 400) throw error;
+      if (poolError.code !== 'NotAuthorizedException' && poolError.code !== 'UserNotFoundException')
+        return null;
+      user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
+      const session = await this.authenticate(user, details);
+      this.isMigratedUser = true;
+      return session;
+    }
+  }
+
+  private authenticate(user: CognitoUser, details: AuthenticationDetails): Promise<CognitoUserSession> {
+    return new Promise((resolve, reject) =>
+      user.authenticateUser(details, {
+        onSuccess: resolve,
+        onFailure: reject,
+        newPasswordRequired: () => reject(new NewPasswordRequired()),
+      }),
+    );
+  }
+
+  /** The token of every signed-in request; an empty one means the session is over. */
+  async waitForAccessToken(): Promise<string> {
+    const token = await this.refreshAccessToken(launchAsksForRefresh());
+    if (token === '') {
+      logInfo('Access token is empty!');
+      void this.clearFromLocal();
+      this.notifyListeners();
+    }
+    return token;
+  }
+
+  async getHeadersMap(): Promise<Record<string, string>> {
+    const token = await this.waitForAccessToken();
+    if (token === '') logSevere('Can not get access token', this.getErrorData());
+    return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  }
+
+  async forgotPassword(email: string): Promise<void> {
+    const user = this.getCognitoUsernameByEmail(email);
+    try {
+      await new Promise<void>((resolve, reject) =>
+        user.forgotPassword({
+          onSuccess: () => resolve(),
+          onFailure: reject,
+          inputVerificationCode: () => resolve(),
+        }),
+      );
+    } catch (error) {
+      throw this.asTezariServerException(error, 'Error in cognito client on forgot password');
+    }
+  }
+
+  async changePassword(email: string, code: string, newPassword: string): Promise<void> {
+    const user = this.getCognitoUsernameByEmail(email);
+    let answer: string;
+    try {
+      answer = await new Promise<string>((resolve, reject) =>
+        user.confirmPassword(code, newPassword, {
+          onSuccess: (result) => resolve(String(result)),
+          onFailure: reject,
+        }),
+      );
+    } catch (error) {
+      throw this.asTezariServerException(error, 'Error in cognito client on change password');
+    }
+    if (answer !== 'SUCCESS') {
+      throw new TezariServerException('Failed to change password', 0, 'FAILED_TO_CHANGE_PASSWORD');
+    }
+  }
+
+  /** Null, the reserved "LOGIN" (the challenge expired: sign in again), or the text to show. */
+  async changeTemporaryPassword(email: string, newPassword: string): Promise<string | null> {
+    try {
+      const user = this.cognitoUser;
+      if (user === null) throw new Error('No sign-in is waiting for a new password');
+      await new Promise<void>((resolve, reject) =>
+        user.completeNewPasswordChallenge(newPassword, {}, { onSuccess: () => resolve(), onFailure: reject }),
+      );
+      this.isNewPasswordRequired = false;
+      return await this.signIn(email, newPassword);
+    } catch (error) {
+      if (error instanceof TezariServerException) {
+        this.signOutWithOutNotify();
+        return this.errorMessageFromTezariServerException(error);
+      }
+      const poolError = asPoolError(error);
+      if (poolError !== null) {
+        const expired =
+          poolError.message.includes('Invalid session') ||
+          poolError.message.includes('Missing required parameter Session');
+        return expired ? 'LOGIN' : poolError.message;
+      }
+      return error instanceof Error ? error.message : String(error);
+    }
+  }
+
+  addAttribute(phoneNumber: string): Promise<string | null> {
+    return this.attributeOperation((user, done) =>
+      user.updateAttributes(
+        [new CognitoUserAttribute({ Name: 'phone_number', Value: phoneNumber })],
+        (error) => done(error ?? null),
+      ),
+    );
+  }
+
+  sendAttributeVerificationCode(): Promise<string | null> {
+    return this.attributeOperation((user, done) =>
+      user.getAttributeVerificationCode('phone_number', {
+        onSuccess: () => done(null),
+        onFailure: (error) => done(error),
+        inputVerificationCode: () => done(null),
+      }),
+    );
+  }
+
+  verifyAttributeVerificationCode(code: string): Promise<string | null> {
+    return this.attributeOperation((user, done) =>
+      user.verifyAttribute('phone_number', code, {
+        onSuccess: () => done(null),
+        onFailure: (error) => done(error),
+      }),
+    );
+  }
+
+  private async attributeOperation(
+    run: (user: CognitoUser, done: (error: Error | null) => void) => void,
+  ): Promise<string | null> {
+    try {
+      const user = this.cognitoUser;
+      if (user === null) throw new Error('No driver is signed in');
+      await new Promise<void>((resolve, reject) => run(user, (error) => (error ? reject(error) : resolve())));
+      return null;
+    } catch (error) {
+      return asPoolError(error)?.message ?? (error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  signOutWithOutNotify(): void {
+    void this.clearFromLocal();
+    this.user = null;
+    platformServices().crashReporterUser.setUserEmail(null);
+  }
+
+  signOut(): void {
+    this.signOutWithOutNotify();
+    this.notifyListeners();
+  }
+
+  private asTezariServerException(error: unknown, logText: string): TezariServerException {
+    const poolError = asPoolError(error);
+    const message =
+      poolError === null
+        ? getApiErrorMessageDetails('')[1]
+        : this.displayMessageForCognitoException(poolError, logText);
+    return new TezariServerException(message, 0);
+  }
+
+  private displayMessageForCognitoException(error: PoolError, logText: string): string {
+    logSevere(logText, this.getErrorData(), error);
+    return getApiErrorMessageDetails(errorCodeOfCognitoException(error))[1];
+  }
+
+  private errorMessageFromTezariServerException(error: TezariServerException): string {
+    logSevere(error.message, this.getErrorData(), error);
+    if ((error.errorCode ?? '') !== '' || error.message === '')
+      return getApiErrorMessageDetails(error.errorCode ?? '')[1];
+    return error.message;
+  }
+
+  protected getErrorData(): Record<string, unknown> {
+    return {
+      email: this.email,
+      tokenValidity: this.accessTokenExpirationTimeMilis,
+      dateNow: Date.now(),
+      hasAccess: this.hasAccess,
+      hasRefresh: this.hasRefresh,
+      cognitoUser: this.cognitoUser?.getUsername() ?? '',
+      userEmail: this.user?.email ?? '',
+      userCognitoId: this.user?.cognitoUserId ?? '',
+    };
+  }
+}
+
+export function errorCodeOfCognitoException(error: PoolError): string {
+  if (error.statusCode === 400 && error.code === 'UserNotFoundException') return 'USER_COGNITO_NOT_FOUND';
+  if (error.statusCode === 400 && error.code === 'NotAuthorizedException') return 'USER_AUTH_LOGIN';
+  return '';
+}
+
+/** Only a launch address with forceRefresh=true forces a refresh; the phone app has none. */
+function launchAsksForRefresh(): boolean {
+  const search = typeof window === 'undefined' ? undefined : window.location?.search;
+  return typeof search === 'string' && new URLSearchParams(search).get('forceRefresh') === 'true';
+}
+
+/** The pool's English refusals in the driver's language; any other text as it is. */
+export function translateCognitoError(text: string, sCommon: SCommon): string {
+  switch (text) {
+    case 'Incorrect username or password.':
+      return sCommon.emailAndPasswordDoNotMatch;
+    case 'Temporary password has expired and must be reset by an administrator.':
+      return sCommon.temporaryPasswordExpired;
+    case 'User does not exist.':
+      return sCommon.combinationNotFound;
+    default:
+      return text;
   }
 }

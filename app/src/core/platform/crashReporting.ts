@@ -1,6 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { overridePlatformServices } from 'shared_code/src/platform/platformServices';
+
+import { bridgeLoggerToSentry } from './crashReportingLogBridge';
+
 type Root = ComponentType<Record<string, unknown>>;
 
 /**
@@ -10,5 +14,9 @@ type Root = ComponentType<Record<string, unknown>>;
 export function startCrashReporting(dsn: string | null, root: Root): Root {
   if (dsn === null) return root;
   Sentry.init({ dsn, tracesSampleRate: 1.0 });
+  bridgeLoggerToSentry();
+  overridePlatformServices({
+    crashReporterUser: { setUserEmail: (email) => Sentry.setUser(email === null ? null : { email }) },
+  });
   return Sentry.wrap(root);
 }

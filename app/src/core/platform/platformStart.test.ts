@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
+import { platformServices } from 'shared_code/src/platform/platformServices';
+
 import { startCrashReporting } from './crashReporting';
 import { lockPortrait } from './lockPortrait';
 
@@ -8,6 +10,8 @@ import { lockPortrait } from './lockPortrait';
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: jest.fn((root: unknown) => ({ wrapped: root })),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
 }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -29,6 +33,8 @@ describe('start-up services', () => {
       tracesSampleRate: 1.0,
     });
     expect(root).toEqual({ wrapped: Root });
+    platformServices().crashReporterUser.setUserEmail('home.driver@example.com');
+    expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'home.driver@example.com' });
   });
 
   it('locks the phone upright', async () => {

@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+import { Environment } from 'shared_code/src/core/env_configurations/Environment';
+import { MobileEnvironmentConfiguration } from 'shared_code/src/core/env_configurations/MobileEnvironmentConfiguration';
+import { overridePlatformServices } from 'shared_code/src/platform/platformServices';
+import { MemoryKeyValueStore } from 'shared_code/src/platform/testing/MemoryKeyValueStore';
+import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { startLocalBackend, type LocalBackend } from 'shared_code/src/testing/localBackend';
+
+import { MobileCognito } from './MobileCognito';
+
+// The local pool's address is only known once the backend listens.
+const mockPool = { userPoolId: 'local_pool1', clientId: 'localclient1', endpoint: '' };
+jest.mock('shared_code/src/core/cognitoPoolConfig', () => ({ getCognitoPoolConfig: () => mockPool }));
+
+const password = 'Demo-Passw0rd';
+jest.setTimeout(30_000);
+
+let backend: LocalBackend;
+let store: MemoryKeyValueStore;
+let restore: () => void;
+
+beforeAll(async () => {
+  useEngineFetch();
+  backend = await startLocalBackend();
+  mockPool.endpoint = `${backend.origin}/cognito/`;
+});
+afterAll(() => backend.stop());
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore({ env: 'local', language: 'de' });
+  restore = overridePlatformServices({ keyValueStore: store });
+});
+afterEach(() => restore());
+
+function session(): MobileCognito {
+  const hosts = {
+    prodHost: 'prod.invalid',
+    devHost: 'dev.invalid',
+    localHost: '127.0.0.1',
+    localPort: backend.port,
+  };
+  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
+  environment.environment = Environment.local;
+  const cognito = new MobileCognito(environment, 'TEZARI');
+  cognito.setUserPool();
+  return cognito;
+}
+
+describe('signing in against the local user pool and backend', () => {
+  it('signs home.driver in by SRP, loads the driver record, stores the session and reports the sign-in', async () => {
+    const cognito = session();
+    expect(await cognito.signIn('home.driver@example.com', password)).toBeNull();
+    expect(cognito.isSignedIn).toBe(true);
+    expect(cognito.email).toBe('tezari/home.driver@example.com');
+    expect(cognito.user?.chargerIdentifier).toBe('HC-1001');
+    expect(cognito.isMigratedUser).toBe(false);
+    expect(store.entries.get('auth.email')).toBe('tezari/home.driver@example.com');
+    expect(Number(store.entries.get('auth.expiration'))).toBeGreaterThan(Date.now() / 1000);
+    const reports =
+      await backend.control<{ email: string; body: Record<string, unknown> }[]>('/login-information');
+    expect(reports.at(-1)).toMatchObject({
+      email: 'home.driver@example.com',
+      body: { app: 'MOBILE', device: 'IOS', lastLogin: expect.any(Number) },
+    });
+  });
+
+  it.each([
+    ['home.driver@example.com', 'Wrong-Passw0rd', 'Email or password do not match. Please try again'],
+    ['nobody@example.com', password, 'User not found. Please check your email and password.'],
+    ['operator.user@example.com', password, 'Please use a driver user to login.'],
+  ])('%s with %s is refused: %s', async (email, attempt, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cognito = session();
+    expect(await cognito.signIn(email, attempt)).toBe(message);
+    expect(cognito.user).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(cognito.isSignedIn).toBe(false);
+    expect(store.entries.get('auth.accessToken')).toBeUndefined();
+  });
+
+  it('new.driver gets the new-password challenge, and the new password signs in', async () => {
+    const cognito = session();
+    expect(await cognito.signIn('new.driver@example.com', 'Temp-Passw0rd')).toBeNull();
+    expect(cognito.isNewPasswordRequired).toBe(true);
+    expect(cognito.isSignedIn).toBe(false);
+    expect(await cognito.changeTemporaryPassword('new.driver@example.com', 'Fresh-Passw0rd')).toBeNull();
+    expect(cognito.isNewPasswordRequired).toBe(false);
+    expect(cognito.user?.email).toBe('new.driver@example.com');
+  });
+
+  it('uses a token with 300 s left as it is, and refreshes one with 299 s left', async () => {
+    const cognito = session();
+    await cognito.signIn('building.driver@example.com', password);
+    const first = cognito.accessToken;
+    cognito.expiration = Math.floor(Date.now() / 1000) + 301;
+    expect(await cognito.waitForAccessToken()).toBe(first);
+    cognito.expiration = Math.floor(Date.now() / 1000) + 299;
+    // A new token is issued in a later second than the first one.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const refreshed = await cognito.waitForAccessToken();
+    expect(refreshed).not.toBe(first);
+    expect(refreshed).not.toBe('');
+  });
+
+  it('a refresh token the pool rejects empties the session but keeps the environment', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cognito = session();
+    await cognito.signIn('public.driver@example.com', password);
+    let announced = 0;
+    cognito.addListener(() => announced++);
+    const revoke = await fetch(mockPool.endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.RevokeToken',
+      },
+      body: JSON.stringify({ ClientId: mockPool.clientId, Token: cognito.refreshToken }),
+    });
+    expect(revoke.status).toBe(200);
+    cognito.expiration = 0;
+    // The identity client retries a refused refresh for a few seconds before it gives up.
+    expect(await cognito.waitForAccessToken()).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(cognito.isSignedIn).toBe(false);
+    expect(announced).toBe(1);
+    expect(Object.fromEntries(store.entries)).toEqual({ env: 'local' });
+  });
+
+  it('a forgotten password is replaced with the code from the mail', async () => {
+    const cognito = session();
+    await cognito.forgotPassword('fleet.driver@example.com');
+    const outbox = await backend.control<{ recipient: string; code: string | null }[]>('/outbox');
+    const code = outbox.filter((mail) => mail.recipient === 'fleet.driver@example.com').at(-1)?.code;
+    expect(code).toMatch(/^\d+$/);
+    await expect(
+      cognito.changePassword('fleet.driver@example.com', '000000', 'Other-Passw0rd'),
+    ).rejects.toThrow('Error occurred. Retry or contact support.');
+    await cognito.changePassword('fleet.driver@example.com', code ?? '', 'Other-Passw0rd');
+    expect(await cognito.signIn('fleet.driver@example.com', 'Other-Passw0rd')).toBeNull();
+    expect(cognito.user?.email).toBe('fleet.driver@example.com');
+  });
+});

@@ -1,0 +1,39 @@
+import { LogLevel } from './LogLevel';
+import type { LogRecord, LogSink } from './LogRecord';
+import { tezariLogger } from './tezariLogger';
+
+export type CrashReportingSeverity = 'info' | 'error';
+
+/** What the bridge needs of a crash-reporting client; the app adapts its client to it. */
+export interface CrashReportingSink {
+  addBreadcrumb(breadcrumb: {
+    readonly category: string;
+    readonly level: CrashReportingSeverity;
+    readonly message: string;
+    readonly timestamp: number;
+  }): void;
+  captureMessage(message: string, level: CrashReportingSeverity): void;
+  captureException(error: Error, message: string): void;
+}
+
+/** Records from INFO up become breadcrumbs; records from SEVERE up are also sent as events. */
+export function crashReportingLogSink(sink: CrashReportingSink): LogSink {
+  return (record: LogRecord) => {
+    if (record.level.value < LogLevel.INFO.value) return;
+    const severe = record.level.value >= LogLevel.SEVERE.value;
+    sink.addBreadcrumb({
+      category: record.loggerName,
+      level: severe ? 'error' : 'info',
+      message: record.message,
+      timestamp: record.time.getTime() / 1000,
+    });
+    if (!severe) return;
+    if (record.error === undefined) sink.captureMessage(record.message, 'error');
+    else sink.captureException(record.error, record.message);
+  };
+}
+
+/** Connects the app's logger to crash reporting; returns the function that disconnects it. */
+export function bridgeLoggerToCrashReporting(sink: CrashReportingSink, logger = tezariLogger()): () => void {
+  return logger.addSink(crashReportingLogSink(sink));
+}

@@ -1,0 +1,121 @@
+import {
+  asJsonObject,
+  optionalBool,
+  optionalInt,
+  optionalObject,
+  optionalString,
+  requiredBool,
+  requiredString,
+  type JsonObject,
+} from '../classes/json';
+
+export class CreditCard {
+  constructor(
+    readonly suffix: string,
+    readonly brand: string,
+    readonly expiration: string,
+  ) {}
+
+  static fromJson(json: JsonObject): CreditCard {
+    return new CreditCard(
+      optionalString(json, 'suffix', '-'),
+      optionalString(json, 'brand', '-'),
+      optionalString(json, 'expiration', '-'),
+    );
+  }
+
+  equals(other: CreditCard | null | undefined): boolean {
+    return (
+      other != null &&
+      other.suffix === this.suffix &&
+      other.brand === this.brand &&
+      other.expiration === this.expiration
+    );
+  }
+}
+
+export const UserRole = {
+  driver: { name: 'driver', apiValue: 'DRIVER', displayName: 'Driver' },
+  viewer: { name: 'viewer', apiValue: 'VIEWER', displayName: 'Viewer' },
+  agent: { name: 'agent', apiValue: 'AGENT', displayName: 'Agent' },
+  admin: { name: 'admin', apiValue: 'ADMIN', displayName: 'Admin' },
+  power_admin: { name: 'power_admin', apiValue: 'POWER_ADMIN', displayName: 'Power Admin' },
+} as const;
+export type UserRole = (typeof UserRole)[keyof typeof UserRole];
+
+export const Scope = {
+  global: { name: 'global', apiValue: 'GLOBAL', displayName: 'Global' },
+  distributor: { name: 'distributor', apiValue: 'DISTRIBUTOR', displayName: 'Operator' },
+  multiAccount: { name: 'multiAccount', apiValue: 'MULTI_ACCOUNT', displayName: 'Multi account' },
+  account: { name: 'account', apiValue: 'ACCOUNT', displayName: 'Account' },
+} as const;
+export type Scope = (typeof Scope)[keyof typeof Scope];
+
+/** The role by its member name in upper case; anything else is a driver. */
+function roleFrom(text: string | undefined): UserRole {
+  return Object.values(UserRole).find((role) => role.name.toUpperCase() === text) ?? UserRole.driver;
+}
+
+/** The scope by its exact API value; anything else is a single account. */
+function scopeFrom(text: string): Scope {
+  return Object.values(Scope).find((scope) => scope.apiValue === text) ?? Scope.account;
+}
+
+/** The signed-in driver as the platform knows them. */
+export class User {
+  private constructor(
+    readonly userId: number,
+    readonly cognitoUserId: string,
+    readonly email: string,
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly phoneNumber: string | undefined,
+    readonly chargerIdentifier: string,
+    readonly connector: number,
+    readonly parkingSpace: string,
+    readonly buildingName: string,
+    readonly homeCharger: boolean,
+    /** The one field that changes after loading: the payment card screen replaces it. */
+    public creditCard: CreditCard | undefined,
+    readonly isMobilePublicChargingEnabled: boolean,
+    readonly role: UserRole,
+    readonly scope: Scope,
+    readonly priority: boolean,
+  ) {}
+
+  static fromJson(value: unknown): User {
+    const json = asJsonObject(value);
+    const card = optionalObject(json, 'creditCard');
+    return new User(
+      optionalInt(json, 'userId', 0),
+      optionalString(json, 'cognitoUserId', '-'),
+      optionalString(json, 'email', '-'),
+      optionalString(json, 'firstName', '-'),
+      optionalString(json, 'lastName', '-'),
+      optionalString(json, 'phoneNumber'),
+      optionalString(json, 'chargerIdentifier', '-'),
+      optionalInt(json, 'connector', 0),
+      optionalString(json, 'parkingSpace', '-'),
+      optionalString(json, 'buildingName', '-'),
+      optionalBool(json, 'homeCharger', false),
+      card === undefined ? undefined : CreditCard.fromJson(card),
+      optionalBool(json, 'isMobilePublicChargingEnabled', false),
+      roleFrom(optionalString(json, 'role')),
+      scopeFrom(requiredString(json, 'scope')),
+      requiredBool(json, 'priority'),
+    );
+  }
+
+  get fullName(): string {
+    return `${this.firstName} ${this.lastName}`;
+  }
+
+  get cardShortName(): string | null {
+    return this.creditCard === undefined ? null : `${this.creditCard.brand} ${this.creditCard.suffix}`;
+  }
+
+  /** "-" is how the backend says the driver has no charger. */
+  get hasPrivateCharger(): boolean {
+    return this.chargerIdentifier !== '' && this.chargerIdentifier !== '-';
+  }
+}
