@@ -1,0 +1,46 @@
+import isEmail from 'validator/lib/isEmail';
+
+import type { SCommon } from '../localization/SCommon';
+
+// The form variants answer null for valid input (what a form field's validator expects); the others the empty text.
+
+export function validateEmail(text: string | null | undefined, s: SCommon): string {
+  if (!text) return s.emptyEmail;
+  return isEmail(text) ? '' : s.invalidEmail;
+}
+
+export function validateEmailForm(text: string | null | undefined, s: SCommon): string | null {
+  return validateEmail(text, s) || null;
+}
+
+export function validatePassword(text: string | null | undefined, s: SCommon): string {
+  if (!text || text === 'Enter' || text.length < 8) return s.passwordShortWarning;
+  if (!/[A-Z]/.test(text)) return s.passwordCapitalLetterWarning;
+  if (!/[a-z]/.test(text)) return s.passwordLowercaseLetterWarning;
+  if (!/[0-9]/.test(text)) return s.passwordDigitWarning;
+  return '';
+}
+
+export function validatePasswordForm(text: string | null | undefined, s: SCommon): string | null {
+  return validatePassword(text, s) || null;
+}
+
+export function validateVerificationCode(text: string | null | undefined, s: SCommon): string | null {
+  if (!text) return s.verificationCodeEnter;
+  return text.length === 6 && !/[A-Za-z]/.test(text) ? null : s.verificationCodeLengthWarning;
+}
+
+const placeholderTexts = ['Enter', 'null', 'Select'];
+
+export function validateNonEmptyString(text: string | null | undefined): string {
+  return !text || placeholderTexts.includes(text) ? 'Not valid ' : '';
+}
+
+export function validateNonEmptyForm(text: string | null | undefined, s: SCommon): string | null {
+  return validateNonEmptyString(text) === '' ? null : s.validationErrorEmptyValue;
+}
+
+/** What the e-mail field lets through while typing: letters, digits and + - _ ~ @ . only. */
+export function filterEmailInput(text: string): string {
+  return text.replace(/[^a-zA-Z0-9+\-_~@.]/g, '');
+}
