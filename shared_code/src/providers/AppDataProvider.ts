@@ -1,9 +1,33 @@
-import type { EnvironmentProvider } from './EnvironmentProvider';
 import { ChangeNotifier } from '../classes/ChangeNotifier';
+import { isJsonObject } from '../classes/json';
+import { DefaultHttpService } from '../core/services/http/DefaultHttpService';
+import type { EnvironmentProvider } from './EnvironmentProvider';
 
-// Behaviour arrives with its feature; the registry already holds it with its collaborators.
+/** What the sign-in screen needs before anyone is signed in: whether this brand offers self sign-up. */
 export class AppDataProvider extends ChangeNotifier {
+  /** The account new drivers join; absent when the brand offers no self sign-up. */
+  selfOnboardingAccountId: number | undefined = undefined;
+  // Before sign-in there is no token to send.
+  private readonly http = new DefaultHttpService();
+
   constructor(readonly environment: EnvironmentProvider) {
     super();
+  }
+
+  async loadSelfOnboardingAccountData(brand: string): Promise<void> {
+    this.selfOnboardingAccountId = await this.fetchDefaultAccountId(brand);
+    this.notifyListeners();
+  }
+
+  private async fetchDefaultAccountId(brand: string): Promise<number | undefined> {
+    try {
+      const url = `${this.environment.getURL('SELF_ONBOARDING_SETTINGS')}/${encodeURIComponent(brand)}`;
+      const answer = await this.http.get(url);
+      const id = isJsonObject(answer) ? answer.defaultAccountId : undefined;
+      return Number.isInteger(id) ? (id as number) : undefined;
+    } catch {
+      // No offer is the safe reading of any failure: the screen simply shows no sign-up link.
+      return undefined;
+    }
   }
 }
