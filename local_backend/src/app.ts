@@ -1,19 +1,37 @@
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { requireAccess } from './auth.ts';
 import type { BackendContext } from './context.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { cognitoPlugin } from './identity/cognitoPlugin.ts';
+import { signupRoutes } from './routes/signup.ts';
+import { supportRoutes } from './routes/support.ts';
 import { userRoutes } from './routes/user.ts';
 import { chargerChannel } from './ws/chargerChannel.ts';
 
 export const REST_PREFIX = '/mobileapp/rest';
 export const WS_PATH = '/mobileapp/ws';
 
-/** The mobile REST interface: every call needs a valid access token. */
+/**
+ * The only REST routes that take no token: the app calls them before sign-in. Matched on the route
+ * that Fastify chose, not on the raw URL, so no spelling of another path can slip through.
+ */
+const publicRoutes = new Set([
+  'GET /self-onboarding-settings/:brand',
+  'GET /login/support/details/:brand',
+  'POST /user/create',
+  'POST /user/reset/temp/:userId',
+]);
+
+function isPublicRoute(request: FastifyRequest): boolean {
+  const route = request.routeOptions.url;
+  return route !== undefined && publicRoutes.has(`${request.method} ${route.slice(REST_PREFIX.length)}`);
+}
+
+/** The mobile REST interface: every call but the few public ones needs a valid access token. */
 function restApi(context: BackendContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request, reply) => {
@@ -21,7 +39,10 @@ function restApi(context: BackendContext): FastifyPluginAsync {
       const fault = context.faults.take(request.method, path);
       if (fault) await reply.code(fault.status).type('text/plain').send(fault.body);
     });
-    app.addHook('onRequest', requireAccess(context.pool));
+    const checkAccess = requireAccess(context.pool);
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isPublicRoute(request)) await checkAccess(request, reply);
+    });
     // An empty body is how several endpoints say "nothing"; accept one with any JSON content type.
     app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
       const text = typeof body === 'string' ? body : body.toString('utf8');
@@ -35,6 +56,8 @@ function restApi(context: BackendContext): FastifyPluginAsync {
     // Inside this scope so that the token check runs first: an anonymous caller learns nothing about paths.
     app.setNotFoundHandler((_request, reply) => reply.code(404).send());
     await app.register(userRoutes(context.db));
+    await app.register(signupRoutes(context.db, context.pool));
+    await app.register(supportRoutes(context.db));
   };
 }
 

@@ -240,6 +240,40 @@ export class UserPool {
     return this.store.listOutbox();
   }
 
+  /** The invitation mail of a user created with a temporary password; `code` carries the password. */
+  mailTemporaryPassword(username: string, password: string): void {
+    const user = this.store.getUser(canonicalUsername(username));
+    const email = user?.attributes.email;
+    if (!email) throw userNotFound();
+    this.store.addToOutbox({
+      kind: 'email',
+      recipient: email,
+      subject: 'Your temporary password',
+      body: `Your username is ${email} and temporary password is ${password}.`,
+      code: password,
+      createdAt: this.now(),
+    });
+  }
+
+  /** Replaces an unused temporary password; once the user has chosen a password there is nothing to resend. */
+  replaceTemporaryPassword(username: string, password: string): void {
+    const user = this.store.getUser(canonicalUsername(username));
+    if (!user) throw userNotFound();
+    if (user.status !== 'FORCE_CHANGE_PASSWORD') {
+      throw new CognitoError(
+        'UnsupportedUserStateException',
+        `Resend not possible. ${user.username} status is ${user.status}.`,
+      );
+    }
+    checkPasswordPolicy(password);
+    this.store.setPassword(
+      user.username,
+      this.passwordSecrets(user.username, password),
+      'FORCE_CHANGE_PASSWORD',
+      this.now(),
+    );
+  }
+
   async jwks(): Promise<{ keys: object[] }> {
     return { keys: [this.signingKey.publicJwk()] };
   }

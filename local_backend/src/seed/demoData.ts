@@ -94,6 +94,60 @@ export const accounts = [
     currency: 'ILS',
     type: 'COMMERCIAL',
   },
+  {
+    id: 106,
+    name: 'Thames Volt Sign-ups',
+    distributorId: 13,
+    timeZone: 'Europe/London',
+    currency: 'GBP',
+    type: 'RESIDENTIAL',
+  },
+];
+
+/** The account that TEZARI's self sign-up puts new drivers into. */
+export const SELF_ONBOARDING_ACCOUNT_ID = 106;
+
+export interface DemoBrand {
+  name: string;
+  selfOnboardingAccountId?: number;
+  support: {
+    supportTypeEnum: 'DISTRIBUTOR_TIER_ONE' | 'TEZARI_TIER_ONE';
+    chatAppLink?: string;
+    email?: string;
+    phoneNumber?: string;
+    phoneDisplayNumber?: string;
+    intercomIOSKey?: string;
+    intercomAndroidKey?: string;
+    appId?: string;
+    distributorName?: string;
+  };
+}
+
+/** The platform's own brand offers sign-up and its chat team; the partner brand neither sign-up nor chat. */
+export const brands: DemoBrand[] = [
+  {
+    name: DEMO_BRAND,
+    selfOnboardingAccountId: SELF_ONBOARDING_ACCOUNT_ID,
+    support: {
+      supportTypeEnum: 'TEZARI_TIER_ONE',
+      phoneNumber: '+442071234567',
+      phoneDisplayNumber: '+44 20 7123 4567',
+      intercomIOSKey: 'ios_sdk-local0000000000000000000000000000ios',
+      intercomAndroidKey: 'android_sdk-local000000000000000000000000android',
+      appId: 'loc4lapp',
+    },
+  },
+  {
+    name: 'AMPERVALE',
+    support: {
+      supportTypeEnum: 'DISTRIBUTOR_TIER_ONE',
+      chatAppLink: '',
+      email: 'support@ampervale.example.com',
+      phoneNumber: '+4930123456789',
+      phoneDisplayNumber: '030 123 456 789',
+      distributorName: 'Rheinstrom Mobility',
+    },
+  },
 ];
 
 export const chargers = [

@@ -2,6 +2,7 @@ import type { Db } from '../db/openDatabase.ts';
 import type { UserPool } from '../identity/UserPool.ts';
 import {
   accounts,
+  brands,
   chargers,
   countries,
   DEMO_BRAND,
@@ -42,6 +43,27 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
       'INSERT INTO accounts (id, name, distributor_id, time_zone, currency, type) VALUES (?, ?, ?, ?, ?, ?)',
     );
     for (const a of accounts) account.run(a.id, a.name, a.distributorId, a.timeZone, a.currency, a.type);
+    const brand = db.prepare(`INSERT INTO brands (
+        name, self_onboarding_account_id, support_type, chat_app_link, support_email, phone_number,
+        phone_display_number, intercom_ios_key, intercom_android_key, intercom_app_id, distributor_name)
+      VALUES (@name, @accountId, @supportTypeEnum, @chatAppLink, @email, @phoneNumber,
+        @phoneDisplayNumber, @intercomIOSKey, @intercomAndroidKey, @appId, @distributorName)`);
+    for (const b of brands) {
+      const s = b.support;
+      brand.run({
+        name: b.name,
+        accountId: b.selfOnboardingAccountId ?? null,
+        supportTypeEnum: s.supportTypeEnum,
+        chatAppLink: s.chatAppLink ?? null,
+        email: s.email ?? null,
+        phoneNumber: s.phoneNumber ?? null,
+        phoneDisplayNumber: s.phoneDisplayNumber ?? null,
+        intercomIOSKey: s.intercomIOSKey ?? null,
+        intercomAndroidKey: s.intercomAndroidKey ?? null,
+        appId: s.appId ?? null,
+        distributorName: s.distributorName ?? null,
+      });
+    }
     const charger = db.prepare(
       'INSERT INTO chargers (identifier, kind, account_id, building_name, connectors, secure_charging) VALUES (?, ?, ?, ?, ?, ?)',
     );

@@ -1,0 +1,166 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { DriverRow } from '../auth.ts';
+import type { Db } from '../db/openDatabase.ts';
+import type { UserPool } from '../identity/UserPool.ts';
+import { poolUsername } from '../seed/demoData.ts';
+
+interface CreateBody {
+  email: string;
+  firstName: string;
+  lastName: string;
+  defaultAccountId: number;
+  appType: string;
+}
+
+type ResendBody = Pick<CreateBody, 'email' | 'defaultAccountId' | 'appType'>;
+
+const brandParams = {
+  type: 'object',
+  required: ['brand'],
+  properties: { brand: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const;
+
+const signupMembers = {
+  email: { type: 'string', format: 'email', maxLength: 254 },
+  defaultAccountId: { type: 'integer' },
+  appType: { type: 'string', minLength: 1, maxLength: 64 },
+} as const;
+
+const createSchema = {
+  body: {
+    type: 'object',
+    required: ['email', 'firstName', 'lastName', 'defaultAccountId', 'appType'],
+    properties: {
+      ...signupMembers,
+      // The app sends a name of spaces as the empty text; it is the driver's to fix later.
+      firstName: { type: 'string', maxLength: 100 },
+      lastName: { type: 'string', maxLength: 100 },
+    },
+  },
+  response: {
+    200: { type: 'object', required: ['userId'], properties: { userId: { type: 'integer' } } },
+  },
+} as const;
+
+const resendSchema = {
+  params: {
+    type: 'object',
+    required: ['userId'],
+    properties: { userId: { type: 'integer', minimum: 1 } },
+  },
+  body: {
+    type: 'object',
+    required: ['email', 'defaultAccountId', 'appType'],
+    properties: signupMembers,
+  },
+} as const;
+
+const LOWER = 'abcdefghijkmnpqrstuvwxyz';
+const UPPER = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
+const DIGITS = '23456789';
+
+/** A random password that meets the pool's policy; look-alike characters are left out because drivers type it. */
+export function temporaryPassword(length = 12): string {
+  const pick = (set: string): string => set[randomInt(set.length)];
+  const all = LOWER + UPPER + DIGITS;
+  const chars = [pick(LOWER), pick(UPPER), pick(DIGITS)];
+  while (chars.length < length) chars.push(pick(all));
+  for (let i = chars.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1);
+    [chars[i], chars[j]] = [chars[j], chars[i]];
+  }
+  return chars.join('');
+}
+
+/** Business errors answer with the bare code as the body. */
+function businessError(reply: FastifyReply, code: string): FastifyReply {
+  return reply.code(400).type('text/plain').send(code);
+}
+
+function signupAccountOf(db: Db, brand: string): number | undefined {
+  const row = db.prepare('SELECT self_onboarding_account_id AS id FROM brands WHERE name = ?').get(brand) as
+    { id: number | null } | undefined;
+  return row?.id ?? undefined;
+}
+
+/** Self sign-up, called before sign-in: the brand's offer, the creation of a driver and the resend of its password. */
+export function signupRoutes(db: Db, pool: UserPool): FastifyPluginAsync {
+  return async (app) => {
+    app.setErrorHandler((error, _request, reply) => {
+      if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
+      return reply.send(error);
+    });
+
+    // No offer is an answer without "defaultAccountId", for a known brand and an unknown one alike.
+    app.get<{ Params: { brand: string } }>(
+      '/self-onboarding-settings/:brand',
+      {
+        schema: {
+          params: brandParams,
+          response: { 200: { type: 'object', properties: { defaultAccountId: { type: 'integer' } } } },
+        },
+      },
+      async (request) => {
+        const accountId = signupAccountOf(db, request.params.brand);
+        return accountId === undefined ? {} : { defaultAccountId: accountId };
+      },
+    );
+
+    app.post<{ Body: CreateBody }>('/user/create', { schema: createSchema }, async (request, reply) => {
+      const { firstName, lastName, defaultAccountId, appType } = request.body;
+      const email = request.body.email.trim().toLowerCase();
+      // Only into the account the brand opened for sign-up: never into one the caller names.
+      const accountId = signupAccountOf(db, appType);
+      if (accountId === undefined || accountId !== defaultAccountId)
+        return businessError(reply, 'NO_SUCH_ACCOUNT');
+      const username = poolUsername(appType, email);
+      const known =
+        db.prepare('SELECT 1 FROM drivers WHERE cognito_username = ?').get(username) !== undefined ||
+        pool.getUser(username) !== undefined;
+      if (known) return businessError(reply, 'USER_ALREADY_EXISTS');
+
+      const password = temporaryPassword();
+      const userId = db.transaction(() => {
+        const { sub } = pool.createUser({ username, password, temporary: true, attributes: { email } });
+        const inserted = db
+          .prepare(
+            `INSERT INTO drivers (cognito_username, cognito_user_id, brand, email, first_name, last_name,
+               account_id, public_charging_enabled, warning_type)
+             VALUES (?, ?, ?, ?, ?, ?, ?, 1, 'SELF_ONBOARDED_USER')`,
+          )
+          .run(username, sub, appType, email, firstName.trim(), lastName.trim(), accountId);
+        pool.mailTemporaryPassword(username, password);
+        return Number(inserted.lastInsertRowid);
+      })();
+      return { userId };
+    });
+
+    // Every mismatch gets the same refusal, so the endpoint does not tell which user ids or e-mails exist.
+    app.post<{ Params: { userId: number }; Body: ResendBody }>(
+      '/user/reset/temp/:userId',
+      { schema: resendSchema },
+      async (request, reply) => {
+        const { defaultAccountId, appType } = request.body;
+        const email = request.body.email.trim().toLowerCase();
+        const driver = db.prepare('SELECT * FROM drivers WHERE user_id = ?').get(request.params.userId) as
+          DriverRow | undefined;
+        const matches =
+          driver !== undefined &&
+          driver.brand === appType &&
+          driver.email.toLowerCase() === email &&
+          driver.account_id === defaultAccountId &&
+          // A driver who has chosen a password is past this flow; a resend would lock them out.
+          pool.getUser(driver.cognito_username)?.status === 'FORCE_CHANGE_PASSWORD';
+        if (!driver || !matches) return businessError(reply, 'NO_SUCH_USER');
+
+        const password = temporaryPassword();
+        db.transaction(() => {
+          pool.replaceTemporaryPassword(driver.cognito_username, password);
+          pool.mailTemporaryPassword(driver.cognito_username, password);
+        })();
+        return reply.code(200).send();
+      },
+    );
+  };
+}
