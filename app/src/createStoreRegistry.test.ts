@@ -66,6 +66,6 @@ describe('the store registry', () => {
     expect(chargerState.publicChargingProvider).toBe(stores.publicChargingProvider);
     expect(chargerState.publicChargingProvider.rateProvider).toBe(stores.rateProvider);
     expect(stores.authenticatedUserProvider.distributorProvider).toBe(stores.distributorProvider);
-    expect(made.read(Legal).termsLink).toBe('https://www.tezari.example.com/terms');
+    expect(made.read(Legal).urlEula).toBe('https://www.tezari.example.com/terms');
   });
 });

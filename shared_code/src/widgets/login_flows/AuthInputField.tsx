@@ -1,0 +1,90 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { forwardRef, useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { toCssColor } from '../../whitelabel/theme/colors';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+
+export interface AuthInputFieldProps extends Omit<TextInputProps, 'style'> {
+  readonly label: string;
+  /** The validator's message, shown under the field after a submit; null when valid. */
+  readonly errorText?: string | null;
+  /** Offers an eye button that shows and hides the text. */
+  readonly secret?: boolean;
+}
+
+/** The outlined field of the sign-in pages with its floating label and an optional eye button. */
+export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(function AuthInputField(
+  { label, errorText, secret = false, testID, ...input },
+  ref,
+) {
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const primary = toCssColor(theme.primaryColor);
+  const invalid = errorText != null && errorText !== '';
+  return (
+    <View style={styles.wrap}>
+      <Text style={[styles.label, { fontFamily: fonts.regular }, focused && { color: primary }]}>
+        {label}
+      </Text>
+      <View style={[styles.box, focused && { borderColor: primary }, invalid && styles.boxInvalid]}>
+        <TextInput
+          ref={ref}
+          {...input}
+          accessibilityLabel={label}
+          aria-invalid={invalid}
+          secureTextEntry={secret && !shown}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
+          style={[styles.input, { fontFamily: fonts.regular }]}
+          testID={testID}
+        />
+        {secret && (
+          <Pressable
+            onPress={() => setShown((value) => !value)}
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+            style={styles.eye}
+            testID={testID === undefined ? undefined : `${testID}.eye`}
+          >
+            <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={22} color="#666666" />
+          </Pressable>
+        )}
+      </View>
+      {invalid && (
+        <Text
+          style={[styles.errorText, { fontFamily: fonts.regular }]}
+          testID={testID === undefined ? undefined : `${testID}.error`}
+        >
+          {errorText}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 8 },
+  label: { color: '#666666', fontSize: 14, marginBottom: 6, marginHorizontal: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.2,
+    borderColor: '#C0C0C0',
+    borderRadius: 4,
+  },
+  boxInvalid: { borderColor: '#B3261E' },
+  input: { flex: 1, fontSize: 16, paddingHorizontal: 16, paddingVertical: 14, color: '#202020' },
+  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+  errorText: { color: '#B3261E', fontSize: 12, marginTop: 4, marginHorizontal: 4 },
+});

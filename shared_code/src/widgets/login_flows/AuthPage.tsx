@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSCommon } from '../../localization/useSCommon';
+import { toCssColor } from '../../whitelabel/theme/colors';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { EnvironmentBanner } from '../EnvironmentBanner';
+import { LogoWithEnvSelection } from '../LogoWithEnvSelection';
+
+export interface AuthPageProps {
+  readonly children: ReactNode;
+  /** The brand logo. */
+  readonly logo: ReactNode;
+  readonly onBack?: () => void;
+  readonly selectableLogo?: boolean;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly onEnvironmentChanged?: () => void;
+  readonly testID?: string;
+}
+
+/** The frame of the pages before sign-in: logo, title, subtitle and content on a white scrolling page. */
+export function AuthPage({
+  children,
+  logo,
+  onBack,
+  selectableLogo = false,
+  title,
+  subtitle,
+  onEnvironmentChanged,
+  testID,
+}: AuthPageProps) {
+  const sCommon = useSCommon();
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const primary = toCssColor(theme.primaryColor);
+  return (
+    <EnvironmentBanner canHide={false}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        <View style={styles.top}>
+          {onBack && (
+            <Pressable
+              onPress={onBack}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="authPage.back"
+            >
+              <MaterialIcons name="arrow-back-ios-new" size={22} color={primary} />
+            </Pressable>
+          )}
+        </View>
+        <LogoWithEnvSelection
+          logo={logo}
+          selectable={selectableLogo}
+          selectTitle={sCommon.selectTitle}
+          onEnvironmentChosen={onEnvironmentChanged}
+        />
+        {title !== undefined && (
+          <Text
+            style={[styles.title, { color: primary, fontFamily: fonts.bold }]}
+            accessibilityRole="header"
+            testID="authPage.title"
+          >
+            {title}
+          </Text>
+        )}
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{subtitle}</Text>
+        )}
+        <View style={styles.body}>{children}</View>
+      </ScrollView>
+    </EnvironmentBanner>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  top: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontSize: 24, textAlign: 'center', marginTop: 24 },
+  subtitle: { fontSize: 16, textAlign: 'center', marginTop: 8, marginHorizontal: 24, color: '#202020' },
+  // The form's indent of 24 on both sides.
+  body: { marginHorizontal: 24, marginTop: 16 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { CustomUrlLauncer } from '../../core/utils/CustomUrlLauncer';
+import { useSCommon } from '../../localization/useSCommon';
+import { useSMobile } from '../../localization/useSMobile';
+import { Legal } from '../../providers/Legal';
+import { useStore } from '../../providers/StoreRegistry';
+import { toCssColor, withOpacity } from '../../whitelabel/theme/colors';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+
+/** "I accept the EULA and Privacy Policy", with the switch the sign-in button waits for. */
+export function LegalTerms() {
+  const legal = useStore(Legal);
+  const sCommon = useSCommon();
+  const sMobile = useSMobile();
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const primary = toCssColor(theme.primaryColor);
+  const link = [styles.link, { color: primary, fontFamily: fonts.semiBold }];
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, { fontFamily: fonts.regular }]}>
+        {sCommon.legalTerms1}{' '}
+        <Text style={link} accessibilityRole="link" onPress={() => void CustomUrlLauncer(legal.urlEula)}>
+          {sCommon.legalTerms2}
+        </Text>{' '}
+        {sCommon.legalTerms3}{' '}
+        <Text style={link} accessibilityRole="link" onPress={() => void CustomUrlLauncer(legal.urlPrivacy)}>
+          {sMobile.privacyPolicy}
+        </Text>
+      </Text>
+      <Switch
+        value={legal.areTermsAccepted}
+        onValueChange={() => legal.setAreTermsAccepted(!legal.areTermsAccepted)}
+        accessibilityRole="switch"
+        accessibilityLabel={`${sCommon.legalTerms1} ${sCommon.legalTerms2} ${sCommon.legalTerms3} ${sMobile.privacyPolicy}`}
+        aria-checked={legal.areTermsAccepted}
+        thumbColor={legal.areTermsAccepted ? primary : '#FAFAFA'}
+        trackColor={{ true: toCssColor(withOpacity(theme.primaryColor, 0.5)), false: '#ACACAC' }}
+        testID="legalTerms.switch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 12,
+    gap: 12,
+  },
+  text: { flex: 1, fontSize: 14, color: '#202020', lineHeight: 20 },
+  link: { textDecorationLine: 'underline' },
+});
