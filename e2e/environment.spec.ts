@@ -9,7 +9,7 @@ test('the hidden environment choice: long press on the logo, pick dev, and it su
   const { context, blocked } = await guardedContext(run.browser);
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
-  await page.getByTestId('placeholder.page').waitFor();
+  await page.getByTestId('login.screen').waitFor();
   assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Local');
   await screenshot(page, 'environment-local');
 
@@ -42,14 +42,17 @@ test('the hidden environment choice: long press on the logo, pick dev, and it su
   await page.getByText('Dev', { exact: true }).waitFor();
 
   await page.reload();
-  await page.getByTestId('placeholder.page').waitFor();
+  await page.getByTestId('login.screen').waitFor();
   assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Dev');
   const stored = await page.evaluate(() => ({ ...localStorage }));
   assert.deepEqual(stored, { env: 'dev', language: 'de', isDefaultBrowser: 'false' });
   await screenshot(page, 'environment-dev');
 
-  // Dev is a remote backend: nothing may have been dialled.
-  assert.deepEqual(blocked, []);
+  // On dev the app asks the development host, which the guard keeps this machine from reaching.
+  assert.ok(
+    blocked.every((url) => url.startsWith('https://dev-api.tezari.example.com/')),
+    blocked.join(', '),
+  );
   await context.close();
 });
 

@@ -3,44 +3,48 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
+import { signIn } from './harness/signIn.ts';
 
 const run = journey();
 
-/** The page's direction and the font family of the title, with whether that font really loaded. */
-async function lookOf(page: Page) {
-  await page.getByTestId('placeholder.title').waitFor();
-  return page.evaluate(async () => {
-    const title = document.querySelector('[data-testid="placeholder.title"]') as HTMLElement;
-    const family = getComputedStyle(title).fontFamily;
+/** The page's direction and the font family of a heading, with whether that font really loaded. */
+async function lookOf(page: Page, testId: string) {
+  await page.getByTestId(testId).waitFor();
+  return page.evaluate(async (id) => {
+    const heading = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    const family = getComputedStyle(heading).fontFamily;
     await document.fonts.ready;
     return {
       dir: document.documentElement.dir,
       lang: document.documentElement.lang,
       family,
       loaded: document.fonts.check(`16px ${family}`),
-      title: title.innerText,
+      text: heading.innerText,
     };
-  });
+  }, testId);
 }
 
 test('Hebrew lays the app out right to left in Varela Round, English left to right in Quicksand', async () => {
   const { context, blocked } = await guardedContext(run.browser, { locale: 'en-GB' });
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
-  assert.deepEqual(await lookOf(page), {
+  assert.deepEqual(await lookOf(page, 'authPage.title'), {
     dir: 'ltr',
     lang: 'en',
     family: 'Quicksand_700Bold',
     loaded: true,
-    title: 'Sign in',
+    text: 'Sign in',
   });
+  await signIn(page, 'home.driver@example.com');
 
-  await page.getByTestId('placeholder.languages').click();
+  await page.getByTestId('main.languages').click();
   await page.getByTestId('languages.screen').waitFor();
-  const rows = page.getByTestId('languages.screen').getByRole('button', { name: /./ });
-  const names = await rows.evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('aria-label')).filter((name) => name !== 'Back'),
-  );
+  const names = await page
+    .getByTestId('languages.screen')
+    .getByRole('button')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label')).filter((name) => name !== 'Back'),
+    );
   assert.deepEqual(names, [
     'English',
     'עברית',
@@ -64,26 +68,25 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   assert.equal(await page.getByTestId('languages.item.he').getAttribute('aria-selected'), 'true');
   await screenshot(page, 'languages-hebrew');
   await page.getByTestId('languages.back').click();
-  const hebrew = await lookOf(page);
+  const hebrew = await lookOf(page, 'main.driver');
   assert.deepEqual(
     [hebrew.dir, hebrew.lang, hebrew.family, hebrew.loaded],
     ['rtl', 'he', 'VarelaRound_400Regular', true],
   );
-  assert.notEqual(hebrew.title, 'Sign in');
-  await screenshot(page, 'placeholder-hebrew');
+  await screenshot(page, 'main-hebrew');
 
   await page.reload();
-  assert.equal((await lookOf(page)).dir, 'rtl');
+  assert.equal((await lookOf(page, 'main.driver')).dir, 'rtl');
   assert.deepEqual(
     await page.evaluate(() => [localStorage.getItem('language'), localStorage.getItem('isDefaultBrowser')]),
     ['he', 'false'],
   );
 
-  await page.getByTestId('placeholder.languages').click();
+  await page.getByTestId('main.languages').click();
   await page.getByTestId('languages.item.en').click();
   await page.getByTestId('languages.back').click();
-  const english = await lookOf(page);
-  assert.deepEqual([english.dir, english.family, english.title], ['ltr', 'Quicksand_700Bold', 'Sign in']);
+  const english = await lookOf(page, 'main.driver');
+  assert.deepEqual([english.dir, english.family], ['ltr', 'Quicksand_700Bold']);
   assert.deepEqual(blocked, []);
   await context.close();
 });
@@ -92,7 +95,7 @@ test('a first start follows the browser language', async () => {
   const { context } = await guardedContext(run.browser, { locale: 'de-DE' });
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
-  assert.equal((await lookOf(page)).title, 'Anmelden');
+  assert.equal((await lookOf(page, 'authPage.title')).text, 'Anmelden');
   assert.deepEqual(
     await page.evaluate(() => [localStorage.getItem('language'), localStorage.getItem('isDefaultBrowser')]),
     ['de', 'true'],

@@ -44,10 +44,9 @@ describe('TezariMobileApp', () => {
     expect(screen.getByTestId('app.loading')).toHaveAccessibleName('Loading');
     await act(async () => release());
 
-    expect(await screen.findByTestId('placeholder.page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Tezari logo' })).toBeOnTheScreen();
     expect(screen.getByTestId('environmentBanner')).toHaveTextContent('Local');
-    expect(screen.getByText('http://127.0.0.1:8082/mobileapp/rest/user/details')).toBeOnTheScreen();
     expect(app.get().apiName).toBe('MOBILE');
     expect(appDetails.get().client).toBe('TEZARI');
   });
@@ -55,7 +54,7 @@ describe('TezariMobileApp', () => {
   it('shows no environment label on production', async () => {
     startWith({});
     await render(<TezariMobileApp />);
-    expect(await screen.findByTestId('placeholder.page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('environmentBanner')).toBeNull();
   });
 
@@ -63,7 +62,7 @@ describe('TezariMobileApp', () => {
     startWith({ env: 'dev' });
     mockContrast.enabled = true;
     await render(<TezariMobileApp />);
-    await screen.findByTestId('placeholder.page');
+    await screen.findByTestId('login.screen');
     const configuration = TezariMobileApp.configuration;
     expect(configuration.isHighContrastMode).toBe(true);
 

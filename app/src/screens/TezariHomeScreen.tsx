@@ -1,37 +1,92 @@
 import { useEffect, useState } from 'react';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { Cognito } from 'shared_code/src/providers/Cognito';
+import { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { LoginScreen } from 'shared_code/src/screens/LoginScreen';
+import { ResetInitialPasswordScreen } from 'shared_code/src/screens/ResetInitialPasswordScreen';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
+import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
-import { LanguagesScreen } from './LanguagesScreen';
+import { Logo } from '../core/Logo';
 import { LoadingPage } from '../widgets/LoadingPage';
-import { PlaceholderPage } from './PlaceholderPage';
+import { LanguagesScreen } from './LanguagesScreen';
+import { NoInternetScreen } from './NoInternetScreen';
+import { PlaceholderMainScreen } from './PlaceholderMainScreen';
 
-/** The home gate: waits for the stored environment, then shows the first page inside its environment label. */
+// Until the app's routes arrive, the pages before sign-in are chosen here.
+type PreSignInPage = { readonly name: 'login' } | { readonly name: 'newPassword'; readonly email: string };
+
+/** The home gate: progress until the start steps are done, then no-internet, sign-in or the main screen. */
 export function TezariHomeScreen() {
+  const connectivity = useStore(ConnectivityProvider);
   const environmentProvider = useStore(EnvironmentProvider);
+  const cognito = useStore(Cognito);
   const theme = useThemeData();
-  const isUndefined = environmentProvider.environment === Environment.undefined;
-  // Until the settings tab exists, the first page opens the language screen itself.
+  const sMobile = useSMobile();
+  const dialogs = useDialogContext();
+  const [page, setPage] = useState<PreSignInPage>({ name: 'login' });
   const [showLanguages, setShowLanguages] = useState(false);
 
-  useEffect(() => {
-    if (isUndefined) void environmentProvider.init();
-  }, [environmentProvider, isUndefined]);
+  const connectionKnown = connectivity.currentType !== null;
+  const environmentKnown = environmentProvider.environment !== Environment.undefined;
+  const needsSession =
+    connectionKnown && environmentKnown && !connectivity.isOffline && !cognito.isInitialized;
 
-  if (isUndefined) {
+  useEffect(() => {
+    if (!environmentKnown) void environmentProvider.init();
+  }, [environmentProvider, environmentKnown]);
+
+  useEffect(() => {
+    if (needsSession) void cognito.init();
+  }, [cognito, needsSession]);
+
+  if (!connectionKnown || !environmentKnown || needsSession || !cognito.isInitialized) {
     return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   }
+  if (connectivity.isOffline) {
+    return (
+      <EnvironmentBanner>
+        <NoInternetScreen />
+      </EnvironmentBanner>
+    );
+  }
+  if (cognito.isSignedIn) {
+    return (
+      <EnvironmentBanner>
+        {showLanguages ? (
+          <LanguagesScreen onBack={() => setShowLanguages(false)} />
+        ) : (
+          <PlaceholderMainScreen onOpenLanguages={() => setShowLanguages(true)} />
+        )}
+      </EnvironmentBanner>
+    );
+  }
+  if (page.name === 'newPassword') {
+    return (
+      <ResetInitialPasswordScreen
+        email={page.email}
+        logo={<Logo />}
+        onDone={() => setPage({ name: 'login' })}
+        onBack={() => {
+          cognito.isNewPasswordRequired = false;
+          setPage({ name: 'login' });
+        }}
+      />
+    );
+  }
   return (
-    <EnvironmentBanner>
-      {showLanguages ? (
-        <LanguagesScreen onBack={() => setShowLanguages(false)} />
-      ) : (
-        <PlaceholderPage onOpenLanguages={() => setShowLanguages(true)} />
-      )}
-    </EnvironmentBanner>
+    <LoginScreen
+      logo={<Logo />}
+      onHelp={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
+      onForgotPassword={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
+      onSignUp={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
+      onNewPasswordRequired={(email) => setPage({ name: 'newPassword', email })}
+    />
   );
 }

@@ -1,15 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSCommon } from '../../localization/useSCommon';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { ListItem } from '../lists/ListItem';
+import { noElementsText } from '../lists/ListView';
+
 export interface SelectItem {
   readonly id: string | number;
   readonly name: string;
 }
 
 export interface CommonSelectListProps<T extends SelectItem> {
-  readonly title: string;
+  /** "Please select" in the screen's language when not given. */
+  readonly title?: string;
   readonly items: readonly T[];
   readonly selected: T | null;
+  /** Receives the tapped item; a `ListItem` with its own tap action runs that instead. */
   readonly onSelect: (item: T) => void;
   readonly testID?: string;
 }
@@ -22,33 +29,66 @@ export function CommonSelectList<T extends SelectItem>({
   onSelect,
   testID = 'selectList',
 }: CommonSelectListProps<T>) {
+  const sCommon = useSCommon();
+  const fonts = useFontFamilies();
   const isSelected = (item: T) =>
     selected !== null && (item === selected || (item.id === selected.id && item.name === selected.name));
+  const tap = (item: T) => {
+    if (item instanceof ListItem) {
+      // A list item's result is one of this list's items, the tapped one unless its action says otherwise.
+      item.onTap({ close: (result) => onSelect((result ?? item) as unknown as T) }, item);
+    } else {
+      onSelect(item);
+    }
+  };
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
+      <Text style={[styles.title, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
+        {title ?? sCommon.selectTitle}
       </Text>
-      <FlatList
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => {
-          const checked = isSelected(item);
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              aria-selected={checked}
-              onPress={() => onSelect(item)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              testID={`${testID}.item.${item.id}`}
-            >
-              <Text style={styles.name}>{item.name}</Text>
-              {checked && <MaterialIcons name="check" size={22} color={checkColour} style={styles.check} />}
-            </Pressable>
-          );
-        }}
-      />
+      {items.length === 0 ? (
+        <View style={styles.empty} testID={`${testID}.empty`}>
+          <Text style={[styles.name, { fontFamily: fonts.regular }]}>{noElementsText}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => `${item.id}:${item.name}`}
+          renderItem={({ item }) => {
+            const checked = isSelected(item);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                aria-selected={checked}
+                onPress={() => tap(item)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                testID={`${testID}.item.${item.id}`}
+              >
+                <View style={styles.gap} />
+                <Text
+                  style={[styles.name, { fontFamily: fonts.regular }]}
+                  numberOfLines={1}
+                  ellipsizeMode="clip"
+                >
+                  {item.name}
+                </Text>
+                {checked ? (
+                  <MaterialIcons
+                    name="check"
+                    size={22}
+                    color={checkColour}
+                    style={styles.check}
+                    testID={`${testID}.item.${item.id}.check`}
+                  />
+                ) : (
+                  item instanceof ListItem && item.trailing
+                )}
+              </Pressable>
+            );
+          }}
+        />
+      )}
     </View>
   );
 }
@@ -58,8 +98,10 @@ const checkColour = '#18B8E3';
 const styles = StyleSheet.create({
   page: { flex: 1, paddingVertical: 16 },
   title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 20, paddingBottom: 12, color: '#202020' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12, overflow: 'hidden' },
   pressed: { backgroundColor: '#F4F4F4' },
+  gap: { width: 8 },
   name: { flex: 1, fontSize: 16, color: '#202020' },
   check: { marginRight: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

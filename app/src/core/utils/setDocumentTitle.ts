@@ -1,2 +1,0 @@
-// Android and iOS have no document title; the web twin sets it.
-export function setDocumentTitle(_title: string): void {}

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { journey } from './harness/journey.ts';
+import { fillSignIn, signIn } from './harness/signIn.ts';
+
+const run = journey();
+
+async function openApp() {
+  const { context, blocked } = await guardedContext(run.browser);
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await page.getByTestId('login.screen').waitFor();
+  return { context, page, blocked };
+}
+
+test('a driver signs in once the terms are accepted, and signs out again', async () => {
+  const { context, page, blocked } = await openApp();
+  await page.getByTestId('login.email').fill('home.driver@example.com');
+  await page.getByTestId('login.password').fill('Demo-Passw0rd');
+  assert.equal(await page.getByTestId('login.submit').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'sign-in');
+
+  await signIn(page, 'home.driver@example.com');
+  assert.equal(await page.getByTestId('main.driver').innerText(), 'Noa Cohen');
+  await screenshot(page, 'signed-in');
+
+  // The session survives a reload.
+  await page.reload();
+  await page.getByTestId('main.screen').waitFor();
+  const stored = await page.evaluate(() => Object.keys(localStorage).sort());
+  assert.deepEqual(stored, [
+    'auth.accessToken',
+    'auth.email',
+    'auth.expiration',
+    'auth.refreshToken',
+    'isDefaultBrowser',
+    'language',
+  ]);
+
+  await page.getByTestId('main.signOut').click();
+  await page.getByTestId('login.screen').waitFor();
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
+
+test('refusals are shown in the error line', async () => {
+  const { context, page } = await openApp();
+  for (const [email, password, message] of [
+    ['home.driver@example.com', 'Wrong-Passw0rd', 'Email or password do not match. Please try again'],
+    ['operator.user@example.com', 'Demo-Passw0rd', 'Please use a driver user to login.'],
+  ]) {
+    await fillSignIn(page, email, password);
+    await page.getByTestId('auth.error').getByText(message).waitFor({ timeout: 15_000 });
+  }
+  await screenshot(page, 'sign-in-refused');
+  await context.close();
+});
+
+test('a temporary password leads to choosing a permanent one', async () => {
+  const { context, page } = await openApp();
+  await fillSignIn(page, 'new.driver@example.com', 'Temp-Passw0rd');
+  await page.getByTestId('resetInitial.screen').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('authPage.title').innerText(), 'Choose your password');
+
+  await page.getByTestId('resetInitial.password').fill('Fresh-Passw0rd');
+  await page.getByTestId('resetInitial.confirm').fill('Other-Passw0rd');
+  await page.getByTestId('resetInitial.submit').click();
+  await page.getByText('Passwords do not match, please try again').waitFor();
+  await screenshot(page, 'choose-password');
+
+  await page.getByTestId('resetInitial.confirm').fill('Fresh-Passw0rd');
+  await page.getByTestId('resetInitial.submit').click();
+  await page.getByTestId('main.screen').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('main.driver').innerText(), 'Sam Taylor');
+  await context.close();
+});
+
+test('losing the connection shows the no-internet screen, and coming back the sign-in screen', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('login.email').fill('plain.driver@example.com');
+  await context.setOffline(true);
+  await page.getByTestId('noInternet.page').waitFor();
+  await screenshot(page, 'no-internet');
+  await context.setOffline(false);
+  await page.getByTestId('login.screen').waitFor();
+  await context.close();
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useFontFamilies } from '../whitelabel/theme/fonts';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
+
+export interface AlertDialogProps {
+  readonly title: string;
+  readonly content: string;
+  /** The buttons, end-aligned in a row. */
+  readonly actions: ReactNode;
+  /** The system back action. */
+  readonly onRequestClose: () => void;
+  readonly titleMaxWidth?: number;
+  readonly testID: string;
+}
+
+/** The frame the confirmation dialogs share: a modal card with a title, a text and a row of buttons. */
+export function AlertDialog({
+  title,
+  content,
+  actions,
+  onRequestClose,
+  titleMaxWidth,
+  testID,
+}: AlertDialogProps) {
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.barrier}>
+        <View
+          style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          aria-modal
+          testID={testID}
+        >
+          <Text
+            style={[styles.title, { fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
+            accessibilityRole="header"
+            testID={`${testID}.title`}
+          >
+            {title}
+          </Text>
+          <Text style={[styles.content, { fontFamily: fonts.regular }]} testID={`${testID}.content`}>
+            {content}
+          </Text>
+          <View style={styles.actions}>{actions}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  dialog: {
+    width: 340,
+    maxWidth: '100%',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: '#202020', marginBottom: 16 },
+  content: { fontSize: 14, color: '#202020' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 16 },
+});
