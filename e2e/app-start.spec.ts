@@ -12,7 +12,7 @@ test('the app starts from a fresh install and shows the brand', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto(run.stack.baseUrl);
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   assert.ok(await page.getByRole('img', { name: 'Tezari logo' }).isVisible());
   await screenshot(page, 'app-start');
 
@@ -25,7 +25,7 @@ test('a route of the app loads the app too, while unknown API paths stay 404', a
   const page = await (await guardedContext(run.browser)).context.newPage();
   const response = await page.goto(`${run.stack.baseUrl}/main_screen`);
   assert.equal(response?.status(), 200);
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   const api = await fetch(`${run.stack.baseUrl}/mobileapp/rest/no/such/path`);
   assert.equal(api.status, 401);
   await page.context().close();

@@ -9,8 +9,8 @@ test('the hidden environment choice: long press on the logo, pick dev, and it su
   const { context, blocked } = await guardedContext(run.browser);
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
-  await page.getByTestId('login.screen').waitFor();
-  assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Local');
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('environmentBanner').filter({ visible: true }).innerText(), 'Local');
   await screenshot(page, 'environment-local');
 
   // Values cached for the local backend that must not leak into another one.
@@ -20,30 +20,36 @@ test('the hidden environment choice: long press on the logo, pick dev, and it su
     localStorage.setItem('language', 'de');
   });
 
-  await page.getByTestId('brandLogo').click({ delay: 900 });
-  const list = page.getByTestId('environmentSelection');
+  await page.getByTestId('brandLogo').filter({ visible: true }).click({ delay: 900 });
+  const list = page.getByTestId('environmentSelection').filter({ visible: true });
   await list.waitFor();
   const names = await list
     .getByRole('button')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   assert.deepEqual(names, ['local', 'dev', 'prod']);
   assert.equal(
-    await page.getByTestId('environmentSelection.item.local').getAttribute('aria-selected'),
+    await page
+      .getByTestId('environmentSelection.item.local')
+      .filter({ visible: true })
+      .getAttribute('aria-selected'),
     'true',
   );
   assert.equal(
-    await page.getByTestId('environmentSelection.item.dev').getAttribute('aria-selected'),
+    await page
+      .getByTestId('environmentSelection.item.dev')
+      .filter({ visible: true })
+      .getAttribute('aria-selected'),
     'false',
   );
   await screenshot(page, 'environment-selection');
 
-  await page.getByTestId('environmentSelection.item.dev').click();
+  await page.getByTestId('environmentSelection.item.dev').filter({ visible: true }).click();
   await list.waitFor({ state: 'detached' });
   await page.getByText('Dev', { exact: true }).waitFor();
 
   await page.reload();
-  await page.getByTestId('login.screen').waitFor();
-  assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Dev');
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('environmentBanner').filter({ visible: true }).innerText(), 'Dev');
   const stored = await page.evaluate(() => ({ ...localStorage }));
   assert.deepEqual(stored, { env: 'dev', language: 'de', isDefaultBrowser: 'false' });
   await screenshot(page, 'environment-dev');
@@ -60,11 +66,11 @@ test('dismissing the choice by tapping outside changes nothing', async () => {
   const { context } = await guardedContext(run.browser);
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
-  await page.getByTestId('brandLogo').click({ delay: 900 });
-  await page.getByTestId('environmentSelection').waitFor();
+  await page.getByTestId('brandLogo').filter({ visible: true }).click({ delay: 900 });
+  await page.getByTestId('environmentSelection').filter({ visible: true }).waitFor();
   await page.mouse.click(5, 5);
-  await page.getByTestId('environmentSelection').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('environmentBanner').innerText(), 'Local');
+  await page.getByTestId('environmentSelection').filter({ visible: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('environmentBanner').filter({ visible: true }).innerText(), 'Local');
   assert.equal(await page.evaluate(() => localStorage.getItem('env')), null);
   await context.close();
 });

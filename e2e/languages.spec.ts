@@ -11,7 +11,10 @@ const run = journey();
 async function lookOf(page: Page, testId: string) {
   await page.getByTestId(testId).waitFor();
   return page.evaluate(async (id) => {
-    const heading = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    // Pages lower in the stack stay in the document, hidden.
+    const heading = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].find(
+      (element) => element.offsetParent !== null,
+    ) as HTMLElement;
     const family = getComputedStyle(heading).fontFamily;
     await document.fonts.ready;
     return {
@@ -37,10 +40,11 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   });
   await signIn(page, 'home.driver@example.com');
 
-  await page.getByTestId('main.languages').click();
-  await page.getByTestId('languages.screen').waitFor();
+  await page.getByTestId('main.languages').filter({ visible: true }).click();
+  await page.getByTestId('languages.screen').filter({ visible: true }).waitFor();
   const names = await page
     .getByTestId('languages.screen')
+    .filter({ visible: true })
     .getByRole('button')
     .evaluateAll((rows) =>
       rows.map((row) => row.getAttribute('aria-label')).filter((name) => name !== 'Back'),
@@ -60,14 +64,20 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
     'Português',
   ]);
   assert.equal(await page.locator('[aria-selected="true"]').count(), 1);
-  assert.equal(await page.getByTestId('languages.item.en').getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByTestId('languages.item.en').filter({ visible: true }).getAttribute('aria-selected'),
+    'true',
+  );
   await screenshot(page, 'languages-english');
 
-  await page.getByTestId('languages.item.he').click();
-  await page.getByText('שפה', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('languages.item.he').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('languages.item.he').filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'שפה' }).waitFor();
+  assert.equal(
+    await page.getByTestId('languages.item.he').filter({ visible: true }).getAttribute('aria-selected'),
+    'true',
+  );
   await screenshot(page, 'languages-hebrew');
-  await page.getByTestId('languages.back').click();
+  await page.getByTestId('languages.back').filter({ visible: true }).click();
   const hebrew = await lookOf(page, 'main.driver');
   assert.deepEqual(
     [hebrew.dir, hebrew.lang, hebrew.family, hebrew.loaded],
@@ -82,9 +92,9 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
     ['he', 'false'],
   );
 
-  await page.getByTestId('main.languages').click();
-  await page.getByTestId('languages.item.en').click();
-  await page.getByTestId('languages.back').click();
+  await page.getByTestId('main.languages').filter({ visible: true }).click();
+  await page.getByTestId('languages.item.en').filter({ visible: true }).click();
+  await page.getByTestId('languages.back').filter({ visible: true }).click();
   const english = await lookOf(page, 'main.driver');
   assert.deepEqual([english.dir, english.family], ['ltr', 'Quicksand_700Bold']);
   assert.deepEqual(blocked, []);

@@ -10,24 +10,27 @@ async function openApp() {
   const { context, blocked } = await guardedContext(run.browser);
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   return { context, page, blocked };
 }
 
 test('a driver signs in once the terms are accepted, and signs out again', async () => {
   const { context, page, blocked } = await openApp();
-  await page.getByTestId('login.email').fill('home.driver@example.com');
-  await page.getByTestId('login.password').fill('Demo-Passw0rd');
-  assert.equal(await page.getByTestId('login.submit').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('login.email').filter({ visible: true }).fill('home.driver@example.com');
+  await page.getByTestId('login.password').filter({ visible: true }).fill('Demo-Passw0rd');
+  assert.equal(
+    await page.getByTestId('login.submit').filter({ visible: true }).getAttribute('aria-disabled'),
+    'true',
+  );
   await screenshot(page, 'sign-in');
 
   await signIn(page, 'home.driver@example.com');
-  assert.equal(await page.getByTestId('main.driver').innerText(), 'Noa Cohen');
+  assert.equal(await page.getByTestId('main.driver').filter({ visible: true }).innerText(), 'Noa Cohen');
   await screenshot(page, 'signed-in');
 
   // The session survives a reload.
   await page.reload();
-  await page.getByTestId('main.screen').waitFor();
+  await page.getByTestId('main.screen').filter({ visible: true }).waitFor();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
   assert.deepEqual(stored, [
     'auth.accessToken',
@@ -38,8 +41,8 @@ test('a driver signs in once the terms are accepted, and signs out again', async
     'language',
   ]);
 
-  await page.getByTestId('main.signOut').click();
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('main.signOut').filter({ visible: true }).click();
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
   assert.deepEqual(blocked, []);
   await context.close();
@@ -52,7 +55,11 @@ test('refusals are shown in the error line', async () => {
     ['operator.user@example.com', 'Demo-Passw0rd', 'Please use a driver user to login.'],
   ]) {
     await fillSignIn(page, email, password);
-    await page.getByTestId('auth.error').getByText(message).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('auth.error')
+      .filter({ visible: true })
+      .getByText(message)
+      .waitFor({ timeout: 15_000 });
   }
   await screenshot(page, 'sign-in-refused');
   await context.close();
@@ -61,29 +68,32 @@ test('refusals are shown in the error line', async () => {
 test('a temporary password leads to choosing a permanent one', async () => {
   const { context, page } = await openApp();
   await fillSignIn(page, 'new.driver@example.com', 'Temp-Passw0rd');
-  await page.getByTestId('resetInitial.screen').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('authPage.title').innerText(), 'Choose your password');
+  await page.getByTestId('resetInitial.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(
+    await page.getByTestId('authPage.title').filter({ visible: true }).innerText(),
+    'Choose your password',
+  );
 
-  await page.getByTestId('resetInitial.password').fill('Fresh-Passw0rd');
-  await page.getByTestId('resetInitial.confirm').fill('Other-Passw0rd');
-  await page.getByTestId('resetInitial.submit').click();
+  await page.getByTestId('resetInitial.password').filter({ visible: true }).fill('Fresh-Passw0rd');
+  await page.getByTestId('resetInitial.confirm').filter({ visible: true }).fill('Other-Passw0rd');
+  await page.getByTestId('resetInitial.submit').filter({ visible: true }).click();
   await page.getByText('Passwords do not match, please try again').waitFor();
   await screenshot(page, 'choose-password');
 
-  await page.getByTestId('resetInitial.confirm').fill('Fresh-Passw0rd');
-  await page.getByTestId('resetInitial.submit').click();
-  await page.getByTestId('main.screen').waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('main.driver').innerText(), 'Sam Taylor');
+  await page.getByTestId('resetInitial.confirm').filter({ visible: true }).fill('Fresh-Passw0rd');
+  await page.getByTestId('resetInitial.submit').filter({ visible: true }).click();
+  await page.getByTestId('main.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('main.driver').filter({ visible: true }).innerText(), 'Sam Taylor');
   await context.close();
 });
 
 test('losing the connection shows the no-internet screen, and coming back the sign-in screen', async () => {
   const { context, page } = await openApp();
-  await page.getByTestId('login.email').fill('plain.driver@example.com');
+  await page.getByTestId('login.email').filter({ visible: true }).fill('plain.driver@example.com');
   await context.setOffline(true);
-  await page.getByTestId('noInternet.page').waitFor();
+  await page.getByTestId('noInternet.page').filter({ visible: true }).waitFor();
   await screenshot(page, 'no-internet');
   await context.setOffline(false);
-  await page.getByTestId('login.screen').waitFor();
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   await context.close();
 });

@@ -20,7 +20,10 @@ import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataCon
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
 import { LoadingPage } from '../widgets/LoadingPage';
-import { TezariHomeScreen } from './TezariHomeScreen';
+import { AppNavigator } from '../navigation/AppNavigator';
+
+// The browser tab and the task switcher show this.
+const appTitle = 'Tezari Charging';
 
 const fonts = {
   Quicksand_300Light,
@@ -61,7 +64,7 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
       <LocalizationProvider locale={locale}>
         <FontFamiliesContext.Provider value={fontFamiliesFor(locale)}>
           <DialogHost>
-            <TezariHomeScreen />
+            <AppNavigator title={appTitle} />
           </DialogHost>
         </FontFamiliesContext.Provider>
       </LocalizationProvider>

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
@@ -6,7 +8,6 @@ import { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProv
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { LoginScreen } from 'shared_code/src/screens/LoginScreen';
-import { ResetInitialPasswordScreen } from 'shared_code/src/screens/ResetInitialPasswordScreen';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
@@ -14,13 +15,10 @@ import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import type { RootStackParamList } from '../navigation/routes';
 import { LoadingPage } from '../widgets/LoadingPage';
-import { LanguagesScreen } from './LanguagesScreen';
 import { NoInternetScreen } from './NoInternetScreen';
 import { PlaceholderMainScreen } from './PlaceholderMainScreen';
-
-// Until the app's routes arrive, the pages before sign-in are chosen here.
-type PreSignInPage = { readonly name: 'login' } | { readonly name: 'newPassword'; readonly email: string };
 
 /** The home gate: progress until the start steps are done, then no-internet, sign-in or the main screen. */
 export function TezariHomeScreen() {
@@ -30,8 +28,7 @@ export function TezariHomeScreen() {
   const theme = useThemeData();
   const sMobile = useSMobile();
   const dialogs = useDialogContext();
-  const [page, setPage] = useState<PreSignInPage>({ name: 'login' });
-  const [showLanguages, setShowLanguages] = useState(false);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const connectionKnown = connectivity.currentType !== null;
   const environmentKnown = environmentProvider.environment !== Environment.undefined;
@@ -59,25 +56,8 @@ export function TezariHomeScreen() {
   if (cognito.isSignedIn) {
     return (
       <EnvironmentBanner>
-        {showLanguages ? (
-          <LanguagesScreen onBack={() => setShowLanguages(false)} />
-        ) : (
-          <PlaceholderMainScreen onOpenLanguages={() => setShowLanguages(true)} />
-        )}
+        <PlaceholderMainScreen onOpenLanguages={() => navigation.navigate('languages')} />
       </EnvironmentBanner>
-    );
-  }
-  if (page.name === 'newPassword') {
-    return (
-      <ResetInitialPasswordScreen
-        email={page.email}
-        logo={<Logo />}
-        onDone={() => setPage({ name: 'login' })}
-        onBack={() => {
-          cognito.isNewPasswordRequired = false;
-          setPage({ name: 'login' });
-        }}
-      />
     );
   }
   return (
@@ -86,7 +66,7 @@ export function TezariHomeScreen() {
       onHelp={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
       onForgotPassword={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
       onSignUp={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
-      onNewPasswordRequired={(email) => setPage({ name: 'newPassword', email })}
+      onNewPasswordRequired={(email) => navigation.navigate('reset_initial_password', { email })}
     />
   );
 }

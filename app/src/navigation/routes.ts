@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The app's routes and what each receives. The named routes keep their paths as the web address. */
+export type RootStackParamList = {
+  home: undefined;
+  main_screen: undefined;
+  login_screen: undefined;
+  forgot_password_screen: { email?: string } | undefined;
+  confirm_reset_screen: { email: string };
+  reset_initial_password: { email: string };
+  signup: { accountId: number };
+  temporary_password: { email: string; userId: number; accountId: number };
+  languages: undefined;
+};
+
+export type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export const linking = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'home' as const,
+    screens: {
+      home: '',
+      main_screen: 'main_screen',
+      login_screen: 'login_screen',
+      forgot_password_screen: 'forgot_password_screen',
+      confirm_reset_screen: 'confirm_reset_screen',
+      reset_initial_password: 'reset_initial_password',
+      signup: 'signup',
+      temporary_password: 'temporary_password',
+      languages: 'languages',
+    },
+  },
+};
