@@ -97,3 +97,89 @@ test('losing the connection shows the no-internet screen, and coming back the si
   await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   await context.close();
 });
+
+test('a forgotten password is replaced with the mailed code', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('login.email').filter({ visible: true }).fill('building.driver@example.com');
+  await page.getByTestId('login.forgot').filter({ visible: true }).click();
+  await page.getByTestId('forgotPassword.screen').filter({ visible: true }).waitFor();
+  assert.equal(
+    await page.getByTestId('forgotPassword.email').filter({ visible: true }).inputValue(),
+    'building.driver@example.com',
+  );
+  await page.getByTestId('forgotPassword.submit').filter({ visible: true }).click();
+  await page.getByTestId('confirmReset.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  assert.match(page.url(), /\/confirm_reset_screen/);
+
+  const outbox = (await run.stack.control('/outbox')) as { recipient: string; code: string | null }[];
+  const code = outbox.filter((mail) => mail.recipient === 'building.driver@example.com').at(-1)?.code ?? '';
+  assert.match(code, /^\d{6}$/);
+
+  const field = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await field('confirmReset.code').fill(code.slice(0, 5));
+  await field('confirmReset.password').fill('Reset-Passw0rd');
+  await field('confirmReset.confirm').fill('Reset-Passw0rd');
+  await field('confirmReset.submit').click();
+  await page.getByText('Verification code must be 6 digits').filter({ visible: true }).waitFor();
+  await screenshot(page, 'confirm-reset');
+
+  await field('confirmReset.code').fill(code);
+  await field('confirmReset.submit').click();
+  await field('login.notice').waitFor({ timeout: 15_000 });
+  assert.equal(await field('login.notice').innerText(), 'Password changed successfully. Please sign in');
+  await signIn(page, 'building.driver@example.com', 'Reset-Passw0rd');
+  await context.close();
+});
+
+test('help before sign-in shows how to reach support', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('login.help').filter({ visible: true }).click();
+  await page.getByTestId('loginHelp.phone').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
+  await screenshot(page, 'login-help');
+  await page.getByTestId('loginHelp.close').filter({ visible: true }).click();
+  await context.close();
+});
+
+test('a new driver signs up, signs in with the mailed password and chooses a permanent one', async () => {
+  const { context, page } = await openApp();
+  const field = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await field('login.signUp').click();
+  await field('signup.screen').waitFor();
+  await field('signup.email').fill('Fresh.Driver@Example.com');
+  await field('signup.firstName').fill('Rina');
+  await field('signup.lastName').fill('Katz');
+  await field('legalTerms.switch').click();
+  await screenshot(page, 'sign-up');
+  await field('signup.submit').click();
+  await field('temporaryPassword.screen').waitFor({ timeout: 15_000 });
+
+  const outbox = (await run.stack.control('/outbox')) as { recipient: string; code: string | null }[];
+  const temporary = outbox.filter((mail) => mail.recipient === 'fresh.driver@example.com').at(-1)?.code ?? '';
+  assert.ok(temporary.length >= 8);
+  await field('temporaryPassword.password').fill(temporary);
+  await field('temporaryPassword.next').click();
+  await field('resetInitial.screen').waitFor({ timeout: 15_000 });
+  await field('resetInitial.password').fill('Rina-Passw0rd');
+  await field('resetInitial.confirm').fill('Rina-Passw0rd');
+  await field('resetInitial.submit').click();
+  await field('main.screen').waitFor({ timeout: 15_000 });
+  assert.equal(await field('main.driver').innerText(), 'Rina Katz');
+  await context.close();
+});
+
+test('signing up with an e-mail that has an account shows the failure dialog', async () => {
+  const { context, page } = await openApp();
+  const field = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await field('login.signUp').click();
+  await field('signup.email').fill('home.driver@example.com');
+  await field('signup.firstName').fill('Noa');
+  await field('signup.lastName').fill('Cohen');
+  await field('legalTerms.switch').click();
+  await field('signup.submit').click();
+  await field('signupError.close').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign-up-failed');
+  await field('signupError.close').click();
+  await context.close();
+});

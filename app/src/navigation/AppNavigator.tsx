@@ -2,12 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { ConfirmPasswordResetScreen } from 'shared_code/src/screens/ConfirmPasswordResetScreen';
+import { ForgotPasswordScreen } from 'shared_code/src/screens/ForgotPasswordScreen';
 import { ResetInitialPasswordScreen } from 'shared_code/src/screens/ResetInitialPasswordScreen';
+import { SingupScreen } from 'shared_code/src/screens/SingupScreen';
+import { TemporaryPasswordScreen } from 'shared_code/src/screens/TemporaryPasswordScreen';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
 import { LanguagesScreen } from '../screens/LanguagesScreen';
 import { TezariHomeScreen } from '../screens/TezariHomeScreen';
+import { useLoginHelp } from './useLoginHelp';
 import { linking, type RootStackParamList, type RouteProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,6 +33,62 @@ function ResetInitialPasswordRoute({ navigation, route }: RouteProps<'reset_init
   );
 }
 
+function ForgotPasswordRoute({ navigation, route }: RouteProps<'forgot_password_screen'>) {
+  return (
+    <EnvironmentBanner>
+      <ForgotPasswordScreen
+        logo={<Logo />}
+        initialEmail={route.params?.email}
+        onBack={() => navigation.goBack()}
+        onCodeSent={(email) => navigation.navigate('confirm_reset_screen', { email })}
+      />
+    </EnvironmentBanner>
+  );
+}
+
+function ConfirmResetRoute({ navigation, route }: RouteProps<'confirm_reset_screen'>) {
+  return (
+    <EnvironmentBanner>
+      <ConfirmPasswordResetScreen
+        logo={<Logo />}
+        email={route.params.email}
+        onBack={() => navigation.goBack()}
+        onPasswordChanged={(notice) =>
+          navigation.reset({ index: 0, routes: [{ name: 'home', params: { notice } }] })
+        }
+      />
+    </EnvironmentBanner>
+  );
+}
+
+function SignupRoute({ navigation, route }: RouteProps<'signup'>) {
+  const help = useLoginHelp();
+  return (
+    <SingupScreen
+      logo={<Logo />}
+      accountId={route.params.accountId}
+      onBack={() => navigation.goBack()}
+      onHelp={help}
+      onCreated={(email, userId) =>
+        navigation.navigate('temporary_password', { email, userId, accountId: route.params.accountId })
+      }
+    />
+  );
+}
+
+function TemporaryPasswordRoute({ navigation, route }: RouteProps<'temporary_password'>) {
+  return (
+    <TemporaryPasswordScreen
+      logo={<Logo />}
+      email={route.params.email}
+      accountId={route.params.accountId}
+      onBack={() => navigation.goBack()}
+      onNewPasswordRequired={(email) => navigation.navigate('reset_initial_password', { email })}
+      onSignedIn={() => navigation.reset({ index: 0, routes: [{ name: 'home' }] })}
+    />
+  );
+}
+
 function LanguagesRoute({ navigation }: RouteProps<'languages'>) {
   return (
     <EnvironmentBanner>
@@ -44,7 +105,11 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="home" component={TezariHomeScreen} />
         <Stack.Screen name="main_screen" component={TezariHomeScreen} />
         <Stack.Screen name="login_screen" component={TezariHomeScreen} />
+        <Stack.Screen name="forgot_password_screen" component={ForgotPasswordRoute} />
+        <Stack.Screen name="confirm_reset_screen" component={ConfirmResetRoute} />
         <Stack.Screen name="reset_initial_password" component={ResetInitialPasswordRoute} />
+        <Stack.Screen name="signup" component={SignupRoute} options={{ animation: 'none' }} />
+        <Stack.Screen name="temporary_password" component={TemporaryPasswordRoute} />
         <Stack.Screen name="languages" component={LanguagesRoute} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The app's routes and what each receives. The named routes keep their paths as the web address. */
 export type RootStackParamList = {
-  home: undefined;
+  /** `notice`: a confirmation the sign-in screen shows once, e.g. after a password change. */
+  home: { notice?: string } | undefined;
   main_screen: undefined;
   login_screen: undefined;
   forgot_password_screen: { email?: string } | undefined;

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
-import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
@@ -10,11 +9,10 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { LoginScreen } from 'shared_code/src/screens/LoginScreen';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
-import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
-import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import { useLoginHelp } from '../navigation/useLoginHelp';
 import type { RootStackParamList } from '../navigation/routes';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { NoInternetScreen } from './NoInternetScreen';
@@ -26,9 +24,9 @@ export function TezariHomeScreen() {
   const environmentProvider = useStore(EnvironmentProvider);
   const cognito = useStore(Cognito);
   const theme = useThemeData();
-  const sMobile = useSMobile();
-  const dialogs = useDialogContext();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const notice = useRoute<RouteProp<RootStackParamList, 'home'>>().params?.notice;
+  const help = useLoginHelp();
 
   const connectionKnown = connectivity.currentType !== null;
   const environmentKnown = environmentProvider.environment !== Environment.undefined;
@@ -63,9 +61,10 @@ export function TezariHomeScreen() {
   return (
     <LoginScreen
       logo={<Logo />}
-      onHelp={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
-      onForgotPassword={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
-      onSignUp={() => ErrorDialog.show(dialogs, sMobile.help, sMobile.contactUsTitle)}
+      notice={notice}
+      onHelp={help}
+      onForgotPassword={(email) => navigation.navigate('forgot_password_screen', { email })}
+      onSignUp={(accountId) => navigation.navigate('signup', { accountId })}
       onNewPasswordRequired={(email) => navigation.navigate('reset_initial_password', { email })}
     />
   );

@@ -25,6 +25,8 @@ export interface LoginScreenProps {
   readonly onSignUp: (accountId: number) => void;
   /** The pool asked this driver to replace a temporary password; `email` as typed. */
   readonly onNewPasswordRequired: (email: string) => void;
+  /** A confirmation to show once in a green bar, such as a completed password change. */
+  readonly notice?: string;
 }
 
 /** The sign-in screen: e-mail, password, the terms switch, and the ways to recover or create an account. */
@@ -34,6 +36,7 @@ export function LoginScreen({
   onForgotPassword,
   onSignUp,
   onNewPasswordRequired,
+  notice,
 }: LoginScreenProps) {
   const cognito = useStore(Cognito);
   const legal = useStore(Legal);
@@ -52,6 +55,7 @@ export function LoginScreen({
   const brand = cognito.whitelabelClient;
   useEffect(() => {
     void appData.loadSelfOnboardingAccountData(brand);
+    void appData.loadLoginSupportDetails(brand);
   }, [appData, brand]);
 
   const emailError = submitted ? validateEmailForm(email, sCommon) : null;
@@ -74,6 +78,15 @@ export function LoginScreen({
       onEnvironmentChanged={() => void appData.loadSelfOnboardingAccountData(brand)}
       testID="login.screen"
     >
+      {notice !== undefined && (
+        <Text
+          style={[styles.notice, { fontFamily: fonts.medium }]}
+          accessibilityRole="alert"
+          testID="login.notice"
+        >
+          {notice}
+        </Text>
+      )}
       <AuthInputField
         label={sCommon.email}
         value={email}
@@ -131,4 +144,5 @@ export function LoginScreen({
 const styles = StyleSheet.create({
   signUp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   signUpText: { fontSize: 16, color: '#202020' },
+  notice: { backgroundColor: '#2E7D32', color: '#FFFFFF', fontSize: 14, padding: 12, borderRadius: 6 },
 });

@@ -83,7 +83,8 @@ export function AuthPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingBottom: 32 },
-  top: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  // Clear of the environment label in the top-left corner.
+  top: { height: 48, justifyContent: 'center', paddingHorizontal: 28 },
   title: { fontSize: 24, textAlign: 'center', marginTop: 24 },
   subtitle: { fontSize: 16, textAlign: 'center', marginTop: 8, marginHorizontal: 24, color: '#202020' },
   // The form's indent of 24 on both sides.

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useSCommon } from '../../localization/useSCommon';
+import { AppDataProvider } from '../../providers/AppDataProvider';
+import { Cognito } from '../../providers/Cognito';
+import { useStore } from '../../providers/StoreRegistry';
+import { toCssColor } from '../../whitelabel/theme/colors';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import type { DialogContext } from '../dialogs/DialogHost';
+import { DialogButton } from '../DialogButton';
+
+export interface SignupErrorDailogProps {
+  /** The sign-in screen's help action: the pre-sign-in support dialog. */
+  readonly onHelp: () => void;
+  readonly onClose: () => void;
+}
+
+/** Tells the driver that the account could not be created, without the backend's reason. */
+export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
+  const appData = useStore(AppDataProvider, { listen: false });
+  const brand = useStore(Cognito, { listen: false }).whitelabelClient;
+  const sCommon = useSCommon();
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const primary = toCssColor(theme.primaryColor);
+  const [loading, setLoading] = useState(true);
+
+  // The help action shows the support details, so they are loaded before the dialog offers it.
+  useEffect(() => {
+    let shown = true;
+    const done = () => {
+      if (shown) setLoading(false);
+    };
+    // The load yields default details on failure; a rejection would still end the progress indicator.
+    appData.loadLoginSupportDetails(brand).then(done, done);
+    return () => {
+      shown = false;
+    };
+  }, [appData, brand]);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.barrier}>
+        {loading ? (
+          <ActivityIndicator color={primary} size="large" testID="signupError.loading" />
+        ) : (
+          <View
+            style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
+            accessibilityRole="alert"
+            accessibilityViewIsModal
+            aria-modal
+            testID="signupError"
+          >
+            <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+              {sCommon.unableCompleteSignupFirst}
+            </Text>
+            <Text style={[styles.text, { fontFamily: fonts.regular }]}>
+              {sCommon.unableCompleteSignupSecond}{' '}
+              <Text
+                style={[styles.link, { color: primary, fontFamily: fonts.semiBold }]}
+                accessibilityRole="link"
+                onPress={onHelp}
+                testID="signupError.help"
+              >
+                {sCommon.customerSupport}
+              </Text>
+            </Text>
+            <View style={styles.actions}>
+              <DialogButton
+                label={sCommon.close}
+                onPress={onClose}
+                textColor={primary}
+                testID="signupError.close"
+              />
+            </View>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+/** Opens the dialog on the app's dialog host; "close" closes exactly this dialog. */
+SignupErrorDailog.show = function show(
+  context: DialogContext,
+  props: Omit<SignupErrorDailogProps, 'onClose'>,
+): void {
+  context.show((close) => <SignupErrorDailog {...props} onClose={close} />);
+};
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  dialog: {
+    width: 280,
+    minHeight: 170,
+    maxWidth: '100%',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 8,
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 16, fontWeight: '700', color: '#202020', marginBottom: 12 },
+  text: { fontSize: 14, color: '#202020', lineHeight: 20 },
+  link: { textDecorationLine: 'underline' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+});
