@@ -183,3 +183,21 @@ test('signing up with an e-mail that has an account shows the failure dialog', a
   await field('signupError.close').click();
   await context.close();
 });
+
+test('the pages before sign-in in Hebrew', async () => {
+  const { context } = await guardedContext(run.browser, { locale: 'he-IL' });
+  const page = await context.newPage();
+  const field = (id: string) => page.getByTestId(id).filter({ visible: true });
+  await page.goto(run.stack.baseUrl);
+  await field('login.screen').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await screenshot(page, 'sign-in-hebrew');
+  await field('login.forgot').click();
+  await field('forgotPassword.screen').waitFor();
+  await screenshot(page, 'forgot-password-hebrew');
+  await page.goBack();
+  await field('login.signUp').click();
+  await field('signup.screen').waitFor();
+  await screenshot(page, 'sign-up-hebrew');
+  await context.close();
+});
