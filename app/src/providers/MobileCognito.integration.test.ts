@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { Environment } from 'shared_code/src/core/env_configurations/Environment';
-import { MobileEnvironmentConfiguration } from 'shared_code/src/core/env_configurations/MobileEnvironmentConfiguration';
 import { overridePlatformServices } from 'shared_code/src/platform/platformServices';
 import { MemoryKeyValueStore } from 'shared_code/src/platform/testing/MemoryKeyValueStore';
-import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
-import { startLocalBackend, type LocalBackend } from 'shared_code/src/testing/localBackend';
+import { localEnvironment, startLocalBackend, type LocalBackend } from 'shared_code/src/testing/localBackend';
 
 import { MobileCognito } from './MobileCognito';
 
@@ -36,14 +33,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 function session(): MobileCognito {
-  const hosts = {
-    prodHost: 'prod.invalid',
-    devHost: 'dev.invalid',
-    localHost: '127.0.0.1',
-    localPort: backend.port,
-  };
-  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
-  environment.environment = Environment.local;
+  const environment = localEnvironment(backend.port);
   const cognito = new MobileCognito(environment, 'TEZARI');
   cognito.setUserPool();
   return cognito;

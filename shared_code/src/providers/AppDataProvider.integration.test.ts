@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import { Environment } from '../core/env_configurations/Environment';
-import { MobileEnvironmentConfiguration } from '../core/env_configurations/MobileEnvironmentConfiguration';
 import { useEngineFetch } from '../testing/engineFetch';
-import { startLocalBackend, type LocalBackend } from '../testing/localBackend';
+import { localEnvironment, startLocalBackend, type LocalBackend } from '../testing/localBackend';
 import { AppDataProvider } from './AppDataProvider';
-import { EnvironmentProvider } from './EnvironmentProvider';
 
 jest.setTimeout(30_000);
 let backend: LocalBackend;
@@ -18,9 +15,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 function provider(port: number): AppDataProvider {
-  const hosts = { prodHost: 'prod.invalid', devHost: 'dev.invalid', localHost: '127.0.0.1', localPort: port };
-  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
-  environment.environment = Environment.local;
+  const environment = localEnvironment(port);
   return new AppDataProvider(environment);
 }
 

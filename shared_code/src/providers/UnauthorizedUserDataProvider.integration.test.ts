@@ -3,11 +3,8 @@
  */
 import { ApiServerException } from '../classes/errors/ApiServerException';
 import { TezariServerException } from '../classes/errors/TezariServerException';
-import { Environment } from '../core/env_configurations/Environment';
-import { MobileEnvironmentConfiguration } from '../core/env_configurations/MobileEnvironmentConfiguration';
 import { useEngineFetch } from '../testing/engineFetch';
-import { startLocalBackend, type LocalBackend } from '../testing/localBackend';
-import { EnvironmentProvider } from './EnvironmentProvider';
+import { localEnvironment, startLocalBackend, type LocalBackend } from '../testing/localBackend';
 import { UnauthorizedUserDataProvider } from './UnauthorizedUserDataProvider';
 
 jest.setTimeout(30_000);
@@ -28,9 +25,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 function provider(port = backend.port): UnauthorizedUserDataProvider {
-  const hosts = { prodHost: 'prod.invalid', devHost: 'dev.invalid', localHost: '127.0.0.1', localPort: port };
-  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
-  environment.environment = Environment.local;
+  const environment = localEnvironment(port);
   return new UnauthorizedUserDataProvider(environment);
 }
 

@@ -5,15 +5,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { getApiErrorMessageDetails } from '../classes/errors/getApiErrorMessageDetails';
-import { Environment } from '../core/env_configurations/Environment';
-import { MobileEnvironmentConfiguration } from '../core/env_configurations/MobileEnvironmentConfiguration';
 import { overridePlatformServices } from '../platform/platformServices';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { Cognito } from '../providers/Cognito';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from '../providers/StoreRegistry';
 import { useEngineFetch } from '../testing/engineFetch';
-import { startLocalBackend, type LocalBackend } from '../testing/localBackend';
+import { localEnvironment, startLocalBackend, type LocalBackend } from '../testing/localBackend';
 import { WidgetHarness } from '../widgets/testing/WidgetHarness';
 import { ConfirmPasswordResetScreen } from './ConfirmPasswordResetScreen';
 
@@ -51,14 +49,7 @@ afterEach(() => {
 type Outbox = { recipient: string; code: string | null }[];
 
 function newSession(): Cognito {
-  const hosts = {
-    prodHost: 'prod.invalid',
-    devHost: 'dev.invalid',
-    localHost: '127.0.0.1',
-    localPort: backend.port,
-  };
-  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
-  environment.environment = Environment.local;
+  const environment = localEnvironment(backend.port);
   const cognito = new TestCognito(environment, 'TEZARI');
   cognito.setUserPool();
   return cognito;

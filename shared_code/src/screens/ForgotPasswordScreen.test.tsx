@@ -4,15 +4,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Environment } from '../core/env_configurations/Environment';
-import { MobileEnvironmentConfiguration } from '../core/env_configurations/MobileEnvironmentConfiguration';
 import { overridePlatformServices } from '../platform/platformServices';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { Cognito } from '../providers/Cognito';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from '../providers/StoreRegistry';
 import { useEngineFetch } from '../testing/engineFetch';
-import { startLocalBackend, type LocalBackend } from '../testing/localBackend';
+import { localEnvironment, startLocalBackend, type LocalBackend } from '../testing/localBackend';
 import { WidgetHarness } from '../widgets/testing/WidgetHarness';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -48,14 +46,7 @@ afterEach(() => {
 type Outbox = { recipient: string; code: string | null }[];
 
 async function showScreen(initialEmail?: string) {
-  const hosts = {
-    prodHost: 'prod.invalid',
-    devHost: 'dev.invalid',
-    localHost: '127.0.0.1',
-    localPort: backend.port,
-  };
-  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
-  environment.environment = Environment.local;
+  const environment = localEnvironment(backend.port);
   const cognito = new TestCognito(environment, 'TEZARI');
   cognito.setUserPool();
   const onBack = jest.fn();

@@ -1,3 +1,6 @@
+import { Environment } from '../core/env_configurations/Environment';
+import { MobileEnvironmentConfiguration } from '../core/env_configurations/MobileEnvironmentConfiguration';
+import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,4 +68,12 @@ export async function startLocalBackend(env: Record<string, string> = {}): Promi
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** An environment store already on the local environment, pointing at the backend on `port`. */
+export function localEnvironment(port: number): EnvironmentProvider {
+  const hosts = { prodHost: 'prod.invalid', devHost: 'dev.invalid', localHost: '127.0.0.1', localPort: port };
+  const environment = new EnvironmentProvider(new MobileEnvironmentConfiguration(hosts), Environment.local);
+  environment.environment = Environment.local;
+  return environment;
 }
