@@ -40,6 +40,7 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   });
   await signIn(page, 'home.driver@example.com');
 
+  await page.getByTestId('main.tab.settings').filter({ visible: true }).click();
   await page.getByTestId('main.languages').filter({ visible: true }).click();
   await page.getByTestId('languages.screen').filter({ visible: true }).waitFor();
   const names = await page
@@ -63,7 +64,8 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
     'Polski',
     'Português',
   ]);
-  assert.equal(await page.locator('[aria-selected="true"]').count(), 1);
+  const languages = page.getByTestId('languages.screen').filter({ visible: true });
+  assert.equal(await languages.locator('[aria-selected="true"]').count(), 1);
   assert.equal(
     await page.getByTestId('languages.item.en').filter({ visible: true }).getAttribute('aria-selected'),
     'true',
@@ -78,7 +80,7 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   );
   await screenshot(page, 'languages-hebrew');
   await page.getByTestId('languages.back').filter({ visible: true }).click();
-  const hebrew = await lookOf(page, 'main.driver');
+  const hebrew = await lookOf(page, 'main.title');
   assert.deepEqual(
     [hebrew.dir, hebrew.lang, hebrew.family, hebrew.loaded],
     ['rtl', 'he', 'VarelaRound_400Regular', true],
@@ -86,17 +88,18 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   await screenshot(page, 'main-hebrew');
 
   await page.reload();
-  assert.equal((await lookOf(page, 'main.driver')).dir, 'rtl');
+  assert.equal((await lookOf(page, 'main.title')).dir, 'rtl');
   assert.deepEqual(
     await page.evaluate(() => [localStorage.getItem('language'), localStorage.getItem('isDefaultBrowser')]),
     ['he', 'false'],
   );
 
+  await page.getByTestId('main.tab.settings').filter({ visible: true }).click();
   await page.getByTestId('main.languages').filter({ visible: true }).click();
   await page.getByTestId('languages.item.en').filter({ visible: true }).click();
   await page.getByTestId('languages.back').filter({ visible: true }).click();
-  const english = await lookOf(page, 'main.driver');
-  assert.deepEqual([english.dir, english.family], ['ltr', 'Quicksand_700Bold']);
+  const english = await lookOf(page, 'main.title');
+  assert.deepEqual([english.dir, english.family], ['ltr', 'Quicksand_600SemiBold']);
   assert.deepEqual(blocked, []);
   await context.close();
 });

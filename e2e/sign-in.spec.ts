@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
-import { fillSignIn, signIn } from './harness/signIn.ts';
+import { driverName, fillSignIn, signIn } from './harness/signIn.ts';
 
 const run = journey();
 
@@ -25,7 +25,7 @@ test('a driver signs in once the terms are accepted, and signs out again', async
   await screenshot(page, 'sign-in');
 
   await signIn(page, 'home.driver@example.com');
-  assert.equal(await page.getByTestId('main.driver').filter({ visible: true }).innerText(), 'Noa Cohen');
+  assert.equal(await driverName(page), 'Noa Cohen');
   await screenshot(page, 'signed-in');
 
   // The session survives a reload.
@@ -41,6 +41,7 @@ test('a driver signs in once the terms are accepted, and signs out again', async
     'language',
   ]);
 
+  await page.getByTestId('main.tab.settings').filter({ visible: true }).click();
   await page.getByTestId('main.signOut').filter({ visible: true }).click();
   await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
@@ -83,7 +84,7 @@ test('a temporary password leads to choosing a permanent one', async () => {
   await page.getByTestId('resetInitial.confirm').filter({ visible: true }).fill('Fresh-Passw0rd');
   await page.getByTestId('resetInitial.submit').filter({ visible: true }).click();
   await page.getByTestId('main.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  assert.equal(await page.getByTestId('main.driver').filter({ visible: true }).innerText(), 'Sam Taylor');
+  assert.equal(await driverName(page), 'Sam Taylor');
   await context.close();
 });
 
@@ -164,7 +165,7 @@ test('a new driver signs up, signs in with the mailed password and chooses a per
   await field('resetInitial.confirm').fill('Rina-Passw0rd');
   await field('resetInitial.submit').click();
   await field('main.screen').waitFor({ timeout: 15_000 });
-  assert.equal(await field('main.driver').innerText(), 'Rina Katz');
+  assert.equal(await driverName(page), 'Rina Katz');
   await context.close();
 });
 

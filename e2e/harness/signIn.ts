@@ -20,3 +20,8 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   }
   await page.getByTestId('login.submit').filter({ visible: true }).click();
 }
+
+/** The signed-in driver's name as the main screen's visible tab shows it. */
+export function driverName(page: Page): Promise<string> {
+  return page.locator('[data-testid^="main.driver."]').filter({ visible: true }).innerText();
+}

@@ -3,10 +3,13 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { requireAccess } from './auth.ts';
+import { bearerToken, requireAccess } from './auth.ts';
 import type { BackendContext } from './context.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
+import { RequestLog } from './control/requestLog.ts';
 import { cognitoPlugin } from './identity/cognitoPlugin.ts';
+import { accountRoutes } from './routes/account.ts';
+import { rateRoutes } from './routes/rates.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { supportRoutes } from './routes/support.ts';
 import { userRoutes } from './routes/user.ts';
@@ -32,8 +35,25 @@ function isPublicRoute(request: FastifyRequest): boolean {
 }
 
 /** The mobile REST interface: every call but the few public ones needs a valid access token. */
-function restApi(context: BackendContext): FastifyPluginAsync {
+function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAsync {
   return async (app) => {
+    const arrivals = new WeakMap<FastifyRequest, number>();
+    app.addHook('onRequest', async (request) => {
+      arrivals.set(request, Date.now());
+    });
+    // Before the answer leaves, so a test that got its answer always finds the request in the log.
+    app.addHook('onSend', async (request, reply, payload) => {
+      const [path, query = ''] = request.url.slice(REST_PREFIX.length).split('?', 2);
+      requests.record({
+        method: request.method,
+        path,
+        query,
+        username: request.access?.username ?? (await usernameOf(context, request)),
+        status: reply.statusCode,
+        at: arrivals.get(request) ?? Date.now(),
+      });
+      return payload;
+    });
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.slice(REST_PREFIX.length).split('?')[0];
       const fault = context.faults.take(request.method, path);
@@ -58,12 +78,26 @@ function restApi(context: BackendContext): FastifyPluginAsync {
     await app.register(userRoutes(context.db));
     await app.register(signupRoutes(context.db, context.pool));
     await app.register(supportRoutes(context.db));
+    await app.register(accountRoutes(context.db));
+    await app.register(rateRoutes(context.db));
   };
+}
+
+/** The caller of a request that was answered before its token was checked (an injected fault, a public route). */
+async function usernameOf(context: BackendContext, request: FastifyRequest): Promise<string | null> {
+  const token = bearerToken(request);
+  if (!token) return null;
+  try {
+    return (await context.pool.verifyAccessToken(token)).username;
+  } catch {
+    return null;
+  }
 }
 
 /** Builds the whole backend as a plugin so that tests can `inject` without a port. */
 export function backendApp(context: BackendContext): FastifyPluginAsync {
   return async (app: FastifyInstance) => {
+    const requests = new RequestLog();
     await app.register(fastifyWebsocket, {
       options: {
         // Browsers send the token as the subprotocol pair `bearer`, token; answer with `bearer` alone.
@@ -72,9 +106,10 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
       },
     });
     await app.register(cognitoPlugin(context.pool), { prefix: '/cognito' });
-    await app.register(restApi(context), { prefix: REST_PREFIX });
+    await app.register(restApi(context, requests), { prefix: REST_PREFIX });
     await app.register(chargerChannel(context), { prefix: WS_PATH });
-    if (context.settings.control) await app.register(controlRoutes(context), { prefix: '/__local' });
+    if (context.settings.control)
+      await app.register(controlRoutes(context, requests), { prefix: '/__local' });
 
     const webDir = context.settings.webDir;
     if (existsSync(join(webDir, 'index.html'))) {

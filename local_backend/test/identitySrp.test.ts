@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { N, g, isValidTimestamp, modPowN, padHex } from '../src/identity/srp.ts';
-import { startPool, signInInWorkers, type RunningPool } from './helpers/identityHarness.ts';
+import { startPool, type RunningPool } from './helpers/identityHarness.ts';
+import { signInEach } from './helpers/identitySignIns.ts';
 
 function modPowReference(base: bigint, exponent: bigint): bigint {
   let result = 1n;
@@ -86,7 +87,7 @@ describe('many users with random salts and passwords', () => {
     }
     assert.ok(sawTopBit && sawPlain, 'both salt forms were covered');
 
-    const results = await signInInWorkers(running.endpoint, accounts);
+    const results = await signInEach(running.endpoint, accounts);
     assert.equal(results.length, accounts.length);
     for (const result of results) {
       assert.ok(result.ok, `${result.username}: ${result.ok ? '' : `${result.code} ${result.message}`}`);

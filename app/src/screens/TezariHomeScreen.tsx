@@ -16,7 +16,7 @@ import { useLoginHelp } from '../navigation/useLoginHelp';
 import type { RootStackParamList } from '../navigation/routes';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { NoInternetScreen } from './NoInternetScreen';
-import { PlaceholderMainScreen } from './PlaceholderMainScreen';
+import { MainScreen } from './MainScreen';
 
 /** The home gate: progress until the start steps are done, then no-internet, sign-in or the main screen. */
 export function TezariHomeScreen() {
@@ -54,7 +54,7 @@ export function TezariHomeScreen() {
   if (cognito.isSignedIn) {
     return (
       <EnvironmentBanner>
-        <PlaceholderMainScreen onOpenLanguages={() => navigation.navigate('languages')} />
+        <MainScreen onOpenLanguages={() => navigation.navigate('languages')} />
       </EnvironmentBanner>
     );
   }

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
+import type { RequestLog } from './requestLog.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** The tests' handle on the running backend. Registered only with --control. */
-export function controlRoutes(context: BackendContext): FastifyPluginAsync {
+export function controlRoutes(context: BackendContext, requests: RequestLog): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request, reply) => {
       if (!loopback.has(request.ip)) await reply.code(403).send();
@@ -14,6 +15,7 @@ export function controlRoutes(context: BackendContext): FastifyPluginAsync {
 
     app.post('/reset', async () => {
       context.reset();
+      requests.clear();
       return { ok: true };
     });
 
@@ -58,6 +60,14 @@ export function controlRoutes(context: BackendContext): FastifyPluginAsync {
 
     app.delete('/faults', async () => {
       context.faults.clear();
+      return { ok: true };
+    });
+
+    // Every REST request since the last clear or reset, oldest first.
+    app.get('/requests', async () => requests.list());
+
+    app.delete('/requests', async () => {
+      requests.clear();
       return { ok: true };
     });
 

@@ -175,6 +175,31 @@ export const chargers = [
     connectors: 1,
     secureCharging: false,
   },
+  {
+    identifier: 'PC-4001',
+    kind: 'public',
+    accountId: 103,
+    buildingName: 'Camden Market Car Park',
+    connectors: 2,
+    secureCharging: false,
+  },
+  {
+    identifier: 'PC-4002',
+    kind: 'public',
+    accountId: 103,
+    buildingName: 'Kings Cross Garage',
+    connectors: 2,
+    secureCharging: false,
+  },
+  // A public charger whose operator set no price yet.
+  {
+    identifier: 'PC-4003',
+    kind: 'public',
+    accountId: 102,
+    buildingName: 'Lindenhof Tower',
+    connectors: 1,
+    secureCharging: false,
+  },
 ] as const;
 
 export interface DemoDriver {
@@ -292,3 +317,122 @@ export const drivers: DemoDriver[] = [
 export function poolUsername(brand: string, email: string): string {
   return `${brand.toLowerCase()}/${email.trim().toLowerCase()}`;
 }
+
+export interface DemoRate {
+  id: number;
+  name: string;
+  currency: string;
+  category?: 'KWH_BASED' | 'TIME_BASED' | 'KWH_AND_TIME_BASED';
+  type: 'STANDARD_BOOST' | 'COST_PLUS' | 'COST_PLUS_PERCENTAGE' | 'FIXED';
+  value: number;
+  value2?: number;
+  connectionFee?: number;
+  boostFee?: number;
+  monthlyFee?: number;
+  idleFeeForHour?: number;
+  minutesOfIdleGrace?: number;
+  idleFeeCap?: number;
+  rateKwhCap?: number;
+  taxIncluded: boolean;
+  taxPercent: number;
+  parkingValue?: number;
+  /** Time-of-use tariff: its name and daily ranges in minutes after local midnight. */
+  tariff?: { name: string; ranges: { start: number; end: number; rate: number }[] };
+  groupDiscounts?: { groupId: number; discountPercent: number; includingElectricity: boolean }[];
+  chargers: string[];
+}
+
+/** One rate of every type, with and without tax, in several currencies. */
+export const rates: DemoRate[] = [
+  {
+    id: 201,
+    name: 'Cohen Home Time of Use',
+    currency: 'ILS',
+    type: 'STANDARD_BOOST',
+    value: 0.62,
+    value2: 0.95,
+    boostFee: 5,
+    taxIncluded: true,
+    taxPercent: 18,
+    tariff: {
+      name: 'Galil Night Saver',
+      ranges: [
+        { start: 7 * 60, end: 17 * 60, rate: 0.62 },
+        { start: 17 * 60, end: 23 * 60, rate: 0.88 },
+        // Crosses midnight.
+        { start: 23 * 60, end: 7 * 60, rate: 0.41 },
+      ],
+    },
+    chargers: ['HC-1001'],
+  },
+  {
+    id: 202,
+    name: 'Lindenhof Cost Plus',
+    currency: 'EUR',
+    type: 'COST_PLUS',
+    value: 0.32,
+    connectionFee: 0.5,
+    monthlyFee: 15,
+    idleFeeForHour: 3,
+    minutesOfIdleGrace: 30,
+    idleFeeCap: 20,
+    taxIncluded: false,
+    taxPercent: 19,
+    groupDiscounts: [{ groupId: 301, discountPercent: 10, includingElectricity: true }],
+    chargers: ['BC-2001'],
+  },
+  {
+    id: 203,
+    name: 'Empire Fleet Fixed',
+    currency: 'USD',
+    type: 'FIXED',
+    value: 0.28,
+    rateKwhCap: 60,
+    taxIncluded: true,
+    taxPercent: 0,
+    chargers: ['FC-3001'],
+  },
+  {
+    id: 204,
+    name: 'Camden Public Standard',
+    currency: 'GBP',
+    type: 'STANDARD_BOOST',
+    value: 0.45,
+    value2: 0.69,
+    connectionFee: 1,
+    boostFee: 2.5,
+    idleFeeForHour: 6,
+    taxIncluded: true,
+    taxPercent: 20,
+    chargers: ['PC-4001'],
+  },
+  {
+    id: 205,
+    name: 'Kings Cross Cost Plus Percent',
+    currency: 'GBP',
+    category: 'KWH_AND_TIME_BASED',
+    type: 'COST_PLUS_PERCENTAGE',
+    value: 0.38,
+    parkingValue: 1.2,
+    taxIncluded: false,
+    taxPercent: 20,
+    chargers: ['PC-4002'],
+  },
+];
+
+export interface DemoFinancialGroup {
+  id: number;
+  name: string;
+  /** The member of the platform who pays for the group. */
+  ownerEmail: string;
+  memberEmails: string[];
+}
+
+export const financialGroups: DemoFinancialGroup[] = [
+  {
+    id: 301,
+    name: 'Lindenhof Commuters',
+    ownerEmail: 'plain.driver@example.com',
+    memberEmails: ['building.driver@example.com'],
+  },
+];

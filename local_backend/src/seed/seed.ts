@@ -8,7 +8,9 @@ import {
   DEMO_BRAND,
   distributors,
   drivers,
+  financialGroups,
   poolUsername,
+  rates,
 } from './demoData.ts';
 
 export interface SeedPasswords {
@@ -111,5 +113,66 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
         warningType: d.warningType ?? null,
       });
     }
+    seedRatesAndGroups(db);
   })();
+}
+
+function seedRatesAndGroups(db: Db): void {
+  const userIdOf = (email: string): number => {
+    const row = db
+      .prepare('SELECT user_id FROM drivers WHERE cognito_username = ?')
+      .get(poolUsername(DEMO_BRAND, email)) as { user_id: number } | undefined;
+    if (!row) throw new Error(`no demo driver ${email}`);
+    return row.user_id;
+  };
+  const group = db.prepare('INSERT INTO financial_groups (id, name, financial_owner_id) VALUES (?, ?, ?)');
+  const member = db.prepare('INSERT INTO financial_group_members (user_id, group_id) VALUES (?, ?)');
+  for (const g of financialGroups) {
+    group.run(g.id, g.name, userIdOf(g.ownerEmail));
+    for (const email of g.memberEmails) member.run(userIdOf(email), g.id);
+  }
+
+  const rate = db.prepare(`INSERT INTO rates (
+      id, name, currency, category, type, value, value2, connection_fee, boost_fee, monthly_fee,
+      idle_fee_for_hour, minutes_of_idle_grace, idle_fee_cap, rate_kwh_cap, tax_included, tax_percent,
+      parking_value, tariff_name)
+    VALUES (@id, @name, @currency, @category, @type, @value, @value2, @connectionFee, @boostFee, @monthlyFee,
+      @idleFeeForHour, @minutesOfIdleGrace, @idleFeeCap, @rateKwhCap, @taxIncluded, @taxPercent,
+      @parkingValue, @tariffName)`);
+  const range = db.prepare(
+    'INSERT INTO rate_ranges (rate_id, start_minute, end_minute, rate) VALUES (?, ?, ?, ?)',
+  );
+  const discount = db.prepare(
+    'INSERT INTO rate_group_discounts (rate_id, group_id, discount_percent, including_electricity) VALUES (?, ?, ?, ?)',
+  );
+  const assign = db.prepare('UPDATE chargers SET rate_id = ? WHERE identifier = ?');
+  for (const r of rates) {
+    rate.run({
+      id: r.id,
+      name: r.name,
+      currency: r.currency,
+      category: r.category ?? 'KWH_BASED',
+      type: r.type,
+      value: r.value,
+      value2: r.value2 ?? 0,
+      connectionFee: r.connectionFee ?? 0,
+      boostFee: r.boostFee ?? 0,
+      monthlyFee: r.monthlyFee ?? 0,
+      idleFeeForHour: r.idleFeeForHour ?? 0,
+      minutesOfIdleGrace: r.minutesOfIdleGrace ?? 10,
+      idleFeeCap: r.idleFeeCap ?? null,
+      rateKwhCap: r.rateKwhCap ?? 0,
+      taxIncluded: r.taxIncluded ? 1 : 0,
+      taxPercent: r.taxPercent,
+      parkingValue: r.parkingValue ?? 0,
+      tariffName: r.tariff?.name ?? null,
+    });
+    for (const x of r.tariff?.ranges ?? []) range.run(r.id, x.start, x.end, x.rate);
+    for (const d of r.groupDiscounts ?? []) {
+      discount.run(r.id, d.groupId, d.discountPercent, d.includingElectricity ? 1 : 0);
+    }
+    for (const identifier of r.chargers) {
+      if (assign.run(r.id, identifier).changes !== 1) throw new Error(`no demo charger ${identifier}`);
+    }
+  }
 }

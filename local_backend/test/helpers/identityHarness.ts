@@ -1,9 +1,7 @@
-import { Worker } from 'node:worker_threads';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { openDatabase, type Db } from '../../src/db/openDatabase.ts';
 import { cognitoPlugin } from '../../src/identity/cognitoPlugin.ts';
 import { USER_POOL_DEFAULTS, UserPool, type UserPoolOptions } from '../../src/identity/UserPool.ts';
-import type { SignInJob, SignInResult } from './identitySignInWorker.ts';
 
 export const DRIVER = 'tezari/home.driver@example.com';
 export const DRIVER_PASSWORD = 'Charge4Home';
@@ -43,33 +41,4 @@ export async function startPool(options: Partial<UserPoolOptions> = {}, db: Db =
     close: () => app.close(),
   };
   return running;
-}
-
-/** SRP sign-ins by the real client, spread over worker threads so many of them stay quick. */
-export async function signInInWorkers(
-  endpoint: string,
-  accounts: Array<{ username: string; password: string }>,
-  workerCount = 6,
-): Promise<SignInResult[]> {
-  const script = new URL('./identitySignInWorker.ts', import.meta.url).href;
-  // Workers do not inherit the TypeScript loader; register it before loading the script.
-  const bootstrap = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(script)}); })`;
-  const shares = Array.from({ length: workerCount }, (_, index) =>
-    accounts.filter((_account, position) => position % workerCount === index),
-  ).filter((share) => share.length > 0);
-  const batches = await Promise.all(
-    shares.map(
-      (share) =>
-        new Promise<SignInResult[]>((resolve, reject) => {
-          const job: SignInJob = { endpoint, accounts: share };
-          const worker = new Worker(bootstrap, { eval: true, workerData: job });
-          worker.once('message', (results: SignInResult[]) => {
-            resolve(results);
-            void worker.terminate();
-          });
-          worker.once('error', reject);
-        }),
-    ),
-  );
-  return batches.flat();
 }

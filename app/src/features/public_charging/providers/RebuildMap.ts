@@ -1,6 +1,11 @@
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 
-// Behaviour arrives with its feature; the registry already holds it with its collaborators.
+/** Asks the map to reload its locations the next time it is shown (after returning to the app, a tab change). */
 export class RebuildMap extends ChangeNotifier {
   shouldRebuild = false;
+
+  setShouldRebuild(flag: boolean): void {
+    this.shouldRebuild = flag;
+    this.notifyListeners();
+  }
 }

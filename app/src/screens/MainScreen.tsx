@@ -1,0 +1,190 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
+import { SCommon } from 'shared_code/src/localization/SCommon';
+import { SMobile } from 'shared_code/src/localization/SMobile';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import type { User } from 'shared_code/src/models/User';
+import { Cognito } from 'shared_code/src/providers/Cognito';
+import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
+import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+import { RebuildMap } from '../features/public_charging/providers/RebuildMap';
+import { TransactionsProvider } from '../features/transactions/providers/TransactionsProvider';
+import { UserProvider } from '../features/user/providers/UserProvider';
+import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
+import { RateProvider } from '../providers/RateProvider';
+import { LoadingPage } from '../widgets/LoadingPage';
+import { TabPlaceholder } from './TabPlaceholder';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type TabName = 'charge' | 'public' | 'history' | 'settings';
+
+interface Tab {
+  readonly name: TabName;
+  readonly icon: IconName;
+  readonly label: string;
+  readonly title: string;
+}
+
+/** The tabs this driver may use, in order: their own charger, public charging, then history and settings. */
+export function tabsFor(user: User, sMobile: SMobile): readonly Tab[] {
+  const tabs: Tab[] = [];
+  if (user.chargerIdentifier !== '-') {
+    tabs.push({
+      name: 'charge',
+      icon: 'ev-station',
+      label: sMobile.chargerSettingsTileName,
+      title: sMobile.myCharger,
+    });
+  }
+  if (user.isMobilePublicChargingEnabled) {
+    tabs.push({ name: 'public', icon: 'map', label: sMobile.publicChargingTabName, title: '' });
+  }
+  tabs.push({
+    name: 'history',
+    icon: 'history',
+    label: sMobile.historyTabName,
+    title: sMobile.historyTabAppBarTitle,
+  });
+  tabs.push({
+    name: 'settings',
+    icon: 'person',
+    label: sMobile.settingsTabName,
+    title: sMobile.settingsTabAppBarName,
+  });
+  return tabs;
+}
+
+/** The signed-in driver's home: a tab per thing the driver may do, each kept alive while another shows. */
+export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void }) {
+  const cognito = useStore(Cognito);
+  const authenticatedUser = useStore(AuthenticatedUserProvider);
+  // Read so the history store exists with the screen; its loading arrives with the history tab.
+  useStore(TransactionsProvider, { listen: false });
+  const rebuildMap = useStore(RebuildMap, { listen: false });
+  const rates = useStore(RateProvider, { listen: false });
+  const userProvider = useStore(UserProvider, { listen: false });
+  const locale = useStore(LocaleProvider, { listen: false });
+  const sMobile = useSMobile();
+  const sCommon = useSCommon();
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const insets = useSafeAreaInsets();
+  const [current, setCurrent] = useState(0);
+  catalogueLocator.put(SMobile, sMobile);
+  catalogueLocator.put(SCommon, sCommon);
+
+  const user = cognito.user;
+  const hasPrivateCharger = user?.hasPrivateCharger ?? false;
+
+  // The start steps, once per main screen.
+  useEffect(() => {
+    void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
+    void authenticatedUser.initialize();
+    if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a main screen runs its start steps once
+  }, []);
+
+  // Back from the background: refresh what may have changed meanwhile.
+  const resume = useRef(() => undefined as void);
+  resume.current = () => {
+    rebuildMap.setShouldRebuild(true);
+    void authenticatedUser.initialize();
+    if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+  };
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && last !== 'active') resume.current();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (user === null || authenticatedUser.account === null || authenticatedUser.country === null) {
+    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+  }
+
+  const tabs = tabsFor(user, sMobile);
+  const index = Math.min(current, tabs.length - 1);
+  const tab = tabs[index];
+  const bar = theme.extension(NavigationTheme);
+  const bottomBar = theme.bottomNavigationBarTheme;
+
+  const onNavBarTap = (next: number) => {
+    setCurrent(next);
+    if (tabs[next].name === 'public') rebuildMap.setShouldRebuild(true);
+  };
+
+  return (
+    <View style={styles.page} testID="main.screen">
+      {tab.name !== 'public' && (
+        <View style={[styles.appBar, toViewStyle(bar.decoration), { paddingTop: insets.top }]}>
+          <Text
+            style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+            accessibilityRole="header"
+            testID="main.title"
+          >
+            {tab.title}
+          </Text>
+        </View>
+      )}
+      <View style={styles.bodies}>
+        {tabs.map((each, position) => (
+          <View
+            key={each.name}
+            style={[styles.body, position !== index && styles.hidden]}
+            aria-hidden={position !== index}
+            testID={`main.body.${each.name}`}
+          >
+            <TabPlaceholder tab={each.name} user={user} onOpenLanguages={onOpenLanguages} />
+          </View>
+        ))}
+      </View>
+      <View
+        style={[styles.tabBar, toViewStyle(bar.decoration), { paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((each, position) => {
+          const selected = position === index;
+          const colour = toCssColor(selected ? bottomBar.selectedItemColor : bottomBar.unselectedItemColor);
+          return (
+            <Pressable
+              key={each.name}
+              onPress={() => onNavBarTap(position)}
+              accessibilityRole="tab"
+              accessibilityLabel={each.label}
+              aria-selected={selected}
+              style={styles.tab}
+              testID={`main.tab.${each.name}`}
+            >
+              <MaterialIcons name={each.icon} size={28} color={colour} />
+              <Text style={[styles.tabLabel, { color: colour, fontFamily: fonts.medium }]}>{each.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { borderRadius: 0, borderBottomWidth: 1, borderBottomColor: '#E0E0E0', alignItems: 'center' },
+  title: { fontSize: 18, paddingVertical: 16 },
+  bodies: { flex: 1 },
+  body: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row', borderRadius: 0 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  tabLabel: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSMobile } from '../../localization/useSMobile';
+import { TransactionSummaryCardTheme } from '../../whitelabel/theme/TransactionSummaryCardTheme';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+
+/** The shortest decimal form of `value` in the language, with at least one decimal (12.5, 12.0). */
+export function energyText(value: number, languageCode: string): string {
+  return new Intl.NumberFormat(languageCode, { minimumFractionDigits: 1, maximumFractionDigits: 20 }).format(
+    value,
+  );
+}
+
+export function EnergySummary({ energy, testID = 'energySummary' }: { energy: number; testID?: string }) {
+  const sMobile = useSMobile();
+  const theme = useThemeData().extension(TransactionSummaryCardTheme);
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={theme.valueStyle} testID={`${testID}.value`}>
+        {` ${energyText(energy, sMobile.localeName)} ${sMobile.kWh}`}
+      </Text>
+      <Text style={theme.labelStyle}>{sMobile.totalEnergy}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});
