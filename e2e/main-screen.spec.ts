@@ -69,3 +69,42 @@ test('coming back to the app refreshes the account and the rate once each', asyn
   assert.equal(count('/charger/rate-details'), 1);
   await context.close();
 });
+
+test('the time-of-use sheet starts with "Now" and marks the ranges that end tomorrow', async () => {
+  const { context } = await guardedContext(run.browser);
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'home.driver@example.com');
+  await page.getByTestId('variableRateLink').filter({ visible: true }).click();
+  await page.getByTestId('variableRateDialog.range.2').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400); // the sheet slides in
+  await screenshot(page, 'variable-rate-sheet');
+
+  // What the backend answered, read with the driver's own token: which ranges end tomorrow depends on the hour.
+  const token = await page.evaluate(() => localStorage.getItem('auth.accessToken'));
+  const answer = await fetch(`${run.stack.baseUrl}/mobileapp/rest/charger/variable-cost-ranges`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const { chargingRateRanges } = (await answer.json()) as { chargingRateRanges: { plusDays: number }[] };
+
+  const rows = await Promise.all(
+    chargingRateRanges.map(async (range, index) => ({
+      times: await page
+        .getByTestId(`variableRateDialog.range.${index}.times`)
+        .filter({ visible: true })
+        .innerText(),
+      // Empty when the range ends today, so not "visible": read its text regardless.
+      plusDays: (
+        (await page.getByTestId(`variableRateDialog.range.${index}.plusDays`).textContent()) ?? ''
+      ).trim(),
+      expected: range.plusDays > 0 ? `(+${range.plusDays})` : '',
+    })),
+  );
+  assert.match(rows[0].times, /^Now - \d{1,2}:\d{2} (AM|PM)$/);
+  for (const row of rows.slice(1)) assert.match(row.times, /^\d{1,2}:\d{2} (AM|PM) - \d{1,2}:\d{2} (AM|PM)$/);
+  assert.deepEqual(
+    rows.map((row) => row.plusDays),
+    rows.map((row) => row.expected),
+  );
+  await context.close();
+});
