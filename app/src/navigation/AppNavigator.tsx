@@ -10,6 +10,7 @@ import { TemporaryPasswordScreen } from 'shared_code/src/screens/TemporaryPasswo
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import { ProblemPage } from '../widgets/ProblemPage';
 import { LanguagesScreen } from '../screens/LanguagesScreen';
 import { TezariHomeScreen } from '../screens/TezariHomeScreen';
 import { useLoginHelp } from './useLoginHelp';
@@ -101,7 +102,11 @@ function LanguagesRoute({ navigation }: RouteProps<'languages'>) {
 export function AppNavigator({ title }: { title: string }) {
   return (
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => title }}>
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="home"
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <ProblemPage>{children}</ProblemPage>}
+      >
         <Stack.Screen name="home" component={TezariHomeScreen} />
         <Stack.Screen name="main_screen" component={TezariHomeScreen} />
         <Stack.Screen name="login_screen" component={TezariHomeScreen} />
