@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toCssColor } from '../../whitelabel/theme/colors';
-import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { LinkButton } from '../links/LinkButton';
 
-/** A text link of the sign-in pages, in the theme's link style. */
+/** A link of the sign-in pages: the theme's link button, centred, with room around it to tap. */
 export function AuthLink({
   label,
   onPress,
@@ -14,24 +12,13 @@ export function AuthLink({
   onPress: () => void;
   testID?: string;
 }) {
-  const theme = useThemeData();
-  const fonts = useFontFamilies();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      style={styles.link}
-      testID={testID}
-    >
-      <Text style={[styles.text, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}>
-        {label}
-      </Text>
-    </Pressable>
+    <View style={styles.link}>
+      <LinkButton text={label} onPress={onPress} fontSize={16} fontWeight="semiBold" testID={testID} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 8 },
-  text: { fontSize: 16, textDecorationLine: 'underline' },
 });
