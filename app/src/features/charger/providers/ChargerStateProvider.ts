@@ -1,13 +1,39 @@
-import type { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
-import type { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
-import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
-import type { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
-import type { RateProvider } from '../../../providers/RateProvider';
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
+import type { ServerErrorStatus } from 'shared_code/src/classes/errors/ServerErrorStatus';
+import {
+  WebSocketCommandType,
+  WebSocketCommandTypeExtension,
+} from 'shared_code/src/core/services/WebSocketCommandType';
+import {
+  getHoursAndMinutesIn12HoursFormat,
+  getMinutesFromSeconds,
+} from 'shared_code/src/core/utils/timeOfDay';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { BuildingSolarChargingType } from 'shared_code/src/enums/BuildingSolarChargingType';
+import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
+import type { ConnectorType } from 'shared_code/src/enums/ConnectorType';
+import type { Cognito } from 'shared_code/src/providers/Cognito';
+import { ConnectionType, type ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
+import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
-// Behaviour arrives with its feature; the registry already holds it with its collaborators.
+import { TransactionData } from '../../../classes/TransactionData';
+import { MobileWebSocketService } from '../../../core/services/MobileWebSocketService';
+import type { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import type { RateProvider } from '../../../providers/RateProvider';
+import type { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
+
+/**
+ * What the driver's charger, or the ongoing public session, is doing right now. Owns the charger
+ * channel; every getter reads the public session's record while the public tab is shown.
+ */
 export class ChargerStateProvider extends ChangeNotifier {
+  private readonly service: MobileWebSocketService;
+  private privateRecord = new TransactionData();
+  /** Written only by the main screen, whenever the shown tab changes. */
+  isPublicTabActive = false;
+  isChannelStarted = false;
+  private readonly stopListeningToConnectivity: () => void;
+
   constructor(
     readonly cognito: Cognito,
     readonly environment: EnvironmentProvider,
@@ -17,5 +43,244 @@ export class ChargerStateProvider extends ChangeNotifier {
     readonly rateProvider: RateProvider,
   ) {
     super();
+    this.service = new MobileWebSocketService(
+      environment,
+      (message) => this.onData(message),
+      cognito,
+      () =>
+        connectivityProvider.currentType !== null && connectivityProvider.currentType !== ConnectionType.none,
+    );
+    const onConnectivity = () => {
+      if (
+        connectivityProvider.currentType !== ConnectionType.none &&
+        connectivityProvider.previousType === ConnectionType.none
+      ) {
+        void this.reconnectStream();
+      }
+    };
+    this.stopListeningToConnectivity = connectivityProvider.addListener(onConnectivity);
+  }
+
+  override dispose(): void {
+    this.stopListeningToConnectivity();
+    void this.service.stopChannel();
+    super.dispose();
+  }
+
+  // ---- life cycle
+
+  async startChannel(): Promise<void> {
+    await this.service.startChannel();
+    this.isChannelStarted = true;
+    this.notifyListeners();
+  }
+
+  async reconnectStream(): Promise<void> {
+    await this.service.reconnectStream();
+    await this.publicChargingProvider.hasOngoingPublicTransaction();
+    this.privateRecord.isReady = false;
+    this.publicChargingProvider.publicTransactionData.isReady = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets both records without closing the channel or announcing. */
+  signOut(): void {
+    this.privateRecord.chargerIdentifier = '';
+    this.privateRecord.isReady = false;
+    const publicRecord = this.publicChargingProvider.publicTransactionData;
+    publicRecord.chargerIdentifier = '';
+    publicRecord.isReady = false;
+    this.publicChargingProvider.isPublicTransactionOngoing = undefined;
+    this.isChannelStarted = false;
+  }
+
+  // ---- commands; none waits for an answer, which arrives as a later state message
+
+  requestStatusUpdate(): void {
+    this.send(WebSocketCommandType.getState);
+  }
+
+  setBoost(): void {
+    this.send(WebSocketCommandType.setBoost);
+  }
+
+  stopTransaction(): void {
+    this.send(WebSocketCommandType.stopTransaction);
+  }
+
+  authorize(): void {
+    this.send(WebSocketCommandType.authorize);
+  }
+
+  private send(type: WebSocketCommandType): void {
+    const user = this.cognito.user;
+    if (user === null) return;
+    const session = this.publicChargingProvider.ongoingSessionDetails;
+    const frame = WebSocketCommandTypeExtension.getCommand(type, {
+      chargerIdentifier: this.isPublicTabActive ? this.record.chargerIdentifier : user.chargerIdentifier,
+      connector: this.connector,
+      isRoaming: this.isPublicTabActive ? session.isRoaming : false,
+      locationId: session.locationId,
+      isPublicMode: this.isPublicTabActive,
+      userId: user.userId,
+    });
+    void this.service.sendCommand(frame);
+  }
+
+  // ---- incoming messages
+
+  private async onData(message: Readonly<Record<string, unknown>>): Promise<void> {
+    const user = this.cognito.user;
+    if (user === null) return;
+    const raw = message.chargerIdentifier;
+    const id = typeof raw === 'string' ? raw : '-';
+    const isPrivate = id === user.chargerIdentifier || raw === 'null';
+    let record: TransactionData;
+    try {
+      record = TransactionData.fromJson(message, !isPrivate);
+    } catch (error) {
+      logSevere('Charger message discarded', { chargerIdentifier: id }, error);
+      return;
+    }
+    if (isPrivate) {
+      if (this.rateProvider.privateChargerRateData === undefined) {
+        await this.rateProvider.getPrivateChargerRateData().catch(() => undefined);
+      }
+      this.privateRecord = record;
+    } else {
+      this.publicChargingProvider.publicTransactionData = record;
+      await this.publicChargingProvider.publicTransactionStarted();
+    }
+    this.notifyListeners();
+  }
+
+  // ---- what the pages read
+
+  /** The record the getters read: the public session's on the public tab, the driver's own otherwise. */
+  get record(): TransactionData {
+    return this.isPublicTabActive ? this.publicChargingProvider.publicTransactionData : this.privateRecord;
+  }
+
+  /** The driver's own charger's record, whatever tab is shown. */
+  get privateTransactionData(): TransactionData {
+    return this.privateRecord;
+  }
+
+  get state(): ChargerStatus {
+    return ChargerStatus.fromDbString(this.record.state);
+  }
+
+  get isReady(): boolean {
+    return this.record.isReady;
+  }
+
+  get hasTransactionData(): boolean {
+    return this.record.hasTransactionData;
+  }
+
+  get serverErrorStatus(): ServerErrorStatus | undefined {
+    return this.record.serverErrorStatus;
+  }
+
+  get hasOpenChannel(): boolean {
+    return this.service.hasOpenChannel;
+  }
+
+  get chargerIdentifier(): string {
+    return this.record.chargerIdentifier;
+  }
+
+  get connector(): string {
+    if (this.isPublicTabActive) return this.publicChargingProvider.ongoingSessionDetails.connector;
+    return String(this.cognito.user?.connector ?? 0);
+  }
+
+  get isBoost(): boolean {
+    return this.record.isBoost;
+  }
+
+  get inWindow(): boolean {
+    return this.record.inWindow;
+  }
+
+  get isWaitingAllocation(): boolean {
+    return this.record.isWaitingAllocation;
+  }
+
+  get stoppedDueToLimit(): boolean {
+    return this.record.stoppedDueToLimit;
+  }
+
+  get didCompleteFull(): boolean {
+    return this.record.didCompleteFull;
+  }
+
+  get isIdleFeeApplied(): boolean {
+    return this.record.idleFeeApplied;
+  }
+
+  get connectorType(): ConnectorType | undefined {
+    return this.record.connectorType;
+  }
+
+  get solarChargingType(): BuildingSolarChargingType {
+    return this.record.solarChargingType;
+  }
+
+  get totalCost(): number {
+    return this.record.totalCost;
+  }
+
+  get totalEnergykWh(): number {
+    return this.record.totalEnergyKwh;
+  }
+
+  get ratekW(): number {
+    return this.record.rateKw;
+  }
+
+  get completedDateTime(): Date {
+    return this.record.completedDateTime;
+  }
+
+  get batteryPercentange(): number | undefined {
+    return this.record.percentage;
+  }
+
+  get isDelaySupported(): boolean {
+    return this.record.delayCharge;
+  }
+
+  get isRestrictedToSolarChargingOnly(): boolean {
+    return this.record.solarChargingType !== BuildingSolarChargingType.NOT_RESTRICTED;
+  }
+
+  get isRandomDelayed(): boolean {
+    return this.record.maxChargingDelay !== 0;
+  }
+
+  get isHomeCharger(): boolean {
+    return (this.cognito.user?.homeCharger ?? false) && !this.isPublicTabActive;
+  }
+
+  get expectedStartTimeStr(): string {
+    return getHoursAndMinutesIn12HoursFormat(this.record.offPeakStartTime);
+  }
+
+  get expectedDelayedStartTimeStr(): string {
+    return getHoursAndMinutesIn12HoursFormat(this.delayedStartSeconds);
+  }
+
+  /** May be 24 or more when the delay passes midnight. */
+  get expectedStartHourWithDelay(): number {
+    return Math.floor(this.delayedStartSeconds / 3600);
+  }
+
+  get expectedStartMinutesWithDelay(): number {
+    return getMinutesFromSeconds(this.delayedStartSeconds);
+  }
+
+  private get delayedStartSeconds(): number {
+    return this.record.offPeakStartTime + this.record.maxChargingDelay;
   }
 }

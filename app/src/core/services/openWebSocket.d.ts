@@ -1,0 +1,3 @@
+import type { OpenWebSocket } from './openWebSocket.types';
+
+export declare const openWebSocket: OpenWebSocket;

@@ -1,0 +1,118 @@
+import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
+import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
+import { SMobileEn } from 'shared_code/src/localization/SMobileEn';
+import { Currency } from 'shared_code/src/models/Currency';
+import { RateDetails } from 'shared_code/src/models/RateDetails';
+import { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
+
+import {
+  formatDecimalString,
+  getBoostChargingPriceLabel,
+  getBoostStateSubtitle,
+  getChargingCompletedCaption,
+  getCostPerKwh,
+  getDurationImageCaption,
+  getParkingFee,
+  getRatePerKWImageCaption,
+  getStartBoostChargingButtonTitle,
+  isPrivateChargerBoostEnabled,
+} from './chargerStatusPageUtils';
+
+const s = new SMobileEn();
+const EUR = Currency.of('EUR');
+const GBP = Currency.of('GBP');
+const ILS = Currency.of('ILS');
+const rate = (json: Record<string, unknown>) =>
+  RateDetails.fromJson({ taxIncluded: true, taxPercent: 0, ...json });
+const withTariff = (json: Record<string, unknown>) => new RateDetailsWithTariff(rate(json), 0, false);
+const untaxed = rate({ taxIncluded: false, taxPercent: 17 });
+
+describe('cost lines', () => {
+  it.each([
+    ['euro with tax to add', EUR, untaxed, 0.45, 'Charging at €0.45/kWh+Tax'],
+    ['pence with tax to add', GBP, untaxed, 0.45, 'Charging at 45p/kWh+Tax'],
+    ['trailing zeros dropped', EUR, rate({}), 0.5, 'Charging at €0.5/kWh'],
+  ])('%s', (_, currency, details, value, line) => {
+    expect(getCostPerKwh(s, s.chargingAtCostRate, 2, currency, details, value)).toBe(line);
+  });
+
+  it('keeps three decimals, wraps in parentheses and hides zero on request', () => {
+    expect(getCostPerKwh(s, s.costOf, 3, EUR, rate({}), 0.256, { isCostInsideParentheses: true })).toBe(
+      'Cost of (€0.256/kWh)',
+    );
+    expect(getCostPerKwh(s, s.costOf, 3, EUR, rate({}), 0, { emptyForZero: true })).toBe('');
+    expect(formatDecimalString(2, 1234.5)).toBe('1234.5');
+  });
+});
+
+describe('boost texts', () => {
+  const costPlus = rate({ type: 'COST_PLUS', value: 0.3, boostFee: 2 });
+  it('names the boost fee of a cost-plus rate', () => {
+    expect(getStartBoostChargingButtonTitle(s, costPlus, ILS)).toBe(
+      'Switch to boost charging (₪2 boost fee)',
+    );
+    expect(getBoostChargingPriceLabel(s, costPlus, ILS)).toBe('₪2 boost fee');
+    expect(getBoostStateSubtitle(s, costPlus, ILS)).toBe('Charging at ₪0.3/kWh + ₪2 boost fee');
+  });
+
+  it('prices boost of a standard rate by its second value', () => {
+    const standard = rate({
+      type: 'STANDARD_BOOST',
+      value: 0.62,
+      value2: 0.95,
+      taxIncluded: false,
+      taxPercent: 18,
+    });
+    expect(getStartBoostChargingButtonTitle(s, standard, ILS, { isCostInsideParentheses: true })).toBe(
+      'Switch to boost charging (₪0.95/kWh+Tax)',
+    );
+    expect(getBoostChargingPriceLabel(s, standard, ILS)).toBe('Cost of ₪0.95/kWh+Tax');
+    expect(getBoostStateSubtitle(s, standard, ILS)).toBe('Charging at ₪0.95/kWh+Tax');
+    expect(getBoostChargingPriceLabel(s, rate({ type: 'STANDARD_BOOST' }), ILS)).toBe('');
+  });
+
+  it.each([
+    ['fixed', true, { type: 'FIXED', value: 1 }, false],
+    ['standard without delay support', false, { type: 'STANDARD_BOOST' }, false],
+    ['standard', true, { type: 'STANDARD_BOOST' }, true],
+    ['cost plus without a fee', true, { type: 'COST_PLUS' }, false],
+    ['cost plus % with a fee', true, { type: 'COST_PLUS_PERCENTAGE', boostFee: 1 }, true],
+  ])('private boost on a %s rate', (_, delayCharge, json, enabled) => {
+    expect(isPrivateChargerBoostEnabled(delayCharge, withTariff(json))).toBe(enabled);
+  });
+});
+
+describe('captions', () => {
+  it.each([
+    [80.4, 7.36, 'Charging at 7.4 kW, 80% Battery'],
+    [undefined, 11, 'Charging at 11 kW'],
+    [50, 0, '50% Battery'],
+    [undefined, 0, ''],
+  ])('battery %s at %s kW', (percentage, power, caption) => {
+    expect(getRatePerKWImageCaption(s, percentage, power)).toBe(caption);
+  });
+
+  it('shows the idle fee on AC connectors, else the completion time', () => {
+    const idle = rate({ idleFeeForHour: 2.5 });
+    const at = new Date(2026, 11, 20, 13, 5);
+    const caption = (status: ChargerStatus, type = ConnectorType.TYPE2) =>
+      getChargingCompletedCaption(s, 'en', status, at, EUR, type, idle);
+    expect(caption(ChargerStatus.SUSPENDEDEV)).toBe('Idle fee rate of €2.5/Hr applies.');
+    expect(caption(ChargerStatus.SUSPENDEDEVSE)).toBe('Completed at 1:05 PM');
+    expect(caption(ChargerStatus.SUSPENDEDEV, ConnectorType.CCS2)).toBe('Completed at 1:05 PM');
+  });
+
+  it('writes a parking fee', () => {
+    expect(getParkingFee(s, s.plus, EUR, 'parking fee', 1.5)).toBe('Plus € 1.5/Hr parking fee');
+  });
+});
+
+describe('countdown target', () => {
+  it.each([
+    ['later today', new Date(2026, 11, 20, 22, 0), 23, 0, new Date(2026, 11, 20, 23, 0)],
+    ['tomorrow once passed', new Date(2026, 11, 20, 23, 30), 23, 0, new Date(2026, 11, 21, 23, 0)],
+    ['an hour past 24 rolls over', new Date(2026, 11, 20, 22, 0), 25, 0, new Date(2026, 11, 21, 1, 0)],
+  ])('%s', (_, now, hour, minute, target) => {
+    expect(getDurationImageCaption(hour, minute, now)).toEqual(target);
+  });
+});

@@ -1,0 +1,273 @@
+import type { EnvironmentProvider } from '../../providers/EnvironmentProvider';
+import { AbstractWebSocketService, RECONNECT_DELAY_MS } from './AbstractWebSocketService';
+import { WebSocketChannel, type WebSocketLike } from './WebSocketChannel';
+import { WebSocketCommandTypeExtension, type CommandValues } from './WebSocketCommandType';
+
+jest.mock('../utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { logSevere } = require('../utils/logger/log') as { logSevere: jest.Mock };
+
+class FakeSocket implements WebSocketLike {
+  readyState = 0;
+  onopen: ((event: unknown) => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  onclose: ((event: unknown) => void) | null = null;
+  readonly sent: string[] = [];
+  failSends = false;
+
+  constructor(readonly headers: Record<string, string>) {}
+
+  open(): void {
+    this.readyState = 1;
+    this.onopen?.({});
+  }
+  receive(data: unknown): void {
+    this.onmessage?.({ data });
+  }
+  serverClose(): void {
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+  fail(): void {
+    this.onerror?.({});
+    this.readyState = 3;
+    this.onclose?.({});
+  }
+  send(data: string): void {
+    if (this.failSends) throw new Error('broken pipe');
+    this.sent.push(data);
+  }
+  close(): void {
+    this.readyState = 3;
+    void Promise.resolve().then(() => this.onclose?.({}));
+  }
+}
+
+class TestService extends AbstractWebSocketService {
+  readonly sockets: FakeSocket[] = [];
+  tokens = 0;
+  connected = true;
+  received: unknown[] = [];
+  failEverySend = false;
+
+  constructor() {
+    super(
+      {} as EnvironmentProvider,
+      (message) => void this.received.push(message),
+      () => this.connected,
+    );
+  }
+
+  protected async getHeaders(): Promise<Record<string, string>> {
+    this.tokens += 1;
+    return { Authorization: `Bearer token-${this.tokens}` };
+  }
+
+  protected webSocketChannelConnection(headers: Record<string, string>): WebSocketChannel {
+    const socket = new FakeSocket(headers);
+    // A broken outgoing side: the socket is up but every hand-over throws.
+    if (this.failEverySend) {
+      socket.failSends = true;
+      socket.readyState = 1;
+    }
+    this.sockets.push(socket);
+    return new WebSocketChannel(socket);
+  }
+
+  get live(): FakeSocket[] {
+    return this.sockets.filter((socket) => socket.readyState !== 3);
+  }
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  logSevere.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening and reopening', () => {
+  it('opens nothing and schedules nothing while offline', async () => {
+    const service = new TestService();
+    service.connected = false;
+    await service.startChannel();
+    await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(0);
+    expect(service.hasOpenChannel).toBe(false);
+  });
+
+  it('counts a channel still in its handshake as open, and a started one is not opened twice', async () => {
+    const service = new TestService();
+    await Promise.all([service.startChannel(), service.startChannel()]);
+    await service.startChannel();
+    expect(service.sockets).toHaveLength(1);
+    expect(service.hasOpenChannel).toBe(true);
+  });
+
+  it('reopens 3 seconds after the server closes, with a fresh token', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose();
+    expect(service.hasOpenChannel).toBe(false);
+    await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS - 1);
+    expect(service.sockets).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(service.sockets).toHaveLength(2);
+    expect(service.sockets[1].headers.Authorization).toBe('Bearer token-2');
+  });
+
+  it('keeps retrying every 3 seconds without growing the delay', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    for (let attempt = 0; attempt < 4; attempt++) {
+      service.sockets[attempt].open();
+      service.sockets[attempt].serverClose();
+      await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+    }
+    expect(service.sockets).toHaveLength(5);
+  });
+
+  it('does not retry a refused handshake', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].fail();
+    await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(1);
+    expect(service.hasOpenChannel).toBe(false);
+  });
+
+  it('retries after an error on an open stream', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].fail();
+    await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(2);
+  });
+
+  it('stopping cancels a scheduled start', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose();
+    await service.stopChannel();
+    await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(1);
+  });
+});
+
+describe('reconnect races never leave a second connection', () => {
+  it('a delayed start that falls during a reconnect', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose();
+    await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS - 10);
+    const reconnect = service.reconnectStream();
+    await jest.advanceTimersByTimeAsync(20);
+    await reconnect;
+    await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
+    expect(service.live).toHaveLength(1);
+  });
+
+  it('a stop while a start still waits for its token wins', async () => {
+    const service = new TestService();
+    const starting = service.startChannel();
+    await service.stopChannel();
+    await starting;
+    expect(service.sockets).toHaveLength(0);
+  });
+
+  it('a start that began before a reconnect does not add its own connection', async () => {
+    const service = new TestService();
+    const starting = service.startChannel();
+    const reconnect = service.reconnectStream();
+    await Promise.all([starting, reconnect]);
+    await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(1);
+  });
+
+  it('two reconnects and a start in the same moment', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    await Promise.all([service.reconnectStream(), service.reconnectStream(), service.startChannel()]);
+    await settle();
+    expect(service.live).toHaveLength(1);
+    // The one left is the one the service listens to.
+    service.live[0].open();
+    service.live[0].receive('{"state":"charging"}');
+    expect(service.received).toEqual([{ state: 'charging' }]);
+  });
+});
+
+describe('sending', () => {
+  it('reconnects a closed channel first, then sends (queued until the handshake ends)', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose();
+    expect(await service.sendCommand('{"command":"getState"}')).toBe(true);
+    expect(service.sockets).toHaveLength(2);
+    service.sockets[1].open();
+    expect(service.sockets[1].sent).toEqual(['{"command":"getState"}']);
+  });
+
+  it('tries three hand-overs in all and gives false after the third, leaving no channel', async () => {
+    const service = new TestService();
+    service.failEverySend = true;
+    await service.startChannel();
+    service.sockets[0].open();
+    const attempts = jest.spyOn(FakeSocket.prototype, 'send');
+    expect(await service.sendCommand('{"command":"setBoost"}')).toBe(false);
+    expect(attempts).toHaveBeenCalledTimes(3);
+    expect(service.hasOpenChannel).toBe(false);
+    attempts.mockRestore();
+  });
+});
+
+describe('receiving', () => {
+  it('hands JSON objects on, reports anything else and keeps listening', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    const socket = service.sockets[0];
+    socket.open();
+    socket.receive('not json');
+    socket.receive('[1,2]');
+    socket.receive('null');
+    socket.receive('{"chargerIdentifier":"HC-1001"}');
+    expect(service.received).toEqual([{ chargerIdentifier: 'HC-1001' }]);
+    expect(logSevere).toHaveBeenCalledTimes(3);
+    expect(service.hasOpenChannel).toBe(true);
+  });
+});
+
+describe('command frames', () => {
+  const values: CommandValues = {
+    chargerIdentifier: 'ABC123',
+    connector: '1',
+    isRoaming: false,
+    locationId: 'LOC-1',
+    isPublicMode: false,
+    userId: 42,
+  };
+  it.each([
+    ['getState', values, '{"command":"getState","chargerIdentifier":"ABC123","connector":"1"}'],
+    ['getState', { ...values, isPublicMode: true }, '{"command":"getState","driverId":42}'],
+    ['setBoost', values, '{"command":"setBoost","chargerIdentifier":"ABC123","connector":"1"}'],
+    ['stopTransaction', values, '{"command":"stopTransaction","chargerIdentifier":"ABC123","connector":"1"}'],
+    [
+      'stopTransaction',
+      { ...values, isRoaming: true, connector: 'FR*RVL*E1' },
+      '{"command":"stopTransaction","chargerIdentifier":"ABC123","roamingConnectorId":"FR*RVL*E1","locationId":"LOC-1"}',
+    ],
+    ['authorize', values, '{"command":"authorize","chargerIdentifier":"ABC123","connector":"1"}'],
+  ] as const)('%s', (type, given, frame) => {
+    expect(WebSocketCommandTypeExtension.getCommand(type, given)).toBe(frame);
+  });
+});
