@@ -3,6 +3,7 @@ import { settings } from 'shared_code/src/core/settings';
 
 import { lockPortrait } from './core/platform/lockPortrait';
 import { startCrashReporting } from './core/platform/crashReporting';
+import { registerStatusImages } from './core/statusImages';
 import { TezariMobileApp } from './TezariMobileApp';
 
 /**
@@ -10,6 +11,7 @@ import { TezariMobileApp } from './TezariMobileApp';
  * carries the time-zone database, so neither needs a step here; the map markers join with the map.
  */
 export async function main(): Promise<void> {
+  registerStatusImages();
   registerRootComponent(startCrashReporting(settings.sentryDsn, TezariMobileApp));
   await lockPortrait();
 }

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Activity, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
@@ -17,7 +17,11 @@ import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationThem
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
+import { ChargerStateProvider } from '../features/charger/providers/ChargerStateProvider';
+import { BodyCharge } from '../features/charger/screens/BodyCharge';
+import { PublicChargingProvider } from '../features/public_charging/providers/PublicChargingProvider';
 import { RebuildMap } from '../features/public_charging/providers/RebuildMap';
+import { PublicScreen } from '../features/public_charging/screens/PublicScreen';
 import { TransactionsProvider } from '../features/transactions/providers/TransactionsProvider';
 import { UserProvider } from '../features/user/providers/UserProvider';
 import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
@@ -71,6 +75,8 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   // Read so the history store exists with the screen; its loading arrives with the history tab.
   useStore(TransactionsProvider, { listen: false });
   const rebuildMap = useStore(RebuildMap, { listen: false });
+  const chargerState = useStore(ChargerStateProvider, { listen: false });
+  const publicCharging = useStore(PublicChargingProvider);
   const rates = useStore(RateProvider, { listen: false });
   const userProvider = useStore(UserProvider, { listen: false });
   const locale = useStore(LocaleProvider, { listen: false });
@@ -85,18 +91,29 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
 
   const user = cognito.user;
   const hasPrivateCharger = user?.hasPrivateCharger ?? false;
+  const publicTabIndex =
+    user === null ? -1 : tabsFor(user, sMobile).findIndex((tab) => tab.name === 'public');
+
+  // A session this app just started is shown on the public tab, once.
+  const [startedWithSession] = useState(() => publicCharging.publicTransactionJustStarted);
+  if (publicCharging.publicTransactionJustStarted && publicTabIndex >= 0) {
+    publicCharging.publicTransactionJustStarted = false;
+    if (current !== publicTabIndex) setCurrent(publicTabIndex);
+  }
 
   // The start steps, once per main screen.
   useEffect(() => {
     void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
     void authenticatedUser.initialize();
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    if (!startedWithSession) void publicCharging.hasOngoingPublicTransaction();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a main screen runs its start steps once
   }, []);
 
   // Back from the background: refresh what may have changed meanwhile.
   const resume = useRef(() => undefined as void);
   resume.current = () => {
+    void chargerState.reconnectStream();
     rebuildMap.setShouldRebuild(true);
     void authenticatedUser.initialize();
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();
@@ -110,7 +127,12 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     return () => subscription.remove();
   }, []);
 
-  if (user === null || authenticatedUser.account === null || authenticatedUser.country === null) {
+  if (
+    user === null ||
+    publicCharging.isPublicTransactionOngoing === undefined ||
+    authenticatedUser.account === null ||
+    authenticatedUser.country === null
+  ) {
     return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   }
 
@@ -120,34 +142,50 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   const bar = theme.extension(NavigationTheme);
   const bottomBar = theme.bottomNavigationBarTheme;
 
+  // Every getter of the charger state reads the public session's record while the public tab shows.
+  if (publicTabIndex >= 0) chargerState.isPublicTabActive = tab.name === 'public';
+  const onPublicTab = tab.name === 'public';
+  const showAppBar = !onPublicTab || publicCharging.isPublicTransactionOngoing === true;
+
   const onNavBarTap = (next: number) => {
     setCurrent(next);
-    if (tabs[next].name === 'public') rebuildMap.setShouldRebuild(true);
+    if (tabs[next].name === 'public') {
+      void publicCharging.hasOngoingPublicTransaction();
+      rebuildMap.setShouldRebuild(true);
+    }
   };
 
   return (
     <View style={styles.page} testID="main.screen">
-      {tab.name !== 'public' && (
+      {showAppBar && (
         <View style={[styles.appBar, toViewStyle(bar.decoration), { paddingTop: insets.top }]}>
-          <Text
-            style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
-            accessibilityRole="header"
-            testID="main.title"
-          >
-            {tab.title}
-          </Text>
+          {onPublicTab ? (
+            <PublicSessionTitle />
+          ) : (
+            <Text
+              style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+              accessibilityRole="header"
+              testID="main.title"
+            >
+              {tab.title}
+            </Text>
+          )}
         </View>
       )}
       <View style={styles.bodies}>
         {tabs.map((each, position) => (
-          <View
-            key={each.name}
-            style={[styles.body, position !== index && styles.hidden]}
-            aria-hidden={position !== index}
-            testID={`main.body.${each.name}`}
-          >
-            <TabPlaceholder tab={each.name} user={user} onOpenLanguages={onOpenLanguages} />
-          </View>
+          // A hidden tab keeps its state but stops listening to its stores, so it does not redraw unseen.
+          <Activity key={each.name} mode={position === index ? 'visible' : 'hidden'}>
+            <View style={styles.body} testID={`main.body.${each.name}`}>
+              {each.name === 'charge' ? (
+                <BodyCharge />
+              ) : each.name === 'public' ? (
+                <PublicScreen />
+              ) : (
+                <TabPlaceholder tab={each.name} user={user} onOpenLanguages={onOpenLanguages} />
+              )}
+            </View>
+          </Activity>
         ))}
       </View>
       <View
@@ -177,7 +215,31 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   );
 }
 
+/** The ongoing public session in two lines: where, then which charger and connector. */
+function PublicSessionTitle() {
+  const session = useStore(PublicChargingProvider).ongoingSessionDetails;
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const colour = toCssColor(theme.primaryColor);
+  if (session.locationName === '' || session.chargerName === '' || session.connector === '') {
+    return <Text style={styles.title} testID="main.title" />;
+  }
+  return (
+    <View style={styles.sessionTitle} accessibilityRole="header" testID="main.title">
+      <Text style={[styles.sessionLocation, { color: colour, fontFamily: fonts.bold }]}>
+        {session.locationName}
+      </Text>
+      <Text style={[styles.sessionCharger, { color: colour, fontFamily: fonts.regular }]}>
+        {`${session.chargerName} - connector ${session.connector}`}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  sessionTitle: { alignItems: 'center', paddingVertical: 8 },
+  sessionLocation: { fontSize: 18 },
+  sessionCharger: { fontSize: 14 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { borderRadius: 0, borderBottomWidth: 1, borderBottomColor: '#E0E0E0', alignItems: 'center' },
   title: { fontSize: 18, paddingVertical: 16 },

@@ -7,10 +7,6 @@ import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { AuthLink } from 'shared_code/src/widgets/login_flows/AuthLink';
-import { VariableRateLink } from 'shared_code/src/widgets/pricing/VariableRateLink';
-
-import { ChargerVariableRatesProvider } from '../providers/ChargerVariableRatesProvider';
-import { RateProvider } from '../providers/RateProvider';
 
 import type { TabName } from './MainScreen';
 
@@ -37,7 +33,6 @@ export function TabPlaceholder({
         {user.fullName}
       </Text>
       <Text style={[styles.email, { fontFamily: fonts.regular }]}>{user.email}</Text>
-      {tab === 'charge' && <PrivateRate />}
       {tab === 'settings' && (
         <>
           <AuthLink
@@ -57,12 +52,3 @@ const styles = StyleSheet.create({
   name: { fontSize: 24 },
   email: { fontSize: 14, color: '#202020', marginBottom: 16 },
 });
-
-/** The driver's own charger's time-of-use rate, until the charger page shows it with the live state. */
-function PrivateRate() {
-  const rate = useStore(RateProvider).privateChargerRateData;
-  const variableRates = useStore(ChargerVariableRatesProvider, { listen: false });
-  const currency = rate?.rateDetails.currency;
-  if (rate === undefined || !rate.variableRate || currency === undefined) return null;
-  return <VariableRateLink currency={currency} ratesProvider={variableRates} showBoostFee />;
-}

@@ -15,8 +15,9 @@ export class MobileWebSocketService extends AbstractWebSocketService {
     dataHandler: WebSocketDataHandler,
     private readonly cognito: Cognito,
     connectionGuard: () => boolean,
+    onReopened?: () => void,
   ) {
-    super(environment, dataHandler, connectionGuard);
+    super(environment, dataHandler, connectionGuard, onReopened);
   }
 
   protected getHeaders(): Promise<Record<string, string>> {

@@ -49,6 +49,8 @@ export class ChargerStateProvider extends ChangeNotifier {
       cognito,
       () =>
         connectivityProvider.currentType !== null && connectivityProvider.currentType !== ConnectionType.none,
+      // The state may have moved on while the channel was down.
+      () => this.requestStatusUpdate(),
     );
     const onConnectivity = () => {
       if (

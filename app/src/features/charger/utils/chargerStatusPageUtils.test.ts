@@ -95,7 +95,7 @@ describe('captions', () => {
   it('shows the idle fee on AC connectors, else the completion time', () => {
     const idle = rate({ idleFeeForHour: 2.5 });
     const at = new Date(2026, 11, 20, 13, 5);
-    const caption = (status: ChargerStatus, type = ConnectorType.TYPE2) =>
+    const caption = (status: ChargerStatus, type: ConnectorType = ConnectorType.TYPE2) =>
       getChargingCompletedCaption(s, 'en', status, at, EUR, type, idle);
     expect(caption(ChargerStatus.SUSPENDEDEV)).toBe('Idle fee rate of €2.5/Hr applies.');
     expect(caption(ChargerStatus.SUSPENDEDEVSE)).toBe('Completed at 1:05 PM');

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+/** "If issue persists please contact customer support", the last words opening support. */
+export function ChargerStatusContactSupportLink({ onPress }: { onPress: () => void }) {
+  const sMobile = useSMobile();
+  const fonts = useFontFamilies();
+  const primary = toCssColor(useThemeData().primaryColor);
+  return (
+    <Text style={[styles.text, { fontFamily: fonts.regular }]} testID="charger.status.supportLink">
+      {`${sMobile.ifIssuePersists} ${sMobile.pleaseContact.toLowerCase()} `}
+      <Text
+        style={[styles.link, { color: primary, textDecorationColor: primary }]}
+        onPress={onPress}
+        accessibilityRole="link"
+      >
+        {sMobile.customerSupport.toLowerCase()}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
+
+import { CountDownTextBox } from './CountDownTextBox';
+
+/** What one status page shows; every part may be left out. */
+export interface ChargerStatusPageData {
+  readonly title?: string;
+  readonly subtitles?: readonly string[];
+  /** Shown instead of the subtitles when present. */
+  readonly rateLink?: ReactNode;
+  /** A file of the image folder: ".svg" in the brand colour, anything else as a bitmap or animation. */
+  readonly image?: string;
+  readonly imageCaption?: string;
+  /** Takes the caption's place. */
+  readonly supportLink?: ReactNode;
+  /** With a target the caption counts down to it. */
+  readonly countdownTarget?: Date;
+  readonly countdownCaption?: (duration: string) => string;
+  readonly statusCard?: ReactNode;
+  readonly mainButton?: ReactNode;
+  readonly linkButton?: ReactNode;
+  readonly footerLink?: ReactNode;
+}
+
+/** The fixed arrangement of every status page: title, lines, image with caption, then the actions. */
+export function ChargerStatusPageLayout({
+  page,
+  pageType,
+}: {
+  page: ChargerStatusPageData;
+  pageType: string;
+}) {
+  const fonts = useFontFamilies();
+  const { height } = useWindowDimensions();
+  const small = height < 600;
+  const imageSize = small ? 100 : height < 1200 ? 130 : 180;
+  const buttonBox = small ? 45 : 55;
+  const hasRateLink = page.rateLink !== undefined && page.rateLink !== null;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      testID={`charger.status.page.${pageType}`}
+      accessibilityLabel={page.title}
+    >
+      <View style={{ height: height / (small ? 40 : 26) }} />
+      {page.title !== undefined && (
+        <Text
+          style={[styles.title, { fontFamily: fonts.bold }]}
+          accessibilityRole="header"
+          testID="charger.status.title"
+        >
+          {page.title}
+        </Text>
+      )}
+      <View style={{ height: height / 50 }} />
+      {hasRateLink ? (
+        <View style={styles.centre}>{page.rateLink}</View>
+      ) : (
+        (page.subtitles ?? []).map((line, index) => (
+          <Text
+            key={index}
+            style={[styles.subtitle, { fontFamily: fonts.medium }]}
+            testID={`charger.status.subtitle.${index}`}
+          >
+            {line}
+          </Text>
+        ))
+      )}
+      <View style={{ height: height / 100 }} />
+      <View style={styles.imageArea}>
+        {page.image !== undefined && (
+          <View style={{ width: imageSize, height: imageSize }} testID={`charger.status.image.${page.image}`}>
+            <ImageAsset fileName={page.image} width={imageSize} />
+          </View>
+        )}
+        <View style={[styles.caption, small && styles.captionAtBottom]}>
+          {page.supportLink ??
+            (page.countdownTarget !== undefined && page.countdownCaption !== undefined ? (
+              <CountDownTextBox target={page.countdownTarget} caption={page.countdownCaption} />
+            ) : (
+              page.imageCaption !== undefined &&
+              page.imageCaption !== '' && (
+                <Text
+                  style={[styles.captionText, { fontFamily: fonts.medium }]}
+                  testID="charger.status.caption"
+                >
+                  {page.imageCaption}
+                </Text>
+              )
+            ))}
+        </View>
+      </View>
+      <View style={{ height: height / 100 }} />
+      {page.statusCard !== undefined && (
+        <View style={styles.centre} testID="charger.status.card">
+          {page.statusCard}
+        </View>
+      )}
+      {page.mainButton !== undefined && page.mainButton !== null && (
+        <View
+          style={[
+            styles.centre,
+            { minHeight: buttonBox, paddingTop: page.statusCard ? 10 : small ? 10 : 40 },
+          ]}
+        >
+          {page.mainButton}
+        </View>
+      )}
+      {page.linkButton !== undefined && page.linkButton !== null ? (
+        <View
+          style={[styles.centre, { height: buttonBox, justifyContent: 'center' }]}
+          testID="charger.status.linkButton"
+        >
+          {page.linkButton}
+        </View>
+      ) : (
+        <View style={{ height: height / 20 }} />
+      )}
+      {page.footerLink !== undefined && page.footerLink !== null && (
+        <View style={[styles.centre, styles.footer]} testID="charger.status.footer">
+          {page.footerLink}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  centre: { alignItems: 'center' },
+  title: { fontSize: 24, textAlign: 'center', color: '#000000' },
+  subtitle: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 2 },
+  imageArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 160 },
+  caption: { marginTop: 30, alignItems: 'center', paddingHorizontal: 10 },
+  captionAtBottom: { marginTop: 'auto' },
+  captionText: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  footer: { marginTop: 'auto', paddingBottom: 16 },
+});
