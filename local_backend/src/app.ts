@@ -9,6 +9,8 @@ import { controlRoutes } from './control/controlRoutes.ts';
 import { RequestLog } from './control/requestLog.ts';
 import { cognitoPlugin } from './identity/cognitoPlugin.ts';
 import { accountRoutes } from './routes/account.ts';
+import { homeChargingRoutes } from './routes/homeCharging.ts';
+import { publicChargingRoutes } from './routes/publicCharging.ts';
 import { rateRoutes } from './routes/rates.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { supportRoutes } from './routes/support.ts';
@@ -80,6 +82,8 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
     await app.register(supportRoutes(context.db));
     await app.register(accountRoutes(context.db));
     await app.register(rateRoutes(context.db));
+    await app.register(homeChargingRoutes(context));
+    await app.register(publicChargingRoutes(context));
   };
 }
 

@@ -1,8 +1,11 @@
 import { openDatabase, type Db } from './db/openDatabase.ts';
 import { FaultTable } from './control/faults.ts';
 import { UserPool } from './identity/UserPool.ts';
-import { isSeeded, seedDatabase } from './seed/seed.ts';
+import { hasChargerDetails, isSeeded, seedDatabase } from './seed/seed.ts';
 import type { BackendSettings } from './settings.ts';
+import { ChargerSimulator } from './simulator/ChargerSimulator.ts';
+import { systemClock, type SimulatorClock } from './simulator/clock.ts';
+import { ChannelLog } from './ws/ChannelLog.ts';
 import { SocketRegistry } from './ws/SocketRegistry.ts';
 
 // Tables that survive a reset: the applied migrations and the pool's signing key,
@@ -15,12 +18,24 @@ export interface BackendContext {
   readonly settings: BackendSettings;
   readonly faults: FaultTable;
   readonly sockets: SocketRegistry;
+  readonly channelLog: ChannelLog;
+  readonly simulator: ChargerSimulator;
+  /** The simulator's clock: the wall clock, or a test's. */
+  readonly clock: SimulatorClock;
   /** Empties every table and seeds the demo world again. */
   reset(): void;
   close(): void;
 }
 
-export function createContext(settings: BackendSettings, databaseFile: string): BackendContext {
+export interface ContextOptions {
+  clock?: SimulatorClock;
+}
+
+export function createContext(
+  settings: BackendSettings,
+  databaseFile: string,
+  { clock = systemClock }: ContextOptions = {},
+): BackendContext {
   const db = openDatabase(databaseFile);
   const pool = new UserPool(db, {
     poolId: settings.poolId,
@@ -32,6 +47,14 @@ export function createContext(settings: BackendSettings, databaseFile: string): 
   const passwords = { demoPassword: settings.demoPassword, tempPassword: settings.tempPassword };
   const faults = new FaultTable();
   const sockets = new SocketRegistry();
+  const channelLog = new ChannelLog();
+  const simulator = new ChargerSimulator({
+    db,
+    clock,
+    tickMs: settings.simulatorTickMs,
+    speed: settings.simulatorSpeed,
+    send: (username, text) => sockets.send(text, username),
+  });
 
   const wipe = (): void => {
     const tables = db
@@ -49,8 +72,11 @@ export function createContext(settings: BackendSettings, databaseFile: string): 
     }
   };
 
-  if (settings.reset) wipe();
+  // A demo world seeded before the chargers had hardware and locations cannot run the simulator: seed it again.
+  if (settings.reset || (isSeeded(db) && !hasChargerDetails(db))) wipe();
   if (!isSeeded(db)) seedDatabase(db, pool, passwords);
+  simulator.reset();
+  simulator.start();
 
   return {
     db,
@@ -58,13 +84,20 @@ export function createContext(settings: BackendSettings, databaseFile: string): 
     settings,
     faults,
     sockets,
+    channelLog,
+    simulator,
+    clock,
     reset() {
       sockets.dropAll();
       faults.clear();
+      channelLog.clearHandshakes();
+      channelLog.clearFrames();
       wipe();
       seedDatabase(db, pool, passwords);
+      simulator.reset();
     },
     close() {
+      simulator.stop();
       sockets.dropAll();
       db.close();
     },

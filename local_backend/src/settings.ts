@@ -16,6 +16,10 @@ export interface BackendSettings {
   tempPassword: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Real milliseconds between two steps of the charger simulator. */
+  simulatorTickMs: number;
+  /** Simulated seconds per real second, so that a demo visibly charges. */
+  simulatorSpeed: number;
   quiet: boolean;
 }
 
@@ -23,6 +27,14 @@ function intFrom(text: string | undefined, fallback: number, name: string): numb
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
+  return value;
+}
+
+function positiveFrom(text: string | undefined, fallback: number, name: string): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value <= 0)
+    throw new Error(`${name} must be a positive number, got "${text}"`);
   return value;
 }
 
@@ -42,6 +54,8 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     tempPassword: env.LOCAL_TEMP_PASSWORD || 'Temp-Passw0rd',
     accessTokenTtlSeconds: intFrom(env.LOCAL_ACCESS_TOKEN_TTL, 3600, 'LOCAL_ACCESS_TOKEN_TTL'),
     refreshTokenTtlSeconds: intFrom(env.LOCAL_REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'LOCAL_REFRESH_TOKEN_TTL'),
+    simulatorTickMs: Math.max(1, intFrom(env.LOCAL_SIMULATOR_TICK_MS, 1000, 'LOCAL_SIMULATOR_TICK_MS')),
+    simulatorSpeed: positiveFrom(env.LOCAL_SIMULATOR_SPEED, 60, 'LOCAL_SIMULATOR_SPEED'),
     quiet: false,
   };
   for (let i = 0; i < argv.length; i++) {

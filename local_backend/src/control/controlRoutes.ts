@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import type { RequestLog } from './requestLog.ts';
+import { simulatorControl } from './simulatorControl.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -72,5 +73,7 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
     });
 
     app.post('/sockets/drop', async () => ({ dropped: context.sockets.dropAll() }));
+
+    await app.register(simulatorControl(context));
   };
 }

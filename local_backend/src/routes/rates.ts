@@ -179,78 +179,137 @@ function businessError(reply: FastifyReply, code: string): FastifyReply {
   return reply.code(400).type('text/plain').send(code);
 }
 
+function rateOf(
+  db: Db,
+  where: string,
+  value: string | number | Record<string, string | null>,
+): ChargerRateLookup {
+  const found = db
+    .prepare(
+      `SELECT c.identifier, r.*, COALESCE(a.time_zone, l.time_zone, 'UTC') AS time_zone
+         FROM chargers c
+         LEFT JOIN accounts a ON a.id = c.account_id
+         LEFT JOIN public_locations l ON l.location_id = c.location_id
+         LEFT JOIN rates r ON r.id = c.rate_id
+        WHERE ${where}`,
+    )
+    .get(value) as (Omit<RateRow, 'id'> & { id: number | null; identifier: string }) | undefined;
+  if (!found) return { charger: false };
+  if (found.id === null) return { charger: true };
+  return { charger: true, rate: found as RateRow };
+}
+
+// Only public chargers: a driver must not read the price of someone else's home or building charger.
+const publicRate = (db: Db, chargerId: string) =>
+  rateOf(db, "c.identifier = ? AND c.kind = 'public'", chargerId);
+
+function rangesOf(db: Db, rateId: number): DailyRange[] {
+  return db
+    .prepare('SELECT start_minute AS start, end_minute AS "end", rate FROM rate_ranges WHERE rate_id = ?')
+    .all(rateId) as DailyRange[];
+}
+
+function rateWithTariff(db: Db, rate: RateRow, now: Date) {
+  const ranges = rangesOf(db, rate.id);
+  const discounts = db
+    .prepare(
+      `SELECT d.group_id, g.name, d.discount_percent, d.including_electricity
+         FROM rate_group_discounts d JOIN financial_groups g ON g.id = d.group_id
+        WHERE d.rate_id = ? ORDER BY d.group_id`,
+    )
+    .all(rate.id) as {
+    group_id: number;
+    name: string;
+    discount_percent: number;
+    including_electricity: number;
+  }[];
+  return {
+    rateDetails: {
+      id: rate.id,
+      name: rate.name,
+      category: rate.category,
+      type: rate.type,
+      value: rate.value,
+      value2: rate.value2,
+      monthlyFee: rate.monthly_fee,
+      connectionFee: rate.connection_fee,
+      boostFee: rate.boost_fee,
+      idleFeeForHour: rate.idle_fee_for_hour,
+      minutesOfIdleGrace: rate.minutes_of_idle_grace,
+      idleFeeCap: rate.idle_fee_cap,
+      currency: rate.currency,
+      rateKwhCap: rate.rate_kwh_cap,
+      taxPercent: rate.tax_percent,
+      taxIncluded: rate.tax_included === 1,
+      parkingValue: rate.parking_value,
+      groupDiscounts: discounts.map((d) => ({
+        groupId: d.group_id,
+        name: d.name,
+        discountPercent: d.discount_percent,
+        includingElectricity: d.including_electricity === 1,
+      })),
+    },
+    resolvedRateValue: rateInForce(ranges, minuteOfDay(now, rate.time_zone), rate.value),
+    variableRate: ranges.length > 0,
+  };
+}
+
+export type RateWithTariff = ReturnType<typeof rateWithTariff>;
+
+/** The rate of a public charger as the rate-details route answers it; none when the charger has no rate. */
+export function publicRateWithTariff(db: Db, chargerId: string, now: Date): RateWithTariff | undefined {
+  const { rate } = publicRate(db, chargerId);
+  return rate && rateWithTariff(db, rate, now);
+}
+
+/** A free rate, for a public charger whose operator set no price: the driver pays nothing. */
+export function freeRate(currency: string): RateWithTariff {
+  return {
+    rateDetails: {
+      id: 0,
+      name: '',
+      category: 'KWH_BASED',
+      type: 'FIXED',
+      value: 0,
+      value2: 0,
+      monthlyFee: 0,
+      connectionFee: 0,
+      boostFee: 0,
+      idleFeeForHour: 0,
+      minutesOfIdleGrace: 0,
+      idleFeeCap: null,
+      currency,
+      rateKwhCap: 0,
+      taxPercent: 0,
+      taxIncluded: true,
+      parkingValue: 0,
+      groupDiscounts: [],
+    },
+    resolvedRateValue: 0,
+    variableRate: false,
+  };
+}
+
 /** What charging costs: the rate of the driver's own charger and of public chargers, and their time-of-use ranges. */
 export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyPluginAsync {
-  const rateOf = (where: string, value: string | number): ChargerRateLookup => {
-    const found = db
-      .prepare(
-        `SELECT c.identifier, r.*, COALESCE(a.time_zone, 'UTC') AS time_zone
-           FROM chargers c
-           LEFT JOIN accounts a ON a.id = c.account_id
-           LEFT JOIN rates r ON r.id = c.rate_id
-          WHERE ${where}`,
-      )
-      .get(value) as (Omit<RateRow, 'id'> & { id: number | null; identifier: string }) | undefined;
-    if (!found) return { charger: false };
-    if (found.id === null) return { charger: true };
-    return { charger: true, rate: found as RateRow };
-  };
-  const ownRate = (chargerId: string) => rateOf('c.identifier = ?', chargerId);
-  // Only public chargers: a driver must not read the price of someone else's home or building charger.
-  const publicRate = (chargerId: string) => rateOf("c.identifier = ? AND c.kind = 'public'", chargerId);
-
-  const rangesOf = (rateId: number): DailyRange[] =>
-    db
-      .prepare('SELECT start_minute AS start, end_minute AS "end", rate FROM rate_ranges WHERE rate_id = ?')
-      .all(rateId) as DailyRange[];
-
-  const rateWithTariff = (rate: RateRow) => {
-    const ranges = rangesOf(rate.id);
-    const discounts = db
-      .prepare(
-        `SELECT d.group_id, g.name, d.discount_percent, d.including_electricity
-           FROM rate_group_discounts d JOIN financial_groups g ON g.id = d.group_id
-          WHERE d.rate_id = ? ORDER BY d.group_id`,
-      )
-      .all(rate.id) as {
-      group_id: number;
-      name: string;
-      discount_percent: number;
-      including_electricity: number;
-    }[];
-    return {
-      rateDetails: {
-        id: rate.id,
-        name: rate.name,
-        category: rate.category,
-        type: rate.type,
-        value: rate.value,
-        value2: rate.value2,
-        monthlyFee: rate.monthly_fee,
-        connectionFee: rate.connection_fee,
-        boostFee: rate.boost_fee,
-        idleFeeForHour: rate.idle_fee_for_hour,
-        minutesOfIdleGrace: rate.minutes_of_idle_grace,
-        idleFeeCap: rate.idle_fee_cap,
-        currency: rate.currency,
-        rateKwhCap: rate.rate_kwh_cap,
-        taxPercent: rate.tax_percent,
-        taxIncluded: rate.tax_included === 1,
-        parkingValue: rate.parking_value,
-        groupDiscounts: discounts.map((d) => ({
-          groupId: d.group_id,
-          name: d.name,
-          discountPercent: d.discount_percent,
-          includingElectricity: d.including_electricity === 1,
-        })),
+  const ownRate = (chargerId: string) => rateOf(db, 'c.identifier = ?', chargerId);
+  // A roaming partner's charger, reached through its location and connector ids when the caller gives them.
+  const roamingRate = (query: PublicRateQuery) =>
+    rateOf(
+      db,
+      `c.identifier = @charger AND c.kind = 'public' AND l.roaming = 1
+         AND (@location IS NULL OR c.location_id = @location)
+         AND (@connector IS NULL OR EXISTS (SELECT 1 FROM roaming_connectors rc
+               WHERE rc.charger_identifier = c.identifier AND rc.connector_id = @connector))`,
+      {
+        charger: query.chargerIdentifier,
+        location: query.roamingLocationId ?? null,
+        connector: query.roamingConnectorId ?? null,
       },
-      resolvedRateValue: rateInForce(ranges, minuteOfDay(now(), rate.time_zone), rate.value),
-      variableRate: ranges.length > 0,
-    };
-  };
+    );
 
   const variableRate = (rate: RateRow) => {
-    const ranges = rangesOf(rate.id);
+    const ranges = rangesOf(db, rate.id);
     // A flat price is one range over the whole day, so the sheet still shows what the driver pays.
     const chargingRateRanges =
       ranges.length > 0
@@ -279,7 +338,7 @@ export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyP
         if (!driver) return reply.code(401).send();
         const { rate } = ownRate(driver.charger_identifier);
         if (!rate) return reply.code(200).send();
-        return rateWithTariff(rate);
+        return rateWithTariff(db, rate, now());
       },
     );
 
@@ -297,10 +356,10 @@ export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyP
       },
       async (request, reply) => {
         if (!driverOf(db, request)) return reply.code(401).send();
-        const found = publicRate(request.query.chargerIdentifier);
+        const found = publicRate(db, request.query.chargerIdentifier);
         if (!found.charger) return businessError(reply, 'NO_CHARGER_BY_IDENTIFIER_FOUND');
         if (!found.rate) return reply.code(200).send();
-        return rateWithTariff(found.rate);
+        return rateWithTariff(db, found.rate, now());
       },
     );
 
@@ -336,9 +395,12 @@ export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyP
       },
       async (request, reply) => {
         if (!driverOf(db, request)) return reply.code(401).send();
-        // This environment has no roaming partners, hence no roaming tariffs.
-        if (request.query.isRoaming) return businessError(reply, 'NO_ROAMING_CHARGING_RATES_FOUND');
-        const found = publicRate(request.query.chargerIdentifier);
+        if (request.query.isRoaming) {
+          const { rate } = roamingRate(request.query);
+          if (!rate) return businessError(reply, 'NO_ROAMING_CHARGING_RATES_FOUND');
+          return variableRate(rate);
+        }
+        const found = publicRate(db, request.query.chargerIdentifier);
         if (!found.charger) return businessError(reply, 'NO_CHARGER_BY_IDENTIFIER_FOUND');
         if (!found.rate) return businessError(reply, 'NO_SUCH_TARIFF');
         return variableRate(found.rate);

@@ -150,7 +150,25 @@ export const brands: DemoBrand[] = [
   },
 ];
 
-export const chargers = [
+export type ConnectorType = 'TYPE1' | 'CCS1' | 'TYPE2' | 'CCS2' | 'CHADEMO' | 'NACS';
+
+export interface DemoCharger {
+  identifier: string;
+  kind: 'home' | 'building' | 'public';
+  /** None for a roaming partner's charger: it belongs to no account of this platform. */
+  accountId: number | null;
+  buildingName: string | null;
+  connectors: number;
+  secureCharging: boolean;
+  vendor: string;
+  connectorType: ConnectorType;
+  powerKw: number;
+  alias?: string;
+  /** Public chargers only. */
+  locationId?: string;
+}
+
+export const chargers: DemoCharger[] = [
   {
     identifier: 'HC-1001',
     kind: 'home',
@@ -158,6 +176,9 @@ export const chargers = [
     buildingName: null,
     connectors: 1,
     secureCharging: false,
+    vendor: 'NEXBLUE',
+    connectorType: 'TYPE2',
+    powerKw: 7.36,
   },
   {
     identifier: 'BC-2001',
@@ -166,6 +187,9 @@ export const chargers = [
     buildingName: 'Lindenhof Tower',
     connectors: 2,
     secureCharging: true,
+    vendor: 'ABB',
+    connectorType: 'TYPE2',
+    powerKw: 11,
   },
   {
     identifier: 'FC-3001',
@@ -174,6 +198,9 @@ export const chargers = [
     buildingName: 'Empire Fleet Depot',
     connectors: 1,
     secureCharging: false,
+    vendor: 'EVCCE',
+    connectorType: 'TYPE1',
+    powerKw: 11,
   },
   {
     identifier: 'PC-4001',
@@ -182,6 +209,10 @@ export const chargers = [
     buildingName: 'Camden Market Car Park',
     connectors: 2,
     secureCharging: false,
+    vendor: 'ABB',
+    connectorType: 'TYPE2',
+    powerKw: 22,
+    locationId: '501',
   },
   {
     identifier: 'PC-4002',
@@ -190,6 +221,11 @@ export const chargers = [
     buildingName: 'Kings Cross Garage',
     connectors: 2,
     secureCharging: false,
+    vendor: 'ABB',
+    connectorType: 'CCS2',
+    powerKw: 50,
+    alias: 'Kings Cross Rapid',
+    locationId: '502',
   },
   // A public charger whose operator set no price yet.
   {
@@ -199,8 +235,86 @@ export const chargers = [
     buildingName: 'Lindenhof Tower',
     connectors: 1,
     secureCharging: false,
+    vendor: 'EVCCE',
+    connectorType: 'TYPE2',
+    powerKw: 11,
+    locationId: '503',
   },
-] as const;
+  // On a roaming partner's network: drivers reach it through the partner's location and connector ids.
+  {
+    identifier: 'RM-7001',
+    kind: 'public',
+    accountId: null,
+    buildingName: 'Rivolta Lyon Part-Dieu',
+    connectors: 1,
+    secureCharging: false,
+    vendor: 'RIVOLTA',
+    connectorType: 'CCS2',
+    powerKw: 50,
+    locationId: 'LOC-RM-1',
+  },
+];
+
+export interface DemoPublicLocation {
+  locationId: string;
+  name: string;
+  roaming?: { network: string; timeZone: string; currency: string; supportPhone: string };
+}
+
+export const publicLocations: DemoPublicLocation[] = [
+  { locationId: '501', name: 'Camden Market Car Park' },
+  { locationId: '502', name: 'Kings Cross Garage' },
+  { locationId: '503', name: 'Lindenhof Tower' },
+  {
+    locationId: 'LOC-RM-1',
+    name: 'Rivolta Lyon Part-Dieu',
+    roaming: {
+      network: 'Rivolta',
+      timeZone: 'Europe/Paris',
+      currency: 'EUR',
+      supportPhone: '+33 1 23 45 67 89',
+    },
+  },
+];
+
+export const roamingConnectors = [
+  { connectorId: 'FR*RVL*E7001*1', chargerIdentifier: 'RM-7001', connectorNumber: 1 },
+];
+
+export interface DemoSchedule {
+  chargerIdentifier: string;
+  delaySupported: boolean;
+  enabled: boolean;
+  /** Seconds after local midnight. */
+  offPeakStart: number;
+  offPeakEnd: number;
+  maxRandomDelay: number;
+  limitAmps: number;
+}
+
+export const chargerSchedules: DemoSchedule[] = [
+  {
+    chargerIdentifier: 'HC-1001',
+    delaySupported: true,
+    enabled: true,
+    offPeakStart: 23 * 3600,
+    offPeakEnd: 7 * 3600,
+    maxRandomDelay: 1800,
+    limitAmps: 16,
+  },
+];
+
+/** How each driver's connector is found when the simulator starts or is reset. */
+export const simulatorStart: {
+  chargerIdentifier: string;
+  connector: number;
+  state: 'available' | 'plugged-in' | 'charging';
+  percentage: number;
+}[] = [
+  { chargerIdentifier: 'HC-1001', connector: 1, state: 'plugged-in', percentage: 35 },
+  { chargerIdentifier: 'BC-2001', connector: 2, state: 'available', percentage: 35 },
+  { chargerIdentifier: 'FC-3001', connector: 1, state: 'charging', percentage: 48 },
+];
 
 export interface DemoDriver {
   email: string;
@@ -417,6 +531,16 @@ export const rates: DemoRate[] = [
     taxIncluded: false,
     taxPercent: 20,
     chargers: ['PC-4002'],
+  },
+  {
+    id: 206,
+    name: 'Rivolta Roaming Standard',
+    currency: 'EUR',
+    type: 'STANDARD_BOOST',
+    value: 0.49,
+    taxIncluded: true,
+    taxPercent: 20,
+    chargers: ['RM-7001'],
   },
 ];
 

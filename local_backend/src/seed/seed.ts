@@ -4,13 +4,16 @@ import {
   accounts,
   brands,
   chargers,
+  chargerSchedules,
   countries,
   DEMO_BRAND,
   distributors,
   drivers,
   financialGroups,
   poolUsername,
+  publicLocations,
   rates,
+  roamingConnectors,
 } from './demoData.ts';
 
 export interface SeedPasswords {
@@ -66,12 +69,7 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
         distributorName: s.distributorName ?? null,
       });
     }
-    const charger = db.prepare(
-      'INSERT INTO chargers (identifier, kind, account_id, building_name, connectors, secure_charging) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    for (const c of chargers) {
-      charger.run(c.identifier, c.kind, c.accountId, c.buildingName, c.connectors, c.secureCharging ? 1 : 0);
-    }
+    seedChargers(db);
     const driver = db.prepare(`INSERT INTO drivers (
         cognito_username, cognito_user_id, brand, email, first_name, last_name, phone_number, account_id,
         charger_identifier, connector, parking_space, building_name, home_charger, public_charging_enabled,
@@ -115,6 +113,68 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
     }
     seedRatesAndGroups(db);
   })();
+}
+
+/** Whether the database holds the chargers' hardware and locations, which came after the first demo world. */
+export function hasChargerDetails(db: Db): boolean {
+  return db.prepare('SELECT 1 FROM public_locations LIMIT 1').get() !== undefined;
+}
+
+function seedChargers(db: Db): void {
+  const location = db.prepare(
+    `INSERT INTO public_locations (location_id, name, roaming, network, time_zone, currency, support_phone)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const l of publicLocations) {
+    const r = l.roaming;
+    location.run(
+      l.locationId,
+      l.name,
+      r ? 1 : 0,
+      r?.network ?? null,
+      r?.timeZone ?? null,
+      r?.currency ?? null,
+      r?.supportPhone ?? null,
+    );
+  }
+  const charger = db.prepare(`INSERT INTO chargers (
+      identifier, kind, account_id, building_name, connectors, secure_charging, vendor, connector_type, power_kw,
+      alias, location_id)
+    VALUES (@identifier, @kind, @accountId, @buildingName, @connectors, @secure, @vendor, @connectorType, @powerKw,
+      @alias, @locationId)`);
+  for (const c of chargers) {
+    charger.run({
+      identifier: c.identifier,
+      kind: c.kind,
+      accountId: c.accountId,
+      buildingName: c.buildingName,
+      connectors: c.connectors,
+      secure: c.secureCharging ? 1 : 0,
+      vendor: c.vendor,
+      connectorType: c.connectorType,
+      powerKw: c.powerKw,
+      alias: c.alias ?? null,
+      locationId: c.locationId ?? null,
+    });
+  }
+  const roaming = db.prepare(
+    'INSERT INTO roaming_connectors (connector_id, charger_identifier, connector_number) VALUES (?, ?, ?)',
+  );
+  for (const r of roamingConnectors) roaming.run(r.connectorId, r.chargerIdentifier, r.connectorNumber);
+  const schedule = db.prepare(`INSERT INTO charger_schedules (
+      charger_identifier, delay_supported, enabled, off_peak_start, off_peak_end, max_random_delay, limit_amps)
+    VALUES (?, ?, ?, ?, ?, ?, ?)`);
+  for (const s of chargerSchedules) {
+    schedule.run(
+      s.chargerIdentifier,
+      s.delaySupported ? 1 : 0,
+      s.enabled ? 1 : 0,
+      s.offPeakStart,
+      s.offPeakEnd,
+      s.maxRandomDelay,
+      s.limitAmps,
+    );
+  }
 }
 
 function seedRatesAndGroups(db: Db): void {

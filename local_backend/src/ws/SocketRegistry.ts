@@ -1,4 +1,4 @@
-import type { WebSocket } from 'ws';
+import WebSocket from 'ws';
 
 /** Open charger channels, by the pool user behind each. */
 export class SocketRegistry {
@@ -11,6 +11,18 @@ export class SocketRegistry {
 
   count(): number {
     return this.sockets.size;
+  }
+
+  /** Sends a text frame to every open channel of the user, or of everyone without one; answers how many. */
+  send(text: string, username?: string): number {
+    let sent = 0;
+    for (const [socket, owner] of this.sockets) {
+      if (username !== undefined && owner !== username) continue;
+      if (socket.readyState !== WebSocket.OPEN) continue;
+      socket.send(text);
+      sent++;
+    }
+    return sent;
   }
 
   /** Ends every channel the way a server restart would: the app is expected to reconnect. */

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { backendApp } from '../../src/app.ts';
-import { createContext, type BackendContext } from '../../src/context.ts';
+import { createContext, type BackendContext, type ContextOptions } from '../../src/context.ts';
 import { readSettings, type BackendSettings } from '../../src/settings.ts';
 
 export const DEMO_PASSWORD = 'Demo-Passw0rd';
@@ -19,7 +19,10 @@ export interface TestBackend {
 }
 
 /** A seeded backend on a throwaway database; `listen` puts it on a random loopback port. */
-export async function testBackend(overrides: Partial<BackendSettings> = {}): Promise<TestBackend> {
+export async function testBackend(
+  overrides: Partial<BackendSettings> = {},
+  options: ContextOptions = {},
+): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'backend-test-'));
   const settings: BackendSettings = {
     ...readSettings([], {}),
@@ -30,7 +33,7 @@ export async function testBackend(overrides: Partial<BackendSettings> = {}): Pro
     quiet: true,
     ...overrides,
   };
-  const context = createContext(settings, join(dataDir, 'backend.sqlite'));
+  const context = createContext(settings, join(dataDir, 'backend.sqlite'), options);
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
   await app.register(backendApp(context));
   const backend: TestBackend = {

@@ -33,7 +33,8 @@ export function ImageAsset({ fileName, width, accessibilityLabel, testID }: Imag
     <Image
       source={bitmap}
       resizeMode="contain"
-      style={{ width, aspectRatio }}
+      // The height too: react-native-web otherwise takes the file's own height and overflows the box.
+      style={{ width, aspectRatio, height: width === undefined ? undefined : width / aspectRatio }}
       accessibilityLabel={accessibilityLabel}
       accessibilityIgnoresInvertColors
       testID={testID}

@@ -1,0 +1,522 @@
+import type { Db } from '../db/openDatabase.ts';
+import { minuteOfDay, rateInForce } from '../routes/rates.ts';
+import { simulatorStart } from '../seed/demoData.ts';
+import { loadChargerConfig, type ChargerConfig } from './chargerConfig.ts';
+import type { SimulatorClock } from './clock.ts';
+import { secondOfDay, windowState, type WindowState } from './timeOfDay.ts';
+
+/** The charge-point states the simulator moves through; the others are only ever held by a test. */
+export type Phase = 'available' | 'preparing' | 'charging' | 'suspendedevse' | 'suspendedev' | 'finishing';
+
+export type ChargerCommand = 'setBoost' | 'stopTransaction' | 'authorize';
+
+const PREPARING_MS = 2000;
+const BATTERY_KWH = 60;
+const PLUG_IN_PERCENTAGE = 35;
+
+interface Transaction {
+  energyKwh: number;
+  cost: number;
+  isBoost: boolean;
+  /** Started from the app to charge at once, whatever the schedule says. */
+  chargeNow: boolean;
+  rateKw: number;
+  fullAt: number | null;
+}
+
+/** One simulated connector: a driver's own, or the one of a public session. */
+export interface SimConnector {
+  readonly config: ChargerConfig;
+  /** As the app names it: the number in decimal, or the roaming connector id. */
+  readonly connector: string;
+  /** The driver of a public session; null on a private charger. */
+  readonly sessionUserId: number | null;
+  phase: Phase;
+  pluggedAt: number;
+  transaction: Transaction | null;
+  soc: number;
+  reportsSoc: boolean;
+  forcedInWindow: boolean | null;
+  held: Record<string, unknown> | null;
+  bursting: boolean;
+  lastTickAt: number;
+  ticks: number;
+  lastSent: string | null;
+}
+
+export interface PlugIn {
+  inWindow?: boolean;
+  /** Null: the car does not report its battery. */
+  percentage?: number | null;
+}
+
+export interface SimulatorOptions {
+  db: Db;
+  clock: SimulatorClock;
+  tickMs: number;
+  /** Simulated seconds per real second. */
+  speed: number;
+  /** Hands a text frame to every open channel of a pool user. */
+  send(username: string, text: string): void;
+}
+
+const round = (value: number, decimals: number): number => {
+  const factor = 10 ** decimals;
+  return Math.round(value * factor) / factor;
+};
+
+export class ChargerSimulator {
+  private readonly connectors = new Map<string, SimConnector>();
+  private readonly bursts = new Map<SimConnector, () => void>();
+  private stopTicking: (() => void) | null = null;
+  private paused = false;
+
+  // Asked on every push, so prepared once.
+  private readonly sessionDriver;
+  private readonly chargerDrivers;
+
+  constructor(private readonly options: SimulatorOptions) {
+    this.sessionDriver = options.db.prepare('SELECT cognito_username FROM drivers WHERE user_id = ?');
+    this.chargerDrivers = options.db.prepare(
+      'SELECT cognito_username FROM drivers WHERE charger_identifier = ? AND connector = ?',
+    );
+  }
+
+  start(): void {
+    this.stopTicking ??= this.options.clock.every(this.options.tickMs, () => this.tick());
+  }
+
+  stop(): void {
+    this.stopTicking?.();
+    this.stopTicking = null;
+    for (const cancel of this.bursts.values()) cancel();
+    this.bursts.clear();
+  }
+
+  /** Forgets every state and starts again from the seeded world and the sessions on record. */
+  reset(): void {
+    for (const cancel of this.bursts.values()) cancel();
+    this.bursts.clear();
+    this.connectors.clear();
+    this.paused = false;
+    const now = this.now();
+    for (const start of simulatorStart) {
+      const connector = this.privateConnector(start.chargerIdentifier, start.connector);
+      if (!connector) continue;
+      if (start.state === 'available') continue;
+      this.plugInto(connector, { percentage: start.percentage }, now);
+      if (start.state === 'charging') this.beginTransaction(connector, false);
+    }
+    const sessions = this.options.db
+      .prepare('SELECT user_id, charger_identifier, connector FROM public_sessions ORDER BY started_at')
+      .all() as { user_id: number; charger_identifier: string; connector: string }[];
+    for (const session of sessions)
+      this.openSession(session.user_id, session.charger_identifier, session.connector);
+    // Nobody listens yet: only what changes from here on is pushed.
+    for (const connector of this.connectors.values()) connector.lastSent = this.messageText(connector);
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    // Simulated time stood still too: no jump in energy after a pause.
+    const now = this.now();
+    for (const connector of this.connectors.values()) connector.lastTickAt = now;
+  }
+
+  /** The connector of a driver's own charger; exists only while some driver is assigned to it. */
+  privateConnector(chargerIdentifier: string, connectorNumber: number): SimConnector | undefined {
+    const key = `${chargerIdentifier}#${connectorNumber}`;
+    const known = this.connectors.get(key);
+    if (known) return known;
+    const assigned = this.options.db
+      .prepare(
+        `SELECT 1 FROM drivers d JOIN chargers c ON c.identifier = d.charger_identifier
+          WHERE d.charger_identifier = ? AND d.connector = ? AND c.kind <> 'public' LIMIT 1`,
+      )
+      .get(chargerIdentifier, connectorNumber);
+    const config = assigned ? loadChargerConfig(this.options.db, chargerIdentifier) : undefined;
+    if (!config) return undefined;
+    const connector = this.newConnector(config, String(connectorNumber), null);
+    connector.lastSent = this.messageText(connector);
+    this.connectors.set(key, connector);
+    return connector;
+  }
+
+  /** The connector of a driver's ongoing public session. */
+  sessionConnector(userId: number): SimConnector | undefined {
+    for (const connector of this.connectors.values())
+      if (connector.sessionUserId === userId) return connector;
+    return undefined;
+  }
+
+  /** A connector named by the control API: the given one, else the first a driver uses on that charger. */
+  resolve(chargerIdentifier: string, connector?: string): SimConnector | undefined {
+    for (const known of this.connectors.values()) {
+      if (known.config.identifier !== chargerIdentifier || known.sessionUserId === null) continue;
+      if (connector === undefined || known.connector === connector) return known;
+    }
+    if (connector !== undefined) {
+      return /^[1-9]\d{0,3}$/.test(connector)
+        ? this.privateConnector(chargerIdentifier, Number(connector))
+        : undefined;
+    }
+    const first = this.options.db
+      .prepare('SELECT MIN(connector) AS connector FROM drivers WHERE charger_identifier = ?')
+      .get(chargerIdentifier) as { connector: number | null };
+    return first.connector === null ? undefined : this.privateConnector(chargerIdentifier, first.connector);
+  }
+
+  /** Records a public session for the driver and plugs the car in; the caller checked the driver's rights. */
+  startSession(userId: number, chargerIdentifier: string, connectorText: string): void {
+    this.options.db
+      .prepare(
+        'INSERT INTO public_sessions (user_id, charger_identifier, connector, started_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(userId, chargerIdentifier, connectorText, this.now());
+    this.openSession(userId, chargerIdentifier, connectorText);
+  }
+
+  private openSession(userId: number, chargerIdentifier: string, connectorText: string): void {
+    const config = loadChargerConfig(this.options.db, chargerIdentifier);
+    if (!config) return;
+    const connector = this.newConnector(config, connectorText, userId);
+    this.connectors.set(`${chargerIdentifier}#${connectorText}#${userId}`, connector);
+    this.plugInto(connector, {}, this.now());
+    this.push(connector);
+  }
+
+  /** Ends a public session: the driver is told the connector is free, then the session is gone. */
+  endSession(userId: number): boolean {
+    const removed = this.options.db.prepare('DELETE FROM public_sessions WHERE user_id = ?').run(userId);
+    const connector = this.sessionConnector(userId);
+    if (!connector) return removed.changes > 0;
+    this.cancelBurst(connector);
+    this.makeAvailable(connector);
+    this.push(connector);
+    for (const [key, known] of this.connectors) if (known === connector) this.connectors.delete(key);
+    return true;
+  }
+
+  /** What the connector reports now: the held object when a test holds one. */
+  messageText(connector: SimConnector): string {
+    return JSON.stringify(connector.held ?? this.message(connector));
+  }
+
+  command(connector: SimConnector, command: ChargerCommand): boolean {
+    const tx = connector.transaction;
+    const running = tx !== null && connector.phase !== 'finishing';
+    switch (command) {
+      case 'setBoost':
+        if (!running || tx.isBoost || tx.fullAt !== null) return false;
+        if (connector.phase !== 'charging' && connector.phase !== 'suspendedevse') return false;
+        tx.isBoost = true;
+        if (
+          connector.config.rate?.type === 'COST_PLUS' ||
+          connector.config.rate?.type === 'COST_PLUS_PERCENTAGE'
+        )
+          tx.cost += connector.config.rate.boostFee;
+        connector.phase = 'charging';
+        break;
+      case 'stopTransaction':
+        if (!running) return false;
+        tx.rateKw = 0;
+        connector.phase = 'finishing';
+        break;
+      case 'authorize':
+        if (connector.phase !== 'preparing' && connector.phase !== 'finishing') return false;
+        this.beginTransaction(connector, false);
+        break;
+    }
+    this.changed(connector);
+    return true;
+  }
+
+  /** Charging at once from the app, past the schedule; refused without a car to charge. */
+  startHomeCharge(connector: SimConnector): string | null {
+    const tx = connector.transaction;
+    switch (connector.phase) {
+      case 'available':
+        return 'WRONG_CHARGER_STATUS_ERROR';
+      case 'preparing':
+      case 'finishing':
+        this.beginTransaction(connector, true);
+        break;
+      case 'suspendedevse':
+        if (!tx) return 'WRONG_CHARGER_STATUS_ERROR';
+        tx.chargeNow = true;
+        connector.phase = 'charging';
+        break;
+      case 'charging':
+      case 'suspendedev':
+        return null;
+    }
+    this.changed(connector);
+    return null;
+  }
+
+  /** False when a car is already plugged in. */
+  plugIn(connector: SimConnector, plugIn: PlugIn): boolean {
+    if (connector.phase !== 'available') return false;
+    this.plugInto(connector, plugIn, this.now());
+    this.changed(connector);
+    return true;
+  }
+
+  /** The car leaves; a public session ends with it. */
+  unplug(connector: SimConnector): void {
+    if (connector.sessionUserId !== null) {
+      this.endSession(connector.sessionUserId);
+      return;
+    }
+    this.makeAvailable(connector);
+    this.changed(connector);
+  }
+
+  /** Shows exactly this object for the connector until released; its simulation stands still meanwhile. */
+  hold(connector: SimConnector, message: Record<string, unknown>): void {
+    connector.held = message;
+    this.send(connector, JSON.stringify(message));
+  }
+
+  release(connector: SimConnector): void {
+    if (!connector.held) return;
+    connector.held = null;
+    connector.lastTickAt = this.now();
+    this.push(connector);
+  }
+
+  /** Sends `count` charging frames `intervalMs` apart, each numbered in "seq", then resumes the simulation. */
+  burst(connector: SimConnector, count: number, intervalMs: number): void {
+    this.cancelBurst(connector);
+    connector.bursting = true;
+    const base = this.message(connector, { forceTransaction: true });
+    const energy = base.transactionData?.totalEnergyKwh ?? 0;
+    let seq = 0;
+    const cancel = this.options.clock.every(intervalMs, () => {
+      seq += 1;
+      const frame = {
+        ...base,
+        state: 'charging',
+        transactionData: { ...base.transactionData, totalEnergyKwh: round(energy + 0.01 * seq, 3) },
+        seq,
+      };
+      this.send(connector, JSON.stringify(frame));
+      if (seq >= count) {
+        this.cancelBurst(connector);
+        this.push(connector);
+      }
+    });
+    this.bursts.set(connector, cancel);
+  }
+
+  tick(): void {
+    if (this.paused) return;
+    const now = this.now();
+    for (const connector of [...this.connectors.values()]) {
+      const dtSeconds = (Math.max(0, now - connector.lastTickAt) / 1000) * this.options.speed;
+      connector.lastTickAt = now;
+      if (connector.held || connector.bursting) continue;
+      this.advance(connector, dtSeconds, now);
+      const text = JSON.stringify(this.message(connector));
+      if (connector.phase === 'charging' || text !== connector.lastSent) this.send(connector, text);
+    }
+  }
+
+  private now(): number {
+    return this.options.clock.now();
+  }
+
+  private newConnector(config: ChargerConfig, connector: string, sessionUserId: number | null): SimConnector {
+    return {
+      config,
+      connector,
+      sessionUserId,
+      phase: 'available',
+      pluggedAt: 0,
+      transaction: null,
+      soc: PLUG_IN_PERCENTAGE,
+      reportsSoc: true,
+      forcedInWindow: null,
+      held: null,
+      bursting: false,
+      lastTickAt: this.now(),
+      ticks: 0,
+      lastSent: null,
+    };
+  }
+
+  private plugInto(connector: SimConnector, plugIn: PlugIn, now: number): void {
+    connector.phase = 'preparing';
+    connector.pluggedAt = now;
+    connector.transaction = null;
+    connector.forcedInWindow = plugIn.inWindow ?? null;
+    connector.reportsSoc = plugIn.percentage !== null;
+    connector.soc = Math.min(100, Math.max(0, plugIn.percentage ?? PLUG_IN_PERCENTAGE));
+  }
+
+  private makeAvailable(connector: SimConnector): void {
+    connector.phase = 'available';
+    connector.transaction = null;
+    connector.forcedInWindow = null;
+  }
+
+  private beginTransaction(connector: SimConnector, chargeNow: boolean): void {
+    connector.transaction = {
+      energyKwh: 0,
+      cost: 0,
+      isBoost: false,
+      chargeNow,
+      rateKw: 0,
+      fullAt: null,
+    };
+    connector.phase = this.mayDraw(connector, this.now()) ? 'charging' : 'suspendedevse';
+  }
+
+  private window(connector: SimConnector, now: number): WindowState {
+    const { schedule, timeZone } = connector.config;
+    const natural = schedule
+      ? windowState(schedule, secondOfDay(now, timeZone))
+      : { inWindow: false, open: false };
+    const forced = connector.forcedInWindow;
+    return forced === null ? natural : { inWindow: forced, open: forced };
+  }
+
+  private mayDraw(connector: SimConnector, now: number): boolean {
+    const tx = connector.transaction;
+    const schedule = connector.config.schedule;
+    if (!tx || tx.isBoost || tx.chargeNow) return true;
+    if (!schedule || !schedule.delaySupported || !schedule.enabled) return true;
+    return this.window(connector, now).open;
+  }
+
+  private advance(connector: SimConnector, dtSeconds: number, now: number): void {
+    const tx = connector.transaction;
+    if (connector.phase === 'preparing') {
+      // A secure charger waits for the driver's authorization instead.
+      if (!connector.config.secure && now - connector.pluggedAt >= PREPARING_MS)
+        this.beginTransaction(connector, false);
+      return;
+    }
+    if (!tx || (connector.phase !== 'charging' && connector.phase !== 'suspendedevse')) return;
+    if (connector.phase === 'charging') this.accrue(connector, tx, dtSeconds, now);
+    if (tx.fullAt === null) connector.phase = this.mayDraw(connector, now) ? 'charging' : 'suspendedevse';
+    if (connector.phase !== 'charging') tx.rateKw = 0;
+  }
+
+  private accrue(connector: SimConnector, tx: Transaction, dtSeconds: number, now: number): void {
+    connector.ticks += 1;
+    const power = connector.config.powerKw * (1 + 0.015 * Math.sin(connector.ticks * 1.7));
+    const room = ((100 - connector.soc) / 100) * BATTERY_KWH;
+    const energy = Math.min(room, (power * dtSeconds) / 3600);
+    tx.energyKwh += energy;
+    tx.cost += energy * this.price(connector, tx, now);
+    connector.soc += (energy / BATTERY_KWH) * 100;
+    tx.rateKw = power;
+    if (energy >= room) {
+      connector.soc = 100;
+      tx.fullAt = now;
+      tx.rateKw = 0;
+      connector.phase = 'suspendedev';
+    }
+  }
+
+  /** The price per kWh now: the boost price when boosting a standard/boost rate, else the price in force. */
+  private price(connector: SimConnector, tx: Transaction, now: number): number {
+    const rate = connector.config.rate;
+    if (!rate) return 0;
+    if (rate.type === 'FIXED') return rate.value;
+    if (tx.isBoost && rate.type === 'STANDARD_BOOST') return rate.value2 || rate.value;
+    return rateInForce(rate.ranges, minuteOfDay(new Date(now), connector.config.timeZone), rate.value);
+  }
+
+  private message(connector: SimConnector, { forceTransaction = false } = {}) {
+    const { config } = connector;
+    const now = this.now();
+    const showsTransaction = connector.phase !== 'available' && connector.phase !== 'preparing';
+    const tx: Transaction | null =
+      (showsTransaction ? connector.transaction : null) ??
+      (forceTransaction
+        ? {
+            energyKwh: 0,
+            cost: 0,
+            isBoost: false,
+            chargeNow: false,
+            rateKw: config.powerKw,
+            fullAt: null,
+          }
+        : null);
+    const schedule = config.schedule;
+    return {
+      success: true,
+      error: '',
+      chargerIdentifier: config.identifier,
+      state: connector.phase as string,
+      isSecure: config.secure,
+      timeZone: config.timeZone,
+      isRoaming: config.roaming !== null,
+      roamingCurrency: config.roaming?.currency ?? null,
+      roamingLocationId: config.roaming?.locationId ?? null,
+      roamingConnectorId: config.roaming ? connector.connector : null,
+      connectorType: config.connectorType,
+      transactionData: tx
+        ? {
+            // Until the first step has measured it, a charging connector draws its rated power.
+            rateKw: connector.phase === 'charging' ? round(tx.rateKw || config.powerKw, 2) : 0,
+            totalEnergyKwh: round(tx.energyKwh, 3),
+            totalCost: round(tx.cost, 2),
+            isBoost: tx.isBoost,
+            manageCharge: true,
+            delayCharge: schedule?.delaySupported ?? false,
+            didCompleteFull: tx.fullAt !== null,
+            isWaitingAllocation: false,
+            offPeakStartTime: schedule?.offPeakStart ?? 0,
+            offPeakEndTime: schedule?.offPeakEnd ?? 0,
+            percentage: connector.reportsSoc ? round(connector.soc, 1) : null,
+            maxChargingDelay: schedule?.maxRandomDelay ?? 0,
+            idleFeeApplied: false,
+            solarChargingType: config.solarChargingType,
+            inWindow: this.window(connector, now).inWindow,
+            stoppedDueToLimit: false,
+            ...(tx.fullAt !== null ? { chargingFullTime: tx.fullAt } : {}),
+          }
+        : null,
+    };
+  }
+
+  /** After a command or a control call: every driver concerned sees the new state, unless held or paused. */
+  private changed(connector: SimConnector): void {
+    if (!connector.held) this.push(connector);
+  }
+
+  private push(connector: SimConnector): void {
+    if (this.paused) return;
+    this.send(connector, this.messageText(connector));
+  }
+
+  private send(connector: SimConnector, text: string): void {
+    connector.lastSent = text;
+    for (const username of this.recipients(connector)) this.options.send(username, text);
+  }
+
+  private recipients(connector: SimConnector): string[] {
+    const rows =
+      connector.sessionUserId !== null
+        ? this.sessionDriver.all(connector.sessionUserId)
+        : this.chargerDrivers.all(connector.config.identifier, Number(connector.connector));
+    return (rows as { cognito_username: string }[]).map((row) => row.cognito_username);
+  }
+
+  private cancelBurst(connector: SimConnector): void {
+    this.bursts.get(connector)?.();
+    this.bursts.delete(connector);
+    if (connector.bursting) {
+      connector.bursting = false;
+      connector.lastTickAt = this.now();
+    }
+  }
+}
