@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
+import { journey } from './harness/journey.ts';
+import { signIn } from './harness/signIn.ts';
+
+const run = journey();
+
+// A failed journey must not leave its driver's channel open for the next one to count.
+const open: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((context) => context.close()));
+});
+
+async function signedIn(email: string): Promise<Page> {
+  const { context } = await guardedContext(run.browser);
+  open.push(context);
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, email);
+  return page;
+}
+
+async function energy(page: Page): Promise<number> {
+  return Number.parseFloat(await visible(page, 'energySummary.value').innerText());
+}
+
+async function replugHome(inWindow: boolean): Promise<void> {
+  await run.stack.control('/chargers/HC-1001/unplug', { method: 'POST' });
+  await run.stack.control('/chargers/HC-1001/plug-in', { method: 'POST', body: { inWindow } });
+}
+
+test('home charging starts, grows and stops after asking', async () => {
+  await replugHome(true);
+  const page = await signedIn('home.driver@example.com');
+  assert.equal(await statusPage(page, 'standardChargingHome', 15_000), 'Charging active');
+  const first = await energy(page);
+  await page.waitForFunction(
+    (before) => {
+      const shown = [...document.querySelectorAll('[data-testid="energySummary.value"]')].find(
+        (element) => (element as HTMLElement).offsetParent !== null,
+      );
+      return shown !== undefined && Number.parseFloat(shown.textContent ?? '') > before;
+    },
+    first,
+    { timeout: 10_000 },
+  );
+  assert.match(
+    await visible(page, 'charger.status.caption').innerText(),
+    /^Charging at \d+(\.\d)? kW, \d+% Battery$/,
+  );
+  await screenshot(page, 'charger-home-charging');
+
+  await visible(page, 'charger.status.stopButton').click();
+  assert.equal(
+    await visible(page, 'confirmationDialog')
+      .getByText('Are you sure you want to stop charging?')
+      .innerText(),
+    'Are you sure you want to stop charging?',
+  );
+  await visible(page, 'confirmationDialog.yes').click();
+  assert.equal(await statusPage(page, 'finishing'), 'Charging manually stopped');
+  assert.equal(await visible(page, 'charger.status.mainButton.label').innerText(), 'Start a new transaction');
+});
+
+test('outside the window the home charger waits with a countdown, and boost starts it now', async () => {
+  await replugHome(false);
+  const page = await signedIn('home.driver@example.com');
+  assert.equal(await statusPage(page, 'waitingForEnergy', 15_000), 'Waiting for energy');
+  const countdown = visible(page, 'charger.status.countdown');
+  const before = await countdown.innerText();
+  assert.match(before, /^Starting in (\d+:)?\d\d:\d\d\n between 11:00PM-11:30PM$/);
+  await page.waitForTimeout(2100);
+  assert.notEqual(await countdown.innerText(), before, 'the countdown moves');
+  assert.match(
+    await visible(page, 'charger.status.mainButton.label').innerText(),
+    /^Switch to boost charging/,
+  );
+  await screenshot(page, 'charger-waiting-for-energy');
+
+  await visible(page, 'charger.status.mainButton').click();
+  assert.equal(await statusPage(page, 'boostCharging'), 'Boost charging active');
+  const commands = (await run.stack.control('/commands')) as { frame: string }[];
+  assert.ok(
+    commands.some(
+      (entry) => entry.frame === '{"command":"setBoost","chargerIdentifier":"HC-1001","connector":"1"}',
+    ),
+  );
+});
+
+test('a secure building charger waits for authorization, then shows energy and cost', async () => {
+  await run.stack.control('/chargers/BC-2001/plug-in', {
+    method: 'POST',
+    body: { connector: '2', inWindow: true },
+  });
+  const page = await signedIn('building.driver@example.com');
+  assert.equal(await statusPage(page, 'preparingSecure', 15_000), 'Secure charging');
+  await visible(page, 'charger.status.mainButton').click();
+  assert.equal(await statusPage(page, 'standardCharging'), 'Standard charging active');
+  await visible(page, 'costSummary.price').waitFor({ timeout: 10_000 });
+  assert.match(
+    await visible(page, 'charger.status.subtitle.0').innerText(),
+    /^Charging at €0\.32\/kWh\+Tax$/,
+  );
+  await screenshot(page, 'charger-building-charging');
+});
+
+const tx = transaction;
+const privateHome: [string, Record<string, unknown>, string][] = [
+  ['unknown', chargerMessage('HC-1001', 'unknown'), 'Unknown status'],
+  ['uncommissioned', chargerMessage('HC-1001', 'uncommissioned'), 'Charger is not yet commissioned'],
+  ['unavailable', chargerMessage('HC-1001', 'unavailable'), 'Charger Unavailable'],
+  ['offline', chargerMessage('HC-1001', 'offline'), 'Charger is offline'],
+  ['notImplemented', chargerMessage('HC-1001', 'reserved'), 'State not implemented'],
+  ['notConnected', chargerMessage('HC-1001', 'available'), 'No car connected'],
+  ['faulted', chargerMessage('HC-1001', 'faulted'), 'Charger is faulted or under maintenance'],
+  ['noActiveTransaction', chargerMessage('HC-1001', 'charging'), 'Unknown status'],
+  ['preparing', chargerMessage('HC-1001', 'preparing'), 'Preparing to charge'],
+  ['finishing', chargerMessage('HC-1001', 'finishing', tx()), 'Charging manually stopped'],
+  [
+    'completed',
+    chargerMessage(
+      'HC-1001',
+      'suspendedev',
+      tx({ didCompleteFull: true, chargingFullTime: Date.now() - 60_000 }),
+    ),
+    'Charging Completed',
+  ],
+  ['waitingForVehicle', chargerMessage('HC-1001', 'suspendedev', tx()), 'Waiting for vehicle'],
+  ['waitingForEnergy', chargerMessage('HC-1001', 'suspendedevse', tx()), 'Waiting for energy'],
+  [
+    'waitingForEnergyHome',
+    chargerMessage('HC-1001', 'suspendedevse', tx({ delayCharge: false })),
+    'Waiting For Schedule',
+  ],
+  [
+    'yielding',
+    chargerMessage('HC-1001', 'suspendedevse', tx({ isWaitingAllocation: true })),
+    'Charging paused',
+  ],
+  [
+    'waitingForSolarEnergy',
+    chargerMessage(
+      'HC-1001',
+      'suspendedevse',
+      tx({ isWaitingAllocation: true, solarChargingType: 'STRICT' }),
+    ),
+    'Waiting for solar energy',
+  ],
+  ['standardChargingHome', chargerMessage('HC-1001', 'charging', tx()), 'Charging active'],
+  ['boostCharging', chargerMessage('HC-1001', 'charging', tx({ isBoost: true })), 'Boost charging active'],
+];
+const privateBuilding: [string, Record<string, unknown>, string][] = [
+  ['preparingSecure', chargerMessage('BC-2001', 'preparing', null, { isSecure: true }), 'Secure charging'],
+  [
+    'standardCharging',
+    chargerMessage('BC-2001', 'charging', tx({ delayCharge: false })),
+    'Standard charging active',
+  ],
+  [
+    'waitingForCharger',
+    chargerMessage('BC-2001', 'suspendedevse', tx({ delayCharge: false })),
+    'Waiting for charger',
+  ],
+];
+const publicPages: [string, Record<string, unknown>, string][] = [
+  ['standardChargingPublic', chargerMessage('PC-4001', 'charging', tx()), 'Active charging'],
+  [
+    'chargingLimitReached',
+    chargerMessage('PC-4001', 'finishing', tx({ stoppedDueToLimit: true })),
+    'Charging limit reached',
+  ],
+  ['finishingPublic', chargerMessage('PC-4001', 'finishing', tx()), 'Charging manually stopped'],
+];
+const roaming = (state: string, transactionData: Record<string, unknown> | null = tx()) =>
+  chargerMessage('RM-7001', state, transactionData, {
+    isRoaming: true,
+    roamingCurrency: 'EUR',
+    roamingLocationId: 'LOC-RM-1',
+    roamingConnectorId: 'FR*RVL*E7001*1',
+    connectorType: 'CCS2',
+  });
+const roamingPages: [string, Record<string, unknown>, string, string][] = [
+  ['standardCharging', roaming('charging'), 'Public charging active', 'Problem with the charger?'],
+  ['preparing', roaming('preparing', null), 'Preparing to charge', 'Ensure your vehicle is plugged in.'],
+  ['completed', roaming('finishing'), 'Charging Completed', 'Please plug-out'],
+  [
+    'unavailable',
+    { success: false, error: 'EMSP_STOP_TRANSACTION_UNKNOWN_STATUS', chargerIdentifier: 'RM-7001' },
+    'Status unavailable',
+    'If charging is in progress, contact customer support',
+  ],
+  ['unknown', roaming('suspendedev'), 'Oops..', 'If the issue persists please contact customer support'],
+];
+
+async function walk(
+  page: Page,
+  chargerIdentifier: string,
+  rows: [string, Record<string, unknown>, string][],
+  connector?: string,
+) {
+  for (const [pageType, message, title] of rows) {
+    await holdMessage(run.stack, chargerIdentifier, message, connector);
+    assert.equal(await statusPage(page, pageType), title, pageType);
+    await screenshot(page, `charger-page-${pageType}`);
+  }
+}
+
+test('every private and public page type shows its title', async () => {
+  const home = await signedIn('home.driver@example.com');
+  await walk(home, 'HC-1001', privateHome);
+
+  const building = await signedIn('building.driver@example.com');
+  await walk(building, 'BC-2001', privateBuilding, '2');
+
+  await run.stack.control('/public-sessions', {
+    method: 'POST',
+    body: { email: 'public.driver@example.com', chargerIdentifier: 'PC-4001', connector: '1' },
+  });
+  const driver = await signedIn('public.driver@example.com');
+  await walk(driver, 'PC-4001', publicPages, '1');
+  assert.match(
+    await visible(driver, 'main.title').innerText(),
+    /^Camden Market Car Park\nPC-4001 - connector 1$/,
+  );
+
+  // The finished session's button dismisses it: back to the map.
+  await visible(driver, 'charger.status.mainButton').click();
+  await visible(driver, 'public.map').waitFor({ timeout: 10_000 });
+});
+
+test('the roaming pages follow the roaming rule, with the operator support line', async () => {
+  await run.stack.control('/public-sessions', {
+    method: 'POST',
+    body: { email: 'card.missing@example.com', chargerIdentifier: 'RM-7001', connector: 'FR*RVL*E7001*1' },
+  });
+  const page = await signedIn('card.missing@example.com');
+  for (const [pageType, message, title, line] of roamingPages) {
+    await holdMessage(run.stack, 'RM-7001', message);
+    assert.equal(await statusPage(page, `roaming.${pageType}`), title, pageType);
+    const texts = await page
+      .locator(
+        '[data-testid="charger.status.phoneLink"], [data-testid="charger.status.caption"], [data-testid^="charger.status.subtitle"], [data-testid="charger.status.mainButton.label"]',
+      )
+      .filter({ visible: true })
+      .allInnerTexts();
+    assert.ok(texts.includes(line), `${pageType} shows "${line}" in ${JSON.stringify(texts)}`);
+    await screenshot(page, `charger-roaming-${pageType}`);
+  }
+});
+
+test('a dropped channel reconnects after about 3 seconds and a malformed frame changes nothing', async () => {
+  await holdMessage(run.stack, 'HC-1001', chargerMessage('HC-1001', 'charging', tx({ totalEnergyKwh: 1.5 })));
+  const page = await signedIn('home.driver@example.com');
+  await statusPage(page, 'standardChargingHome');
+  await run.stack.control('/sockets/handshakes', { method: 'DELETE' });
+
+  const dropped = Date.now();
+  await run.stack.control('/sockets/drop', { method: 'POST' });
+  let handshakes: { at: number; auth: string }[] = [];
+  while (handshakes.length === 0 && Date.now() - dropped < 10_000) {
+    await page.waitForTimeout(100);
+    handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number; auth: string }[];
+  }
+  await page.waitForTimeout(1500);
+  handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number; auth: string }[];
+  assert.equal(
+    handshakes.length,
+    1,
+    `one new handshake: ${JSON.stringify(handshakes.map((h) => ({ ...h, at: h.at - dropped })))}`,
+  );
+  assert.equal(handshakes[0].auth, 'bearer-subprotocol');
+  const delay = handshakes[0].at - dropped;
+  assert.ok(delay >= 2900 && delay < 4500, `reconnected after ${delay} ms`);
+
+  await holdMessage(run.stack, 'HC-1001', chargerMessage('HC-1001', 'charging', tx({ totalEnergyKwh: 2.5 })));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="energySummary.value"]')].some((e) =>
+      e.textContent?.includes('2.5'),
+    ),
+  );
+
+  await run.stack.control('/sockets/raw', {
+    method: 'POST',
+    body: { frame: '{"chargerIdentifier":"HC-1001",' },
+  });
+  await run.stack.control('/sockets/raw', {
+    method: 'POST',
+    body: { frame: JSON.stringify(chargerMessage('HC-1001', 'charging', { inWindow: true })) },
+  });
+  await page.waitForTimeout(500);
+  assert.equal(await energy(page), 2.5);
+  assert.equal(await statusPage(page, 'standardChargingHome'), 'Charging active');
+
+  await run.stack.control('/sockets/raw', {
+    method: 'POST',
+    body: { frame: JSON.stringify(chargerMessage('HC-1001', 'charging', tx({ totalEnergyKwh: 3.75 }))) },
+  });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="energySummary.value"]')].some((e) =>
+      e.textContent?.includes('3.75'),
+    ),
+  );
+});
