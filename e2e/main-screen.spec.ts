@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { guardedContext, screenshot } from './harness/browser.ts';
+import { chargerMessage, holdMessage } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
 
@@ -60,6 +61,7 @@ test('coming back to the app refreshes the account and the rate once each', asyn
   await page.waitForTimeout(200);
   const whileHidden = (await run.stack.control('/requests')) as unknown[];
   assert.deepEqual(whileHidden, [], 'hiding the page runs nothing');
+  const resumedAt = Date.now();
   await setVisibility('visible');
   await page.waitForTimeout(1000);
 
@@ -67,6 +69,10 @@ test('coming back to the app refreshes the account and the rate once each', asyn
   const count = (path: string) => log.filter((entry) => entry.method === 'GET' && entry.path === path).length;
   assert.equal(count('/user/account'), 1);
   assert.equal(count('/charger/rate-details'), 1);
+  // The charger channel is opened anew, which asks once whether a public session runs.
+  assert.equal(count('/public/charging/ongoing/public'), 1);
+  const handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number }[];
+  assert.equal(handshakes.filter((handshake) => handshake.at >= resumedAt).length, 1);
   await context.close();
 });
 
@@ -74,6 +80,8 @@ test('the time-of-use sheet starts with "Now" and marks the ranges that end tomo
   const { context } = await guardedContext(run.browser);
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
+  // With no car plugged in the charger's page shows the rate link.
+  await holdMessage(run.stack, 'HC-1001', chargerMessage('HC-1001', 'available'));
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('variableRateLink').filter({ visible: true }).click();
   await page.getByTestId('variableRateDialog.range.2').filter({ visible: true }).waitFor({ timeout: 15_000 });
