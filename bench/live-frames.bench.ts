@@ -1,0 +1,135 @@
+// Prints how long a live charger frame takes from arriving at the browser to its energy figure
+// showing on the status page: 1,000 frames at 20 per second in headless Chromium, against the
+// local backend. Run through `npm run bench`, which builds the web app for the journeys first.
+import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
+import { chargerMessage, holdMessage, transaction } from '../e2e/harness/charger.ts';
+import { signIn } from '../e2e/harness/signIn.ts';
+import { startStack } from '../e2e/harness/stack.ts';
+
+const FRAMES = 1000;
+const INTERVAL_MS = 50;
+
+interface Figures {
+  latencies: number[];
+  painted: number[];
+  missing: number;
+  hiddenTabMutations: number;
+}
+
+const stack = await startStack();
+const browser = await launchBrowser();
+try {
+  const { context } = await guardedContext(browser);
+  // tsx names functions with a helper that does not exist in the page the functions below run in.
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  // Before the app runs: note when each numbered frame reaches the page, ahead of the app's handler.
+  await context.addInitScript(() => {
+    const arrivals = new Map<string, number>();
+    (window as unknown as { __arrivals: Map<string, number> }).__arrivals = arrivals;
+    const Native = window.WebSocket;
+    window.WebSocket = class extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        this.addEventListener('message', (event: MessageEvent) => {
+          const at = performance.now();
+          try {
+            const message = JSON.parse(String(event.data)) as {
+              seq?: number;
+              transactionData?: { totalEnergyKwh: number };
+            };
+            if (message.seq !== undefined && message.transactionData !== undefined) {
+              arrivals.set(message.transactionData.totalEnergyKwh.toFixed(2), at);
+            }
+          } catch {
+            // Not a state message.
+          }
+        });
+      }
+    };
+  });
+  const page = await context.newPage();
+  await holdMessage(
+    stack,
+    'HC-1001',
+    chargerMessage('HC-1001', 'charging', transaction({ totalEnergyKwh: 0 })),
+  );
+  await page.goto(stack.baseUrl);
+  await signIn(page, 'home.driver@example.com');
+  await page.getByTestId('charger.status.page.standardChargingHome').filter({ visible: true }).waitFor();
+
+  await page.evaluate(() => {
+    const state = window as unknown as {
+      __shown: { energy: string; at: number; painted: number }[];
+      __hiddenMutations: number;
+    };
+    state.__shown = [];
+    state.__hiddenMutations = 0;
+    const energyNode = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="energySummary.value"]')].find(
+        (element) => element.offsetParent !== null,
+      );
+    let last = '';
+    new MutationObserver(() => {
+      const text = energyNode()?.textContent?.trim().split(' ')[0] ?? '';
+      if (text === '' || text === last) return;
+      last = text;
+      const entry = { energy: Number.parseFloat(text).toFixed(2), at: performance.now(), painted: 0 };
+      state.__shown.push(entry);
+      requestAnimationFrame(() => {
+        entry.painted = performance.now();
+      });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    for (const id of ['main.body.history', 'main.body.settings', 'main.body.public']) {
+      const body = document.querySelector(`[data-testid="${id}"]`);
+      if (body !== null) {
+        new MutationObserver((records) => {
+          state.__hiddenMutations += records.length;
+        }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
+      }
+    }
+  });
+
+  await stack.control('/chargers/HC-1001/burst', {
+    method: 'POST',
+    body: { count: FRAMES, intervalMs: INTERVAL_MS },
+  });
+  await page.waitForTimeout(FRAMES * INTERVAL_MS + 2000);
+
+  const figures: Figures = await page.evaluate((frames) => {
+    const state = window as unknown as {
+      __arrivals: Map<string, number>;
+      __shown: { energy: string; at: number; painted: number }[];
+      __hiddenMutations: number;
+    };
+    const latencies: number[] = [];
+    const painted: number[] = [];
+    for (const shown of state.__shown) {
+      const arrived = state.__arrivals.get(shown.energy);
+      if (arrived === undefined) continue;
+      latencies.push(shown.at - arrived);
+      if (shown.painted > 0) painted.push(shown.painted - arrived);
+    }
+    return {
+      latencies,
+      painted,
+      missing: frames - latencies.length,
+      hiddenTabMutations: state.__hiddenMutations,
+    };
+  }, FRAMES);
+
+  const percentile = (values: number[], p: number) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? Number.NaN;
+  };
+  const line = (label: string, values: number[]) =>
+    console.log(
+      `${label.padEnd(44)} frames ${String(values.length).padStart(4)}  median ${percentile(values, 0.5).toFixed(2)} ms  p99 ${percentile(values, 0.99).toFixed(2)} ms`,
+    );
+  line('frame arrival to energy figure in the page', figures.latencies);
+  line('frame arrival to the next painted frame', figures.painted);
+  console.log(`${'frames whose figure never showed'.padEnd(44)} ${figures.missing} of ${FRAMES}`);
+  console.log(`${'changes inside hidden tabs during the burst'.padEnd(44)} ${figures.hiddenTabMutations}`);
+} finally {
+  await browser.close();
+  await stack.stop();
+}

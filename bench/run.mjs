@@ -1,0 +1,31 @@
+// Runs every benchmark: the identity ones against the backend alone, the browser one against a web
+// build made for the journeys' backend port.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { buildWeb, findChromium, localWebEnv, root } from '../scripts/lib.mjs';
+
+const tsx = (file, env = {}) =>
+  spawnSync(process.execPath, ['--import', 'tsx', file], {
+    cwd: join(root, 'bench'),
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  }).status ?? 1;
+
+let failed = tsx('srp.bench.ts');
+
+const chromium = process.env.CHROMIUM_PATH || findChromium();
+if (!chromium) {
+  console.error(
+    'Chromium was not found on PATH: the browser benchmark needs it (Debian: apt-get install chromium).',
+  );
+  process.exit(1);
+}
+const port = 18082;
+const webDir = join(root, 'app', 'dist', 'web-e2e');
+await buildWeb(webDir, localWebEnv(port));
+failed ||= tsx('live-frames.bench.ts', {
+  E2E_PORT: String(port),
+  E2E_WEB_DIR: webDir,
+  CHROMIUM_PATH: chromium,
+});
+process.exit(failed);
