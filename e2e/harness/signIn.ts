@@ -21,7 +21,8 @@ export async function fillSignIn(page: Page, email: string, password: string): P
   await page.getByTestId('login.submit').filter({ visible: true }).click();
 }
 
-/** The signed-in driver's name as the main screen's visible tab shows it. */
-export function driverName(page: Page): Promise<string> {
-  return page.locator('[data-testid^="main.driver."]').filter({ visible: true }).innerText();
+/** The signed-in driver's name as the settings tab shows it (the first tab may be the charger's page). */
+export async function driverName(page: Page): Promise<string> {
+  await page.getByTestId('main.tab.settings').filter({ visible: true }).click();
+  return page.getByTestId('main.driver.settings').filter({ visible: true }).innerText();
 }

@@ -8,6 +8,8 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { AuthLink } from 'shared_code/src/widgets/login_flows/AuthLink';
 
+import { ChargerStateProvider } from '../features/charger/providers/ChargerStateProvider';
+
 import type { TabName } from './MainScreen';
 
 /** Stands in for a tab body until its feature arrives; the settings one already offers language and sign-out. */
@@ -21,6 +23,7 @@ export function TabPlaceholder({
   onOpenLanguages: () => void;
 }) {
   const cognito = useStore(Cognito, { listen: false });
+  const chargerState = useStore(ChargerStateProvider, { listen: false });
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
@@ -40,7 +43,14 @@ export function TabPlaceholder({
             onPress={onOpenLanguages}
             testID="main.languages"
           />
-          <AuthLink label={sMobile.logOut} onPress={() => cognito.signOut()} testID="main.signOut" />
+          <AuthLink
+            label={sMobile.logOut}
+            onPress={() => {
+              chargerState.signOut();
+              cognito.signOut();
+            }}
+            testID="main.signOut"
+          />
         </>
       )}
     </View>

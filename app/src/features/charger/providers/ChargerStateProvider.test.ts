@@ -282,7 +282,7 @@ describe('life cycle', () => {
     expect(sockets).toHaveLength(2);
   });
 
-  it('signing out forgets the records without announcing or closing', async () => {
+  it("signing out forgets the records without announcing, and closes the driver's channel", async () => {
     const { store, publicStore, receive, announcements, socket } = await setUp();
     await receive(charging());
     announcements.mockClear();
@@ -292,7 +292,7 @@ describe('life cycle', () => {
     expect(store.isChannelStarted).toBe(false);
     expect(publicStore.isPublicTransactionOngoing).toBeUndefined();
     expect(announcements).not.toHaveBeenCalled();
-    expect(socket.readyState).toBe(1);
+    expect(socket.readyState).toBe(3);
   });
 });
 

@@ -85,8 +85,12 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets both records without closing the channel or announcing. */
+  /**
+   * Forgets both records without announcing. The channel closes too: it was opened with this driver's
+   * token, and the next driver must not receive their states or send commands through it.
+   */
   signOut(): void {
+    void this.service.stopChannel();
     this.privateRecord.chargerIdentifier = '';
     this.privateRecord.isReady = false;
     const publicRecord = this.publicChargingProvider.publicTransactionData;

@@ -1,6 +1,7 @@
 import { ServerErrorStatus } from 'shared_code/src/classes/errors/ServerErrorStatus';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 
+import { getDisplayForChargerStatus } from './getDisplayForChargerStatus';
 import { getPageTypeByData, getRoamingChargerPageType, type PageTypeInputs } from './getPageTypeByData';
 
 const base: PageTypeInputs = {
@@ -106,5 +107,17 @@ describe('roaming page type', () => {
     [S.CHARGING, new ServerErrorStatus(false, 'SOMETHING_ELSE'), 'unknown'],
   ])('%o with %o', (state, status, page) => {
     expect(getRoamingChargerPageType(state, status)).toBe(page);
+  });
+});
+
+describe('status display for lists', () => {
+  it.each<[ChargerStatus, boolean, string | undefined]>([
+    [S.SUSPENDEDEVSE, true, 'Completed'],
+    [S.SUSPENDEDEVSE, false, 'Paused'],
+    [S.SUSPENDEDEV, false, 'Completed'],
+    [S.IDLE, false, 'Uncommissioned'],
+    [S.BLOCKED, false, undefined],
+  ])('%o full=%s', (status, full, label) => {
+    expect(getDisplayForChargerStatus(status, full)?.label).toBe(label);
   });
 });
