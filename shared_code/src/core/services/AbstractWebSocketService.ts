@@ -23,6 +23,8 @@ export abstract class AbstractWebSocketService {
     protected readonly environment: EnvironmentProvider,
     private readonly dataHandler: WebSocketDataHandler,
     private readonly connectionGuard: () => boolean,
+    /** After the service reopened a channel by itself, so the owner can ask what changed meanwhile. */
+    private readonly onReopened: () => void = () => undefined,
   ) {}
 
   protected abstract getHeaders(): Promise<Record<string, string>>;
@@ -114,7 +116,9 @@ export abstract class AbstractWebSocketService {
     this.cancelDelayedStart();
     this.delayedStart = setTimeout(() => {
       this.delayedStart = null;
-      void this.startChannel();
+      void this.startChannel().then(() => {
+        if (this.hasOpenChannel) this.onReopened();
+      });
     }, RECONNECT_DELAY_MS);
   }
 
