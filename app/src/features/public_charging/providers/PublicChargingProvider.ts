@@ -1,17 +1,31 @@
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
-import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHttpService';
+import { DefaultHttpService, SocketException } from 'shared_code/src/core/services/http/DefaultHttpService';
+import type { Connector } from 'shared_code/src/models/Connector';
+import type { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
 import { TransactionData } from '../../../classes/TransactionData';
 import type { RateProvider } from '../../../providers/RateProvider';
+import { MapFilterOptions } from '../models/MapFilterOptions';
+import type { PublicLocation } from '../models/PublicLocation';
+import type { PublicLocationDetails } from '../models/PublicLocationDetails';
 import { PublicOngoingChargingSessionDetails } from '../models/PublicOngoingChargingSessionDetails';
 import type { PublicTransactionData } from '../models/PublicTransactionData';
-import { PublicChargerRepository } from '../repositories/PublicChargerRepository';
+import { PublicChargerRepository, connectorKey } from '../repositories/PublicChargerRepository';
+import { PublicLocationRepository } from '../repositories/PublicLocationRepository';
+
+export interface MapPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 
 /** Public charging as the running app knows it: the ongoing session, its live record and what is shown of it. */
 export class PublicChargingProvider extends ChangeNotifier {
   private readonly chargerRepository: PublicChargerRepository;
+  private readonly locationRepository: PublicLocationRepository;
+  /** The location the driver has open: the map sheet, a search pick or a QR scan. */
+  locationDetails: PublicLocationDetails | undefined = undefined;
   /** Unknown (undefined) until the backend has been asked; the public tab waits for it. */
   isPublicTransactionOngoing: boolean | undefined = undefined;
   /** Replaced by the charger state store for every channel message of a public session. */
@@ -19,6 +33,12 @@ export class PublicChargingProvider extends ChangeNotifier {
   /** Set when this app has just started a session, so the main screen moves to the public tab once. */
   publicTransactionJustStarted = false;
   ongoingSessionDetails = PublicOngoingChargingSessionDetails.empty;
+  /** The map's last camera target and zoom, kept while the map itself comes and goes. */
+  mapCenter: MapPosition | undefined = undefined;
+  mapZoom: number | undefined = undefined;
+  filterOptions: MapFilterOptions | undefined = undefined;
+  /** By charger display name: the name alone labels its connector (met once, at most one connector). */
+  isSingleSocketMap = new Map<string, boolean>();
 
   constructor(
     readonly cognito: Cognito,
@@ -30,6 +50,125 @@ export class PublicChargingProvider extends ChangeNotifier {
       environment,
       new DefaultHttpService(() => cognito.waitForAccessToken()),
     );
+    this.locationRepository = new PublicLocationRepository(
+      environment,
+      new DefaultHttpService(() => cognito.waitForAccessToken()),
+    );
+  }
+
+  private get filter(): MapFilterOptions {
+    if (this.filterOptions === undefined) throw new Error('The map filter is read before it was set');
+    return this.filterOptions;
+  }
+
+  getLocationList(): Promise<PublicLocation[]> {
+    return this.locationRepository.getLocationList(this.filter);
+  }
+
+  async getLocationDetailsById(locationId: string, isRoaming: boolean): Promise<void> {
+    this.locationDetails = await this.locationRepository.getLocationDetailsById(
+      locationId,
+      isRoaming,
+      this.filter,
+    );
+    this.fillIsSingleSocketMap();
+  }
+
+  async getQrLocationDetails(code: string): Promise<void> {
+    this.locationDetails = await this.locationRepository.getQrLocationDetails(code);
+    this.fillIsSingleSocketMap();
+  }
+
+  /** Not emptied first: a name met before (here or at an earlier location) turns false. */
+  fillIsSingleSocketMap(): void {
+    for (const charger of this.locationDetails?.chargers ?? []) {
+      const name = charger.displayName;
+      this.isSingleSocketMap.set(name, !this.isSingleSocketMap.has(name) && charger.connectors.length < 2);
+    }
+  }
+
+  getChargerAndConnectorString(chargerName: string, connector: Connector): string {
+    if (this.isSingleSocketMap.get(chargerName) === true) return chargerName;
+    return `${chargerName} - ${connector.getConnectorAsString(this.locationDetails?.isRoaming ?? false)}`;
+  }
+
+  /** Merges the live connector states into the open location; polled while its pages show. */
+  async getConnectorStatus(): Promise<void> {
+    const asked = this.locationDetails;
+    if (asked === undefined) return;
+    let states;
+    try {
+      states = await this.chargerRepository.getConnectorsStatus(asked.locationId, asked.isRoaming);
+    } catch (error) {
+      // No network at all: the next tick tries again; anything else is the poller's to report.
+      if (error instanceof SocketException) return;
+      throw error;
+    }
+    const details = this.locationDetails;
+    for (const charger of details?.chargers ?? []) {
+      for (const connector of charger.connectors) {
+        const state = states.get(
+          connectorKey(charger.identifier, connector.getConnectorAsString(details?.isRoaming ?? false)),
+        );
+        if (state === undefined) continue;
+        connector.status = state.status;
+        if (details?.isRoaming === true) connector.hasActiveRoamingSession = state.hasActiveRoamingSession;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** A failed start changes nothing and reaches the caller. */
+  async startTransaction(
+    chargerIdentifier: string,
+    connector: string,
+    rateWithTariff: RateDetailsWithTariff,
+    alias: string | undefined,
+  ): Promise<void> {
+    const details = this.locationDetails;
+    if (details === undefined) throw new Error('A public session is started without an open location');
+    await this.chargerRepository.startTransaction(
+      chargerIdentifier,
+      connector,
+      details.locationId,
+      details.isRoaming,
+    );
+    this.isPublicTransactionOngoing = true;
+    this.publicTransactionJustStarted = true;
+    this.ongoingSessionDetails = new PublicOngoingChargingSessionDetails(
+      alias ?? chargerIdentifier,
+      connector,
+      details.isRoaming,
+      details.buildingName,
+      details.locationId,
+      details.roamingSupportPhoneNumber ?? '',
+      rateWithTariff.rateDetails.currency,
+    );
+    this.publicTransactionData.chargerIdentifier = chargerIdentifier;
+    this.rateProvider.publicChargerRateData = rateWithTariff;
+    this.notifyListeners();
+  }
+
+  /** Set by a details page when it closes. */
+  closeLocationDetails(): void {
+    this.locationDetails = undefined;
+    this.isSingleSocketMap.clear();
+  }
+
+  initFilterOptions(countryCode: string | undefined): void {
+    this.filterOptions = MapFilterOptions.forCountry(countryCode);
+  }
+
+  setMapCenter(position: MapPosition, notify = false): void {
+    this.mapCenter = position;
+    if (notify) this.notifyListeners();
+  }
+
+  /** The driver signed out: the map starts over for the next one. */
+  signOut(): void {
+    this.mapCenter = undefined;
+    this.mapZoom = undefined;
+    this.filterOptions = undefined;
   }
 
   getOngoingPublicTransaction(): Promise<PublicTransactionData | undefined> {

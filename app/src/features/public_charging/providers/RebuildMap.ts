@@ -4,8 +4,9 @@ import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 export class RebuildMap extends ChangeNotifier {
   shouldRebuild = false;
 
+  /** Only a request to reload is announced; clearing the flag is silent. */
   setShouldRebuild(flag: boolean): void {
     this.shouldRebuild = flag;
-    this.notifyListeners();
+    if (flag) this.notifyListeners();
   }
 }

@@ -1,0 +1,49 @@
+import {
+  JsonFormatError,
+  optionalBool,
+  optionalString,
+  requiredInt,
+  requiredString,
+  type JsonObject,
+} from 'shared_code/src/classes/json';
+
+import { LocationCoordinates } from './LocationCoordinates';
+import { LocationAvailabilityStatus, LocationType } from './publicChargingEnums';
+
+/** The text form of a building id: the backend sends a number, but any JSON value has a text form. */
+export function buildingIdText(json: JsonObject): string {
+  const value = json.buildingId;
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** One entry of the map's location list. */
+export class PublicLocation {
+  constructor(
+    readonly locationId: string,
+    readonly coordinates: LocationCoordinates,
+    readonly fromRoaming: boolean,
+    readonly numberOfSockets: number,
+    readonly locationAvailabilityStatus: LocationAvailabilityStatus,
+  ) {}
+
+  static fromJson(json: JsonObject): PublicLocation {
+    const fromRoaming = optionalBool(json, 'fromRoaming', false);
+    const statusText = optionalString(json, 'locationAvailabilityStatus', '');
+    const status = LocationAvailabilityStatus.fromDbString(statusText);
+    if (status === undefined) {
+      throw new JsonFormatError('locationAvailabilityStatus', 'AVAILABLE, OCCUPIED or OFFLINE', statusText);
+    }
+    const type = requiredString(json, 'chargersTypes');
+    if (!(Object.values(LocationType) as string[]).includes(type)) {
+      throw new JsonFormatError('chargersTypes', 'a location type', type);
+    }
+    return new PublicLocation(
+      fromRoaming ? optionalString(json, 'locationId', '') : buildingIdText(json),
+      LocationCoordinates.fromJson(json),
+      fromRoaming,
+      requiredInt(json, 'numberOfSockets'),
+      status,
+    );
+  }
+}

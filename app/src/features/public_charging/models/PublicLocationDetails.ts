@@ -1,0 +1,55 @@
+import {
+  JsonFormatError,
+  asJsonObject,
+  optionalString,
+  requiredBool,
+  requiredString,
+  type JsonObject,
+} from 'shared_code/src/classes/json';
+
+import { LocationCoordinates } from './LocationCoordinates';
+import { PublicCharger } from './PublicCharger';
+import { buildingIdText } from './PublicLocation';
+
+/** Compares by character codes: upper case before lower case, "10" before "9". */
+export function compareByCodes(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** One location with its chargers, sorted by display name. */
+export class PublicLocationDetails {
+  constructor(
+    readonly isRoaming: boolean,
+    readonly chargers: readonly PublicCharger[],
+    /** The picture as base64 text of its bytes (PNG or JPEG); the backend and the app agree on this form. */
+    readonly image: string | undefined,
+    readonly coordinates: LocationCoordinates,
+    readonly locationId: string,
+    readonly buildingName: string,
+    readonly description: string | undefined,
+    readonly address: string,
+    readonly network: string | undefined,
+    readonly roamingSupportPhoneNumber: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): PublicLocationDetails {
+    const isRoaming = requiredBool(json, 'isRoaming');
+    const list = json.chargers;
+    if (!Array.isArray(list)) throw new JsonFormatError('chargers', 'a list', list);
+    const chargers = list
+      .map((element, index) => PublicCharger.fromJson(asJsonObject(element, `chargers[${index}]`)))
+      .sort((a, b) => compareByCodes(a.displayName, b.displayName));
+    return new PublicLocationDetails(
+      isRoaming,
+      chargers,
+      optionalString(json, 'image'),
+      LocationCoordinates.fromJson(json),
+      isRoaming ? requiredString(json, 'locationId') : buildingIdText(json),
+      requiredString(json, 'buildingName'),
+      optionalString(json, 'description'),
+      requiredString(json, 'address'),
+      optionalString(json, 'network'),
+      optionalString(json, 'roamingSupportPhoneNumber'),
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import { optionalString, requiredInt, requiredString, type JsonObject } from '../classes/json';
+import { ChargerStatus, statusPriority } from '../enums/ChargerStatus';
+import { ConnectorType } from '../enums/ConnectorType';
+import { optionalReal } from './realJson';
+
+/** One socket of a public charger; its status (and, roaming, its session flag) is refreshed in place. */
+export class Connector {
+  constructor(
+    readonly connectorNumber: number,
+    public status: ChargerStatus,
+    readonly type: ConnectorType | undefined,
+    readonly connectorPowerKwDouble: number,
+    /** The connector's id on a roaming network. */
+    readonly connectorId: string | undefined,
+    public hasActiveRoamingSession: boolean | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): Connector {
+    return new Connector(
+      requiredInt(json, 'connectorNumber'),
+      ChargerStatus.fromDbString(requiredString(json, 'status')),
+      ConnectorType.fromName(optionalString(json, 'type')),
+      optionalReal(json, 'connectorPowerKwDouble', 22),
+      optionalString(json, 'connectorId'),
+      false,
+    );
+  }
+
+  /** "22", "7.4": whole numbers without decimals. */
+  get connectorPowerToString(): string {
+    return String(this.connectorPowerKwDouble);
+  }
+
+  get description(): string {
+    return `${this.connectorPowerToString} kW`;
+  }
+
+  /** The roaming id at a roaming location, else the number; a roaming connector without an id reads as its number. */
+  getConnectorAsString(isRoaming: boolean): string {
+    return isRoaming && this.connectorId !== undefined ? this.connectorId : String(this.connectorNumber);
+  }
+
+  /**
+   * Free first: by status priority (a charging roaming connector without a session counts as free),
+   * then by the two rows' labels in character-code order.
+   */
+  compareTo(other: Connector, isRoaming: boolean, label: string, otherLabel: string): number {
+    const rank = (connector: Connector) =>
+      isRoaming && connector.hasActiveRoamingSession === false && connector.status === ChargerStatus.CHARGING
+        ? 2
+        : statusPriority[connector.status.name];
+    const byRank = rank(this) - rank(other);
+    if (byRank !== 0) return byRank;
+    return label < otherLabel ? -1 : label > otherLabel ? 1 : 0;
+  }
+}
