@@ -1,0 +1,303 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
+import { JsonFormatError } from 'shared_code/src/classes/json';
+import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
+import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
+import type { Cognito } from 'shared_code/src/providers/Cognito';
+import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { localEnvironment } from 'shared_code/src/testing/localBackend';
+
+import { RateProvider } from '../../../providers/RateProvider';
+import { MapFilterOptions, availableConnectorByCountry } from '../models/MapFilterOptions';
+import { PublicLocation } from '../models/PublicLocation';
+import { PublicLocationDetails } from '../models/PublicLocationDetails';
+import { PublicChargingProvider } from './PublicChargingProvider';
+
+jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
+
+// A loopback server that answers each path as the test sets it and records what it was asked.
+let server: Server;
+let port: number;
+const answers = new Map<string, { status: number; body: string }>();
+const requests: { method: string; path: string; query: URLSearchParams; body: string }[] = [];
+
+beforeAll(async () => {
+  useEngineFetch();
+  server = createServer((request: IncomingMessage, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      requests.push({ method: request.method ?? '', path: url.pathname, query: url.searchParams, body });
+      const answer = answers.get(url.pathname) ?? { status: 404, body: 'NOT_FOUND' };
+      response.writeHead(answer.status, { 'content-type': 'application/json' });
+      response.end(answer.body);
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  port = (server.address() as AddressInfo).port;
+});
+afterAll(() => new Promise((done) => server.close(done)));
+beforeEach(() => {
+  answers.clear();
+  requests.length = 0;
+});
+
+const rest = '/mobileapp/rest/public/charging';
+function answer(path: string, body: unknown, status = 200): void {
+  answers.set(`${rest}${path}`, { status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+}
+
+const cognito = { waitForAccessToken: async () => 'token' } as unknown as Cognito;
+const rateWithTariff = {
+  rateDetails: { currency: 'GBP', taxIncluded: true, taxPercent: 0 },
+  resolvedRateValue: 0.45,
+};
+const connector = (connectorNumber: number, status = 'AVAILABLE', extra: Record<string, unknown> = {}) => ({
+  connectorNumber,
+  status,
+  type: 'TYPE2',
+  ...extra,
+});
+const charger = (identifier: string, connectors: unknown[] | undefined, alias?: string) => ({
+  identifier,
+  alias,
+  rateWithTariff,
+  ...(connectors === undefined ? {} : { connectors }),
+});
+const details = (chargers: unknown[], extra: Record<string, unknown> = {}) => ({
+  isRoaming: false,
+  buildingId: 501,
+  buildingName: 'Camden Market Car Park',
+  address: '1 Camden Lock Pl',
+  latitude: 51.54,
+  longitude: -0.14,
+  chargers,
+  ...extra,
+});
+
+function store(): { store: PublicChargingProvider; rates: RateProvider } {
+  const rates = new RateProvider(cognito, localEnvironment(port));
+  const publicCharging = new PublicChargingProvider(cognito, localEnvironment(port), rates);
+  publicCharging.initFilterOptions('GB');
+  return { store: publicCharging, rates };
+}
+
+describe('records', () => {
+  it.each([
+    ['a missing socket count', { chargersTypes: 'HIGH_POWER_SITE', locationAvailabilityStatus: 'AVAILABLE' }],
+    [
+      'a lower-case availability',
+      { numberOfSockets: 2, chargersTypes: 'HIGH_POWER_SITE', locationAvailabilityStatus: 'available' },
+    ],
+    ['no availability', { numberOfSockets: 2, chargersTypes: 'HIGH_POWER_SITE' }],
+    [
+      'an unknown location type',
+      { numberOfSockets: 2, chargersTypes: 'HUGE_SITE', locationAvailabilityStatus: 'AVAILABLE' },
+    ],
+  ])('a map location with %s fails', (_, json) => {
+    expect(() => PublicLocation.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it('own locations are keyed by building id, roaming ones by location id', () => {
+    const base = {
+      numberOfSockets: 2,
+      chargersTypes: 'LOW_POWER_SITE',
+      locationAvailabilityStatus: 'OCCUPIED',
+    };
+    expect(PublicLocation.fromJson({ ...base, buildingId: 123 }).locationId).toBe('123');
+    expect(
+      PublicLocation.fromJson({ ...base, fromRoaming: true, locationId: 'LOC-1', buildingId: 9 }).locationId,
+    ).toBe('LOC-1');
+  });
+
+  it('sorts chargers by character codes and reads a charger without connectors as empty', () => {
+    const location = PublicLocationDetails.fromJson(
+      details([charger('a', []), charger('B', undefined), charger('10', []), charger('9', [])]),
+    );
+    expect(location.chargers.map((each) => each.displayName)).toEqual(['10', '9', 'B', 'a']);
+    expect(location.chargers[2].connectors).toEqual([]);
+    expect(() => PublicLocationDetails.fromJson(details([], { isRoaming: true }))).toThrow(JsonFormatError);
+  });
+
+  it('writes the filter body and the country defaults', () => {
+    expect(MapFilterOptions.forCountry('GB').toJson()).toEqual({
+      availableOnly: false,
+      chargerSpeed: ['SLOW', 'FAST', 'ULTRA_FAST'],
+      connectorTypes: ['TYPE2', 'CCS2', 'CHAdeMO'],
+    });
+    expect(availableConnectorByCountry('CA')).toEqual([
+      ConnectorType.TYPE1,
+      ConnectorType.CCS1,
+      ConnectorType.NACS,
+      ConnectorType.CHAdeMO,
+    ]);
+    expect(availableConnectorByCountry(undefined)).toHaveLength(6);
+    const original = MapFilterOptions.forCountry('US');
+    const copy = MapFilterOptions.copy(original);
+    copy.connectorTypes.pop();
+    copy.availableOnly = true;
+    expect(original.connectorTypes).toHaveLength(4);
+    copy.reset('US');
+    expect(copy.toJson()).toEqual(original.toJson());
+  });
+});
+
+describe('row labels', () => {
+  it('a lone single-connector charger is its name; two connectors or a repeated alias add the connector', async () => {
+    const { store: publicCharging } = store();
+    answer(
+      '/filtered-location/details/501',
+      details([
+        charger('CH-1', [connector(1)], 'Bay'),
+        charger('CH-2', [connector(1)], 'Bay'),
+        charger('CH-3', [connector(1)]),
+        charger('CH-4', [connector(1), connector(2)]),
+      ]),
+    );
+    await publicCharging.getLocationDetailsById('501', false);
+    const label = (index: number, which = 0) => {
+      const each = publicCharging.locationDetails!.chargers[index];
+      return publicCharging.getChargerAndConnectorString(each.displayName, each.connectors[which]);
+    };
+    expect([label(0), label(1), label(2), label(3, 1)]).toEqual(['Bay - 1', 'Bay - 1', 'CH-3', 'CH-4 - 2']);
+
+    // The same location fetched again before its page closed: every name has been seen once already.
+    await publicCharging.getLocationDetailsById('501', false);
+    expect(label(2)).toBe('CH-3 - 1');
+    publicCharging.closeLocationDetails();
+    await publicCharging.getLocationDetailsById('501', false);
+    expect(label(2)).toBe('CH-3');
+    expect(JSON.parse(requests.at(-1)!.body)).toEqual(MapFilterOptions.forCountry('GB').toJson());
+    expect(requests.at(-1)!.query.get('isRoamingLocation')).toBe('false');
+  });
+});
+
+describe('status refresh', () => {
+  it('merges answered statuses, keeps the rest, ignores unknown chargers and announces', async () => {
+    const { store: publicCharging } = store();
+    answer(
+      '/filtered-location/details/LOC-RM-1',
+      details(
+        [
+          charger('RM-1', [
+            connector(1, 'AVAILABLE', { connectorId: 'FR*A*1' }),
+            connector(2, 'AVAILABLE', { connectorId: 'FR*A*2' }),
+          ]),
+        ],
+        { isRoaming: true, locationId: 'LOC-RM-1' },
+      ),
+    );
+    await publicCharging.getLocationDetailsById('LOC-RM-1', true);
+    answer('/connectors/status/by-location/LOC-RM-1', [
+      {
+        chargerIdentifier: 'RM-1',
+        connectorStr: 'FR*A*1',
+        status: 'preparing',
+        hasActiveRoamingSession: false,
+      },
+      {
+        chargerIdentifier: 'RM-1',
+        connectorStr: 'FR*A*1',
+        status: 'charging',
+        hasActiveRoamingSession: true,
+      },
+      { chargerIdentifier: 'OTHER', connectorStr: '1', status: 'faulted' },
+    ]);
+    const changes = jest.fn();
+    publicCharging.addListener(changes);
+    await publicCharging.getConnectorStatus();
+    const [first, second] = publicCharging.locationDetails!.chargers[0].connectors;
+    expect(first.status).toBe(ChargerStatus.CHARGING);
+    expect(first.hasActiveRoamingSession).toBe(true);
+    expect(second.status).toBe(ChargerStatus.AVAILABLE);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(requests.at(-1)!.query.get('isRoaming')).toBe('true');
+  });
+
+  it('does nothing without an open location', async () => {
+    const { store: publicCharging } = store();
+    await publicCharging.getConnectorStatus();
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('the public session', () => {
+  it('a start records the session and hands its rate to the rate store; a failed start changes nothing', async () => {
+    const { store: publicCharging, rates } = store();
+    answer(
+      '/filtered-location/details/LOC-RM-1',
+      details([charger('RM-1', [connector(1, 'AVAILABLE', { connectorId: 'FR*A*1' })], 'Hub')], {
+        isRoaming: true,
+        locationId: 'LOC-RM-1',
+        roamingSupportPhoneNumber: '+33 1',
+      }),
+    );
+    await publicCharging.getLocationDetailsById('LOC-RM-1', true);
+    const chosen = publicCharging.locationDetails!.chargers[0];
+
+    answer('/start/transaction/RM-1/FR*A*1', 'START_TRANSACTION_NO_CREDIT_CARD', 400);
+    await expect(
+      publicCharging.startTransaction('RM-1', 'FR*A*1', chosen.rateWithTariff, chosen.alias),
+    ).rejects.toBeInstanceOf(ApiServerException);
+    expect(publicCharging.isPublicTransactionOngoing).toBeUndefined();
+
+    answer('/start/transaction/RM-1/FR*A*1', '');
+    await publicCharging.startTransaction('RM-1', 'FR*A*1', chosen.rateWithTariff, chosen.alias);
+    expect(requests.at(-1)).toMatchObject({ method: 'PUT', body: '{"locationId":"LOC-RM-1"}' });
+    expect(publicCharging).toMatchObject({
+      isPublicTransactionOngoing: true,
+      publicTransactionJustStarted: true,
+    });
+    expect(publicCharging.ongoingSessionDetails).toMatchObject({
+      chargerName: 'Hub',
+      connector: 'FR*A*1',
+      isRoaming: true,
+      locationName: 'Camden Market Car Park',
+      locationId: 'LOC-RM-1',
+      roamingSupportPhoneNumber: '+33 1',
+    });
+    expect(publicCharging.publicTransactionData.chargerIdentifier).toBe('RM-1');
+    expect(rates.publicChargerRateData).toBe(chosen.rateWithTariff);
+  });
+
+  it('an own-network start sends null', async () => {
+    const { store: publicCharging } = store();
+    answer('/filtered-location/details/501', details([charger('PC-1', [connector(1)])]));
+    await publicCharging.getLocationDetailsById('501', false);
+    answer('/start/transaction/PC-1/1', '');
+    await publicCharging.startTransaction(
+      'PC-1',
+      '1',
+      publicCharging.locationDetails!.chargers[0].rateWithTariff,
+      undefined,
+    );
+    expect(requests.at(-1)!.body).toBe('null');
+  });
+
+  it('asking for the session: found, then gone (a failing backend reads as gone)', async () => {
+    const { store: publicCharging, rates } = store();
+    answer('/ongoing/public', {
+      rateData: rateWithTariff,
+      chargerIdentifier: 'PC-1',
+      connectorNumber: 2,
+      locationName: 'Camden',
+    });
+    await publicCharging.hasOngoingPublicTransaction();
+    expect(publicCharging.isPublicTransactionOngoing).toBe(true);
+    expect(publicCharging.ongoingSessionDetails).toMatchObject({
+      chargerName: 'PC-1',
+      connector: '2',
+      isRoaming: false,
+    });
+    expect(rates.publicChargerRateData?.resolvedRateValue).toBe(0.45);
+
+    answer('/ongoing/public', 'INTERNAL', 500);
+    await publicCharging.hasOngoingPublicTransaction();
+    expect(publicCharging.isPublicTransactionOngoing).toBe(false);
+    expect(publicCharging.ongoingSessionDetails.connector).toBe('');
+  });
+});
