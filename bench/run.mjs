@@ -28,4 +28,14 @@ failed ||= tsx('live-frames.bench.ts', {
   E2E_WEB_DIR: webDir,
   CHROMIUM_PATH: chromium,
 });
+failed ||= tsx('history-chart.bench.ts', {
+  E2E_PORT: String(port),
+  E2E_WEB_DIR: webDir,
+  CHROMIUM_PATH: chromium,
+});
+failed ||= tsx('map-markers.bench.ts', {
+  E2E_PORT: String(port),
+  E2E_WEB_DIR: webDir,
+  CHROMIUM_PATH: chromium,
+});
 process.exit(failed);

@@ -1,17 +1,31 @@
 import { registerRootComponent } from 'expo';
 import { settings } from 'shared_code/src/core/settings';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
 
 import { lockPortrait } from './core/platform/lockPortrait';
 import { startCrashReporting } from './core/platform/crashReporting';
+import { registerConnectorImages } from './core/connectorImages';
+import { registerMapImages } from './core/mapImages';
 import { registerStatusImages } from './core/statusImages';
+import { precacheSVGs, preloadLocationIcons } from './features/public_charging/utils/mapMarker';
 import { TezariMobileApp } from './TezariMobileApp';
 
 /**
  * The start-up sequence. The platform bindings are ready before any module runs, and the engine's Intl
- * carries the time-zone database, so neither needs a step here; the map markers join with the map.
+ * carries the time-zone database, so neither needs a step here. The map's marker images are made before the
+ * first screen, so the map never waits for them.
  */
 export async function main(): Promise<void> {
   registerStatusImages();
+  registerConnectorImages();
+  registerMapImages();
+  try {
+    await precacheSVGs();
+    await preloadLocationIcons();
+  } catch (error) {
+    // The map makes any image it still lacks when it needs it; the app starts either way.
+    logSevere('The map marker images could not be prepared', undefined, error);
+  }
   registerRootComponent(startCrashReporting(settings.sentryDsn, TezariMobileApp));
   await lockPortrait();
 }

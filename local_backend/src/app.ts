@@ -11,9 +11,13 @@ import { cognitoPlugin } from './identity/cognitoPlugin.ts';
 import { accountRoutes } from './routes/account.ts';
 import { homeChargingRoutes } from './routes/homeCharging.ts';
 import { publicChargingRoutes } from './routes/publicCharging.ts';
+import { publicLocationRoutes } from './routes/publicLocations.ts';
+import { cardProcessorRoutes, PAY_PREFIX, paymentRoutes } from './routes/payments.ts';
 import { rateRoutes } from './routes/rates.ts';
+import { rfidRoutes } from './routes/rfid.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { supportRoutes } from './routes/support.ts';
+import { transactionRoutes } from './routes/transactions.ts';
 import { userRoutes } from './routes/user.ts';
 import { chargerChannel } from './ws/chargerChannel.ts';
 
@@ -84,6 +88,10 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
     await app.register(rateRoutes(context.db));
     await app.register(homeChargingRoutes(context));
     await app.register(publicChargingRoutes(context));
+    await app.register(transactionRoutes(context));
+    await app.register(publicLocationRoutes(context));
+    await app.register(paymentRoutes(context));
+    await app.register(rfidRoutes(context.db));
   };
 }
 
@@ -112,6 +120,7 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
     await app.register(cognitoPlugin(context.pool), { prefix: '/cognito' });
     await app.register(restApi(context, requests), { prefix: REST_PREFIX });
     await app.register(chargerChannel(context), { prefix: WS_PATH });
+    await app.register(cardProcessorRoutes(context), { prefix: PAY_PREFIX });
     if (context.settings.control)
       await app.register(controlRoutes(context, requests), { prefix: '/__local' });
 

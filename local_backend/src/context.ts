@@ -1,5 +1,6 @@
 import { openDatabase, type Db } from './db/openDatabase.ts';
 import { FaultTable } from './control/faults.ts';
+import { PublicNetwork } from './db/publicNetwork.ts';
 import { UserPool } from './identity/UserPool.ts';
 import { hasChargerDetails, isSeeded, seedDatabase } from './seed/seed.ts';
 import type { BackendSettings } from './settings.ts';
@@ -20,6 +21,8 @@ export interface BackendContext {
   readonly sockets: SocketRegistry;
   readonly channelLog: ChannelLog;
   readonly simulator: ChargerSimulator;
+  /** Public connectors with the live state of the sessions on them. */
+  readonly network: PublicNetwork;
   /** The simulator's clock: the wall clock, or a test's. */
   readonly clock: SimulatorClock;
   /** Empties every table and seeds the demo world again. */
@@ -56,6 +59,8 @@ export function createContext(
     send: (username, text) => sockets.send(text, username),
   });
 
+  const network = new PublicNetwork(db, simulator);
+
   const wipe = (): void => {
     const tables = db
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
@@ -86,6 +91,7 @@ export function createContext(
     sockets,
     channelLog,
     simulator,
+    network,
     clock,
     reset() {
       sockets.dropAll();

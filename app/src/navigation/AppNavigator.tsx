@@ -10,6 +10,14 @@ import { TemporaryPasswordScreen } from 'shared_code/src/screens/TemporaryPasswo
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import { PublicConnectorDetailsScreen } from '../features/public_charging/screens/PublicConnectorDetailsScreen';
+import { ManageRfidRoute, RfidsRoute } from '../features/rfids/screens/rfidRoutes';
+import {
+  CreditCardRoute,
+  PaymentsRoute,
+  PdfViewerRoute,
+  WebViewerRoute,
+} from '../features/user/screens/paymentRoutes';
 import { ProblemPage } from '../widgets/ProblemPage';
 import { LanguagesScreen } from '../screens/LanguagesScreen';
 import { TezariHomeScreen } from '../screens/TezariHomeScreen';
@@ -98,6 +106,14 @@ function LanguagesRoute({ navigation }: RouteProps<'languages'>) {
   );
 }
 
+function PublicConnectorDetailsRoute(props: RouteProps<'public_connector_details'>) {
+  return (
+    <EnvironmentBanner>
+      <PublicConnectorDetailsScreen {...props} />
+    </EnvironmentBanner>
+  );
+}
+
 /** The app's pages, each reachable by name and, on web, by its address. */
 export function AppNavigator({ title }: { title: string }) {
   return (
@@ -116,6 +132,13 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="signup" component={SignupRoute} options={{ animation: 'none' }} />
         <Stack.Screen name="temporary_password" component={TemporaryPasswordRoute} />
         <Stack.Screen name="languages" component={LanguagesRoute} />
+        <Stack.Screen name="public_connector_details" component={PublicConnectorDetailsRoute} />
+        <Stack.Screen name="payments" component={PaymentsRoute} />
+        <Stack.Screen name="credit_card" component={CreditCardRoute} />
+        <Stack.Screen name="web_viewer" component={WebViewerRoute} />
+        <Stack.Screen name="pdf_viewer" component={PdfViewerRoute} />
+        <Stack.Screen name="rfids" component={RfidsRoute} />
+        <Stack.Screen name="manage_rfid" component={ManageRfidRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,6 +12,21 @@ export type RootStackParamList = {
   signup: { accountId: number };
   temporary_password: { email: string; userId: number; accountId: number };
   languages: undefined;
+  /** Ids only: the screen finds the charger in the open location each time it draws. */
+  public_connector_details: {
+    chargerIdentifier: string;
+    connectorIndex: number;
+    locationId: string;
+    buildingName: string;
+    isRoaming: boolean;
+  };
+  payments: undefined;
+  credit_card: undefined;
+  web_viewer: { address: string; title: string };
+  pdf_viewer: { address: string; title: string };
+  rfids: undefined;
+  /** Without an id a new card is added; with one, the card of the loaded list that has it is edited. */
+  manage_rfid: { id?: number } | undefined;
 };
 
 export type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -33,6 +48,17 @@ export const linking = {
       signup: 'signup',
       temporary_password: 'temporary_password',
       languages: 'languages',
+      payments: 'payments',
+      credit_card: 'credit_card',
+      web_viewer: 'web_viewer',
+      pdf_viewer: 'pdf_viewer',
+      rfids: 'rfids',
+      manage_rfid: { path: 'manage_rfid', parse: { id: Number } },
+      public_connector_details: {
+        path: 'public_connector_details',
+        // The address carries every value as text.
+        parse: { connectorIndex: Number, isRoaming: (value: string) => value === 'true' },
+      },
     },
   },
 };

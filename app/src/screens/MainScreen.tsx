@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Activity, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
 import { SCommon } from 'shared_code/src/localization/SCommon';
 import { SMobile } from 'shared_code/src/localization/SMobile';
@@ -22,7 +24,9 @@ import { BodyCharge } from '../features/charger/screens/BodyCharge';
 import { PublicChargingProvider } from '../features/public_charging/providers/PublicChargingProvider';
 import { RebuildMap } from '../features/public_charging/providers/RebuildMap';
 import { PublicScreen } from '../features/public_charging/screens/PublicScreen';
+import { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
 import { TransactionsProvider } from '../features/transactions/providers/TransactionsProvider';
+import { BodyTransactionsHistory } from '../features/transactions/screens/BodyTransactionsHistory';
 import { UserProvider } from '../features/user/providers/UserProvider';
 import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../providers/RateProvider';
@@ -72,12 +76,12 @@ export function tabsFor(user: User, sMobile: SMobile): readonly Tab[] {
 export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void }) {
   const cognito = useStore(Cognito);
   const authenticatedUser = useStore(AuthenticatedUserProvider);
-  // Read so the history store exists with the screen; its loading arrives with the history tab.
-  useStore(TransactionsProvider, { listen: false });
+  const transactions = useStore(TransactionsProvider, { listen: false });
   const rebuildMap = useStore(RebuildMap, { listen: false });
   const chargerState = useStore(ChargerStateProvider, { listen: false });
   const publicCharging = useStore(PublicChargingProvider);
   const rates = useStore(RateProvider, { listen: false });
+  const rfids = useStore(RfidsProvider, { listen: false });
   const userProvider = useStore(UserProvider, { listen: false });
   const locale = useStore(LocaleProvider, { listen: false });
   const sMobile = useSMobile();
@@ -96,7 +100,10 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
 
   // A session this app just started is shown on the public tab, once.
   const [startedWithSession] = useState(() => publicCharging.publicTransactionJustStarted);
-  if (publicCharging.publicTransactionJustStarted && publicTabIndex >= 0) {
+  // Only the main screen the driver sees takes the request: one still mounted below a screen that
+  // is about to replace it must leave it for its successor.
+  const focused = useIsFocused();
+  if (focused && publicCharging.publicTransactionJustStarted && publicTabIndex >= 0) {
     publicCharging.publicTransactionJustStarted = false;
     if (current !== publicTabIndex) setCurrent(publicTabIndex);
   }
@@ -106,6 +113,9 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
     void authenticatedUser.initialize();
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    if (hasPrivateCharger) {
+      rfids.loadRFIDS().catch((error: unknown) => logSevere('RFID cards not loaded', undefined, error));
+    }
     if (!startedWithSession) void publicCharging.hasOngoingPublicTransaction();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a main screen runs its start steps once
   }, []);
@@ -143,12 +153,23 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   const bottomBar = theme.bottomNavigationBarTheme;
 
   // Every getter of the charger state reads the public session's record while the public tab shows.
-  if (publicTabIndex >= 0) chargerState.isPublicTabActive = tab.name === 'public';
+  if (publicTabIndex >= 0) {
+    chargerState.isPublicTabActive = tab.name === 'public';
+    // The map asks for its locations with the filter of the distributor's country.
+    if (publicCharging.filterOptions === undefined) {
+      publicCharging.initFilterOptions(authenticatedUser.country.countryCode);
+    }
+  }
   const onPublicTab = tab.name === 'public';
   const showAppBar = !onPublicTab || publicCharging.isPublicTransactionOngoing === true;
 
   const onNavBarTap = (next: number) => {
     setCurrent(next);
+    if (tabs[next].name === 'history') {
+      transactions.loadTransactions().catch((error: unknown) => {
+        logSevere('The charging history could not be loaded', undefined, error);
+      });
+    }
     if (tabs[next].name === 'public') {
       void publicCharging.hasOngoingPublicTransaction();
       rebuildMap.setShouldRebuild(true);
@@ -181,6 +202,8 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
                 <BodyCharge />
               ) : each.name === 'public' ? (
                 <PublicScreen />
+              ) : each.name === 'history' ? (
+                <BodyTransactionsHistory />
               ) : (
                 <TabPlaceholder tab={each.name} user={user} onOpenLanguages={onOpenLanguages} />
               )}

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { User } from 'shared_code/src/models/User';
@@ -9,6 +11,9 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { AuthLink } from 'shared_code/src/widgets/login_flows/AuthLink';
 
 import { ChargerStateProvider } from '../features/charger/providers/ChargerStateProvider';
+import { GroupProvider } from '../features/group/providers/GroupProvider';
+import { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
+import type { RootStackParamList } from '../navigation/routes';
 
 import type { TabName } from './MainScreen';
 
@@ -24,7 +29,10 @@ export function TabPlaceholder({
 }) {
   const cognito = useStore(Cognito, { listen: false });
   const chargerState = useStore(ChargerStateProvider, { listen: false });
+  const rfids = useStore(RfidsProvider, { listen: false });
+  const groups = useStore(GroupProvider, { listen: false });
   const sMobile = useSMobile();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const theme = useThemeData();
   const fonts = useFontFamilies();
   return (
@@ -39,6 +47,16 @@ export function TabPlaceholder({
       {tab === 'settings' && (
         <>
           <AuthLink
+            label={sMobile.paymentSettings}
+            onPress={() => navigation.navigate('payments')}
+            testID="settings.payments"
+          />
+          <AuthLink
+            label={sMobile.rfidCards}
+            onPress={() => navigation.navigate('rfids')}
+            testID="settings.rfids"
+          />
+          <AuthLink
             label={sMobile.languageSettingsTileName}
             onPress={onOpenLanguages}
             testID="main.languages"
@@ -47,6 +65,9 @@ export function TabPlaceholder({
             label={sMobile.logOut}
             onPress={() => {
               chargerState.signOut();
+              // The next driver must not see this driver's cards or group.
+              rfids.signOut();
+              groups.signOut();
               cognito.signOut();
             }}
             testID="main.signOut"

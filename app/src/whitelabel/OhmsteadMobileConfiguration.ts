@@ -23,6 +23,11 @@ export class OhmsteadMobileConfiguration extends DefaultMobileConfiguration {
     return this.highContrastPrimaryOr(0xff9c2f12);
   }
 
+  // This brand leaves QR scanning out of its map.
+  override get showsMapQrButton(): boolean {
+    return false;
+  }
+
   // A tint of the brand colour instead of the default's light cyan.
   override get roundButtonTheme(): RoundButtonTheme {
     return super.roundButtonTheme.copyWith(everyState(0xfffbede8));

@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context.ts';
+import { connectorStatuses, type StoredStatus } from '../db/publicNetwork.ts';
 import { connectorInUse, findPublicConnector, sessionOf } from '../db/publicSessions.ts';
 import type { SimConnector } from '../simulator/ChargerSimulator.ts';
+import { listLocations } from './locationFixtures.ts';
 
 interface ChargerParams {
   id: string;
@@ -23,7 +25,14 @@ function notFound(reply: FastifyReply, error: string): FastifyReply {
 
 /** The tests' handle on the charger simulator, the live channel and public sessions. */
 export function simulatorControl(context: BackendContext): FastifyPluginAsync {
-  const { db, simulator } = context;
+  const { db, simulator, network } = context;
+  const isPublicCharger = (id: string) =>
+    db.prepare("SELECT 1 FROM chargers WHERE identifier = ? AND kind = 'public'").get(id) !== undefined;
+  // Without a session a public connector is only a stored state; the first connector when none is named.
+  const publicConnector = (id: string, connector: string | undefined) =>
+    connector === undefined
+      ? network.connectors({ chargerIdentifier: id })[0]
+      : network.connector(id, connector);
   const driverByEmail = (email: string) =>
     db
       .prepare(
@@ -98,23 +107,88 @@ export function simulatorControl(context: BackendContext): FastifyPluginAsync {
           },
         },
       },
-      async (request, reply) =>
-        withConnector(reply, request.params.id, request.body ?? undefined, (connector) => {
+      async (request, reply) => {
+        const { id } = request.params;
+        const choice = request.body ?? undefined;
+        if (isPublicCharger(id) && !simulator.resolve(id, choice?.connector)) {
+          const target = publicConnector(id, choice?.connector);
+          if (!target) return notFound(reply, 'NO_SUCH_CONNECTOR');
+          if (target.status !== 'AVAILABLE')
+            return reply.code(409).send({ error: 'CONNECTOR_NOT_AVAILABLE' });
+          network.setStatus(target, 'preparing');
+          return { ok: true };
+        }
+        return withConnector(reply, id, choice, (connector) => {
           const { inWindow, percentage } = request.body ?? {};
           if (!simulator.plugIn(connector, { inWindow, percentage }))
             return reply.code(409).send({ error: 'ALREADY_PLUGGED_IN' });
           return { ok: true };
-        }),
+        });
+      },
     );
 
     app.post<{ Params: ChargerParams; Body: ConnectorChoice | null }>(
       '/chargers/:id/unplug',
       { schema: { body: { ...optionalConnector, type: ['object', 'null'] } } },
-      async (request, reply) =>
-        withConnector(reply, request.params.id, request.body ?? undefined, (connector) => {
+      async (request, reply) => {
+        const { id } = request.params;
+        const choice = request.body ?? undefined;
+        if (isPublicCharger(id) && !simulator.resolve(id, choice?.connector)) {
+          const target = publicConnector(id, choice?.connector);
+          if (!target) return notFound(reply, 'NO_SUCH_CONNECTOR');
+          network.setStatus(target, 'available');
+          return { ok: true };
+        }
+        return withConnector(reply, id, choice, (connector) => {
           simulator.unplug(connector);
           return { ok: true };
-        }),
+        });
+      },
+    );
+
+    app.put<{
+      Params: { chargerId: string; connector: string };
+      Body: { status: string; hasActiveRoamingSession?: boolean };
+    }>(
+      '/connectors/:chargerId/:connector/status',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['status'],
+            properties: { status: { type: 'string' }, hasActiveRoamingSession: { type: 'boolean' } },
+          },
+        },
+      },
+      async (request, reply) => {
+        const target = network.connector(request.params.chargerId, request.params.connector);
+        if (!target) return notFound(reply, 'NO_SUCH_CONNECTOR');
+        const status = request.body.status.toLowerCase();
+        const known = (value: string): value is StoredStatus => connectorStatuses.some((s) => s === value);
+        if (!known(status)) return reply.code(400).send({ error: 'UNKNOWN_STATUS' });
+        const { hasActiveRoamingSession } = request.body;
+        if (hasActiveRoamingSession !== undefined && !target.roaming)
+          return reply.code(400).send({ error: 'NOT_ROAMING' });
+        // A session's state is the simulator's: drive it with plug-in, unplug and the channel instead.
+        if (target.inSession) return reply.code(409).send({ error: 'SESSION_RUNNING' });
+        network.setStatus(target, status);
+        if (hasActiveRoamingSession !== undefined)
+          network.setActiveRoamingSession(target, hasActiveRoamingSession);
+        return { ok: true };
+      },
+    );
+
+    app.get<{ Querystring: { country?: string } }>(
+      '/locations',
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            properties: { country: { type: 'string', pattern: '^[A-Za-z]{2}$' } },
+          },
+        },
+      },
+      async (request) => listLocations(context, request.query.country?.toUpperCase()),
     );
 
     app.post<{ Params: ChargerParams; Body: ConnectorChoice & { count: number; intervalMs: number } }>(

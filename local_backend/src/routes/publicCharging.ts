@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { driverOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
+import { isStartable } from '../db/publicNetwork.ts';
 import { connectorInUse, findPublicConnector, sessionOf } from '../db/publicSessions.ts';
 import { freeRate, publicRateWithTariff } from './rates.ts';
 
@@ -95,7 +96,10 @@ export function publicChargingRoutes(
         if (!target || target.roamingLocationId !== locationId)
           return businessError(reply, 'CHARGER_NOT_FOUND');
         if (sessionOf(db, driver.user_id)) return businessError(reply, 'PUBLIC_TRANSACTION_ALREADY_ONGOING');
-        if (connectorInUse(db, target)) return businessError(reply, 'WRONG_CHARGER_STATUS_ERROR');
+        const live = context.network.connector(target.chargerIdentifier, target.connector);
+        if (!live) return businessError(reply, 'CHARGER_NOT_FOUND');
+        if (connectorInUse(db, target) || !isStartable(live))
+          return businessError(reply, 'WRONG_CHARGER_STATUS_ERROR');
         simulator.startSession(driver.user_id, target.chargerIdentifier, target.connector);
         return reply.code(200).send();
       },

@@ -102,6 +102,55 @@ export const accounts = [
     currency: 'GBP',
     type: 'RESIDENTIAL',
   },
+  // The operators of the generated public networks, one per time zone.
+  {
+    id: 111,
+    name: 'Galil Public Charging',
+    distributorId: 11,
+    timeZone: 'Asia/Jerusalem',
+    currency: 'ILS',
+    type: 'COMMERCIAL',
+  },
+  {
+    id: 112,
+    name: 'Rheinstrom Ladenetz',
+    distributorId: 12,
+    timeZone: 'Europe/Berlin',
+    currency: 'EUR',
+    type: 'COMMERCIAL',
+  },
+  {
+    id: 113,
+    name: 'Thames Volt Public',
+    distributorId: 13,
+    timeZone: 'Europe/London',
+    currency: 'GBP',
+    type: 'COMMERCIAL',
+  },
+  {
+    id: 114,
+    name: 'Hudson Current East',
+    distributorId: 14,
+    timeZone: 'America/New_York',
+    currency: 'USD',
+    type: 'COMMERCIAL',
+  },
+  {
+    id: 115,
+    name: 'Hudson Current Central',
+    distributorId: 14,
+    timeZone: 'America/Chicago',
+    currency: 'USD',
+    type: 'COMMERCIAL',
+  },
+  {
+    id: 116,
+    name: 'Hudson Current West',
+    distributorId: 14,
+    timeZone: 'America/Los_Angeles',
+    currency: 'USD',
+    type: 'COMMERCIAL',
+  },
 ];
 
 /** The account that TEZARI's self sign-up puts new drivers into. */
@@ -152,6 +201,29 @@ export const brands: DemoBrand[] = [
 
 export type ConnectorType = 'TYPE1' | 'CCS1' | 'TYPE2' | 'CCS2' | 'CHADEMO' | 'NACS';
 
+/** What a public connector reports while no public session runs on it. */
+export type SocketStatus =
+  | 'available'
+  | 'preparing'
+  | 'charging'
+  | 'suspendedev'
+  | 'suspendedevse'
+  | 'finishing'
+  | 'reserved'
+  | 'blocked'
+  | 'faulted'
+  | 'offline'
+  | 'unavailable';
+
+/** One socket of a public charger, numbered from 1 in list order. */
+export interface DemoSocket {
+  type: ConnectorType;
+  powerKw: number;
+  status: SocketStatus;
+  /** Roaming only: the partner reports a session of its own. */
+  activeRoamingSession?: boolean;
+}
+
 export interface DemoCharger {
   identifier: string;
   kind: 'home' | 'building' | 'public';
@@ -166,6 +238,8 @@ export interface DemoCharger {
   alias?: string;
   /** Public chargers only. */
   locationId?: string;
+  /** Public chargers only; without them every connector is free and of the charger's type and power. */
+  sockets?: DemoSocket[];
 }
 
 export const chargers: DemoCharger[] = [
@@ -253,32 +327,145 @@ export const chargers: DemoCharger[] = [
     powerKw: 50,
     locationId: 'LOC-RM-1',
   },
+  // The partner reports its own sessions: one busy for real, one still shown charging though none runs.
+  {
+    identifier: 'RM-7002',
+    kind: 'public',
+    accountId: null,
+    buildingName: 'Rivolta Paris Bercy',
+    connectors: 2,
+    secureCharging: false,
+    vendor: 'RIVOLTA',
+    connectorType: 'CCS2',
+    powerKw: 150,
+    alias: 'Bercy Rapide',
+    locationId: 'LOC-RM-2',
+    sockets: [
+      { type: 'CCS2', powerKw: 150, status: 'charging', activeRoamingSession: true },
+      { type: 'CHADEMO', powerKw: 50, status: 'charging' },
+    ],
+  },
+  {
+    identifier: 'RM-7003',
+    kind: 'public',
+    accountId: null,
+    buildingName: 'Rivolta Paris Bercy',
+    connectors: 2,
+    secureCharging: false,
+    vendor: 'RIVOLTA',
+    connectorType: 'TYPE2',
+    powerKw: 22,
+    alias: 'Bercy AC',
+    locationId: 'LOC-RM-2',
+    sockets: [
+      { type: 'TYPE2', powerKw: 22, status: 'available' },
+      { type: 'TYPE2', powerKw: 22, status: 'faulted' },
+    ],
+  },
+  {
+    identifier: 'RM-7004',
+    kind: 'public',
+    accountId: null,
+    buildingName: 'Rivolta Kehl Rheinhafen',
+    connectors: 2,
+    secureCharging: false,
+    vendor: 'RIVOLTA',
+    connectorType: 'CCS2',
+    powerKw: 350,
+    locationId: 'LOC-RM-3',
+    sockets: [
+      { type: 'CCS2', powerKw: 350, status: 'charging', activeRoamingSession: true },
+      { type: 'CCS2', powerKw: 350, status: 'suspendedev', activeRoamingSession: true },
+    ],
+  },
 ];
 
 export interface DemoPublicLocation {
   locationId: string;
   name: string;
+  countryCode: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  description?: string;
+  /** A file under assets/locations/. */
+  picture?: string;
   roaming?: { network: string; timeZone: string; currency: string; supportPhone: string };
 }
 
+const rivolta = {
+  network: 'Rivolta',
+  timeZone: 'Europe/Paris',
+  currency: 'EUR',
+  supportPhone: '+33 1 23 45 67 89',
+};
+
 export const publicLocations: DemoPublicLocation[] = [
-  { locationId: '501', name: 'Camden Market Car Park' },
-  { locationId: '502', name: 'Kings Cross Garage' },
-  { locationId: '503', name: 'Lindenhof Tower' },
+  {
+    locationId: '501',
+    name: 'Camden Market Car Park',
+    countryCode: 'GB',
+    address: '54 Camden Lock Place, London NW1 8AF',
+    latitude: 51.5413,
+    longitude: -0.1466,
+    description: 'Two chargers on the ground floor, by the market entrance. Open 7:00 to 23:00.',
+    picture: 'garage.jpg',
+  },
+  {
+    locationId: '502',
+    name: 'Kings Cross Garage',
+    countryCode: 'GB',
+    address: '2 Goods Way, London N1C 4UR',
+    latitude: 51.5355,
+    longitude: -0.1254,
+  },
+  {
+    locationId: '503',
+    name: 'Lindenhof Tower',
+    countryCode: 'DE',
+    address: 'Dominicusstraße 3, 10823 Berlin',
+    latitude: 52.4813,
+    longitude: 13.3525,
+  },
   {
     locationId: 'LOC-RM-1',
     name: 'Rivolta Lyon Part-Dieu',
-    roaming: {
-      network: 'Rivolta',
-      timeZone: 'Europe/Paris',
-      currency: 'EUR',
-      supportPhone: '+33 1 23 45 67 89',
-    },
+    countryCode: 'FR',
+    address: '17 Rue du Docteur Bouchut, 69003 Lyon',
+    latitude: 45.7606,
+    longitude: 4.8569,
+    roaming: rivolta,
+  },
+  {
+    locationId: 'LOC-RM-2',
+    name: 'Rivolta Paris Bercy',
+    countryCode: 'FR',
+    address: '40 Quai de Bercy, 75012 Paris',
+    latitude: 48.8336,
+    longitude: 2.3845,
+    description: 'Rapid chargers under the canopy at the entrance of the Bercy Village car park.',
+    picture: 'canopy.jpg',
+    roaming: rivolta,
+  },
+  {
+    locationId: 'LOC-RM-3',
+    name: 'Rivolta Kehl Rheinhafen',
+    countryCode: 'DE',
+    address: 'Hafenstraße 1, 77694 Kehl',
+    latitude: 48.579,
+    longitude: 7.81,
+    roaming: { ...rivolta, timeZone: 'Europe/Berlin' },
   },
 ];
 
 export const roamingConnectors = [
   { connectorId: 'FR*RVL*E7001*1', chargerIdentifier: 'RM-7001', connectorNumber: 1 },
+  { connectorId: 'FR*RVL*E7002*1', chargerIdentifier: 'RM-7002', connectorNumber: 1 },
+  { connectorId: 'FR*RVL*E7002*2', chargerIdentifier: 'RM-7002', connectorNumber: 2 },
+  { connectorId: 'FR*RVL*E7003*1', chargerIdentifier: 'RM-7003', connectorNumber: 1 },
+  { connectorId: 'FR*RVL*E7003*2', chargerIdentifier: 'RM-7003', connectorNumber: 2 },
+  { connectorId: 'DE*RVL*E7004*1', chargerIdentifier: 'RM-7004', connectorNumber: 1 },
+  { connectorId: 'DE*RVL*E7004*2', chargerIdentifier: 'RM-7004', connectorNumber: 2 },
 ];
 
 export interface DemoSchedule {
@@ -541,6 +728,37 @@ export const rates: DemoRate[] = [
     taxIncluded: true,
     taxPercent: 20,
     chargers: ['RM-7001'],
+  },
+  {
+    id: 207,
+    name: 'Rivolta Roaming Rapide',
+    currency: 'EUR',
+    type: 'STANDARD_BOOST',
+    value: 0.59,
+    connectionFee: 1,
+    idleFeeForHour: 12,
+    minutesOfIdleGrace: 20,
+    idleFeeCap: 30,
+    taxIncluded: true,
+    taxPercent: 20,
+    tariff: {
+      name: 'Rivolta Heures Creuses',
+      ranges: [
+        { start: 6 * 60, end: 22 * 60, rate: 0.59 },
+        { start: 22 * 60, end: 6 * 60, rate: 0.45 },
+      ],
+    },
+    chargers: ['RM-7002', 'RM-7004'],
+  },
+  {
+    id: 208,
+    name: 'Rivolta Roaming AC',
+    currency: 'EUR',
+    type: 'FIXED',
+    value: 0.39,
+    taxIncluded: true,
+    taxPercent: 20,
+    chargers: ['RM-7003'],
   },
 ];
 

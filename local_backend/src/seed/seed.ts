@@ -14,7 +14,12 @@ import {
   publicLocations,
   rates,
   roamingConnectors,
+  type DemoCharger,
+  type DemoSocket,
 } from './demoData.ts';
+import { publicWorld } from './publicWorld.ts';
+import { seedTransactions } from './transactionsSeed.ts';
+import { seedPaymentsAndRfids } from './paymentsSeed.ts';
 
 export interface SeedPasswords {
   demoPassword: string;
@@ -112,20 +117,40 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
       });
     }
     seedRatesAndGroups(db);
+    seedPaymentsAndRfids(db);
+    seedTransactions(db);
   })();
 }
 
-/** Whether the database holds the chargers' hardware and locations, which came after the first demo world. */
+/** Whether the database holds the chargers' hardware and public connectors, which came after the first demo world. */
 export function hasChargerDetails(db: Db): boolean {
-  return db.prepare('SELECT 1 FROM public_locations LIMIT 1').get() !== undefined;
+  return db.prepare('SELECT 1 FROM public_connectors LIMIT 1').get() !== undefined;
+}
+
+/** The code printed on a public charger. */
+export const chargerQrCode = (identifier: string): string => `TZQR-${identifier}`;
+
+/** The code at the entrance of a location with several chargers. */
+export const locationQrCode = (locationId: string): string => `TZQR-LOC-${locationId}`;
+
+function socketsOf(charger: DemoCharger): DemoSocket[] {
+  return (
+    charger.sockets ??
+    Array.from({ length: charger.connectors }, () => ({
+      type: charger.connectorType,
+      powerKw: charger.powerKw,
+      status: 'available' as const,
+    }))
+  );
 }
 
 function seedChargers(db: Db): void {
   const location = db.prepare(
-    `INSERT INTO public_locations (location_id, name, roaming, network, time_zone, currency, support_phone)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO public_locations (location_id, name, roaming, network, time_zone, currency, support_phone,
+       country_code, address, description, latitude, longitude, picture)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const l of publicLocations) {
+  for (const l of [...publicLocations, ...publicWorld.locations]) {
     const r = l.roaming;
     location.run(
       l.locationId,
@@ -135,6 +160,12 @@ function seedChargers(db: Db): void {
       r?.timeZone ?? null,
       r?.currency ?? null,
       r?.supportPhone ?? null,
+      l.countryCode,
+      l.address,
+      l.description ?? null,
+      l.latitude,
+      l.longitude,
+      l.picture ?? null,
     );
   }
   const charger = db.prepare(`INSERT INTO chargers (
@@ -142,7 +173,12 @@ function seedChargers(db: Db): void {
       alias, location_id)
     VALUES (@identifier, @kind, @accountId, @buildingName, @connectors, @secure, @vendor, @connectorType, @powerKw,
       @alias, @locationId)`);
-  for (const c of chargers) {
+  const connector = db.prepare(`INSERT INTO public_connectors (
+      charger_identifier, connector_number, connector_type, power_kw, status, active_roaming_session)
+    VALUES (?, ?, ?, ?, ?, ?)`);
+  const qrCode = db.prepare('INSERT INTO qr_codes (code, location_id, charger_identifier) VALUES (?, ?, ?)');
+  const chargersAt = new Map<string, number>();
+  for (const c of [...chargers, ...publicWorld.chargers]) {
     charger.run({
       identifier: c.identifier,
       kind: c.kind,
@@ -156,7 +192,15 @@ function seedChargers(db: Db): void {
       alias: c.alias ?? null,
       locationId: c.locationId ?? null,
     });
+    if (c.kind !== 'public' || !c.locationId) continue;
+    socketsOf(c).forEach((s, index) =>
+      connector.run(c.identifier, index + 1, s.type, s.powerKw, s.status, s.activeRoamingSession ? 1 : 0),
+    );
+    qrCode.run(chargerQrCode(c.identifier), c.locationId, c.identifier);
+    chargersAt.set(c.locationId, (chargersAt.get(c.locationId) ?? 0) + 1);
   }
+  for (const [locationId, count] of chargersAt)
+    if (count > 1) qrCode.run(locationQrCode(locationId), locationId, null);
   const roaming = db.prepare(
     'INSERT INTO roaming_connectors (connector_id, charger_identifier, connector_number) VALUES (?, ?, ?)',
   );
@@ -206,7 +250,7 @@ function seedRatesAndGroups(db: Db): void {
     'INSERT INTO rate_group_discounts (rate_id, group_id, discount_percent, including_electricity) VALUES (?, ?, ?, ?)',
   );
   const assign = db.prepare('UPDATE chargers SET rate_id = ? WHERE identifier = ?');
-  for (const r of rates) {
+  for (const r of [...rates, ...publicWorld.rates]) {
     rate.run({
       id: r.id,
       name: r.name,

@@ -1,5 +1,7 @@
 import type { Db } from '../db/openDatabase.ts';
+import { freeConnectorAfterSession } from '../db/publicNetwork.ts';
 import { minuteOfDay, rateInForce } from '../routes/rates.ts';
+import { recordFinishedTransaction } from '../routes/transactions.ts';
 import { simulatorStart } from '../seed/demoData.ts';
 import { loadChargerConfig, type ChargerConfig } from './chargerConfig.ts';
 import type { SimulatorClock } from './clock.ts';
@@ -154,6 +156,15 @@ export class ChargerSimulator {
     return undefined;
   }
 
+  /** The state of every public session, keyed by charger identifier, "#" and the connector as the app names it. */
+  publicSessionPhases(): Map<string, Phase> {
+    const phases = new Map<string, Phase>();
+    for (const connector of this.connectors.values())
+      if (connector.sessionUserId !== null)
+        phases.set(`${connector.config.identifier}#${connector.connector}`, connector.phase);
+    return phases;
+  }
+
   /** A connector named by the control API: the given one, else the first a driver uses on that charger. */
   resolve(chargerIdentifier: string, connector?: string): SimConnector | undefined {
     for (const known of this.connectors.values()) {
@@ -182,7 +193,7 @@ export class ChargerSimulator {
   }
 
   private openSession(userId: number, chargerIdentifier: string, connectorText: string): void {
-    const config = loadChargerConfig(this.options.db, chargerIdentifier);
+    const config = loadChargerConfig(this.options.db, chargerIdentifier, connectorText);
     if (!config) return;
     const connector = this.newConnector(config, connectorText, userId);
     this.connectors.set(`${chargerIdentifier}#${connectorText}#${userId}`, connector);
@@ -192,7 +203,12 @@ export class ChargerSimulator {
 
   /** Ends a public session: the driver is told the connector is free, then the session is gone. */
   endSession(userId: number): boolean {
-    const removed = this.options.db.prepare('DELETE FROM public_sessions WHERE user_id = ?').run(userId);
+    const db = this.options.db;
+    const session = db
+      .prepare('SELECT charger_identifier, connector FROM public_sessions WHERE user_id = ?')
+      .get(userId) as { charger_identifier: string; connector: string } | undefined;
+    const removed = db.prepare('DELETE FROM public_sessions WHERE user_id = ?').run(userId);
+    if (session) freeConnectorAfterSession(db, session.charger_identifier, session.connector);
     const connector = this.sessionConnector(userId);
     if (!connector) return removed.changes > 0;
     this.cancelBurst(connector);
@@ -360,6 +376,8 @@ export class ChargerSimulator {
   }
 
   private makeAvailable(connector: SimConnector): void {
+    // The car leaves: what it charged becomes history.
+    if (connector.transaction) recordFinishedTransaction(this.options.db, connector, this.now());
     connector.phase = 'available';
     connector.transaction = null;
     connector.forcedInWindow = null;

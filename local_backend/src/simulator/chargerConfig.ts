@@ -52,7 +52,11 @@ interface ChargerRow {
   location_currency: string | null;
 }
 
-export function loadChargerConfig(db: Db, identifier: string): ChargerConfig | undefined {
+/**
+ * A charger as the simulator runs it; given a public connector (its number, or its roaming id), with that
+ * connector's own plug and power, since one charger may offer several.
+ */
+export function loadChargerConfig(db: Db, identifier: string, connector?: string): ChargerConfig | undefined {
   const row = db
     .prepare(
       `SELECT c.identifier, c.kind, c.secure_charging, c.connector_type, c.power_kw, c.solar_charging_type,
@@ -92,12 +96,25 @@ export function loadChargerConfig(db: Db, identifier: string): ChargerConfig | u
             'SELECT start_minute AS start, end_minute AS "end", rate FROM rate_ranges WHERE rate_id = ?',
           )
           .all(row.rate_id) as DailyRange[]);
+  const socket =
+    connector === undefined
+      ? undefined
+      : (db
+          .prepare(
+            `SELECT pc.connector_type, pc.power_kw FROM public_connectors pc
+               LEFT JOIN roaming_connectors rc
+                 ON rc.charger_identifier = pc.charger_identifier AND rc.connector_number = pc.connector_number
+              WHERE pc.charger_identifier = @charger
+                AND (rc.connector_id = @connector OR CAST(pc.connector_number AS TEXT) = @connector)`,
+          )
+          .get({ charger: identifier, connector }) as
+          { connector_type: string; power_kw: number } | undefined);
   return {
     identifier: row.identifier,
     kind: row.kind,
     secure: row.secure_charging === 1,
-    connectorType: row.connector_type,
-    powerKw: row.power_kw,
+    connectorType: socket?.connector_type ?? row.connector_type,
+    powerKw: socket?.power_kw ?? row.power_kw,
     solarChargingType: row.solar_charging_type,
     timeZone: row.account_zone ?? row.location_zone ?? 'UTC',
     schedule: schedule

@@ -7,6 +7,8 @@ import {
   validateNonEmptyString,
   validatePassword,
   validatePasswordForm,
+  validateRFIDDescription,
+  validateRFIDValue,
   validateVerificationCode,
 } from './validation';
 
@@ -73,5 +75,35 @@ describe('the e-mail field', () => {
     ['x;DROP TABLE\n@y.z', 'xDROPTABLE@y.z'],
   ])('keeps only what an address may hold: %j → %j', (typed, kept) => {
     expect(filterEmailInput(typed)).toBe(kept);
+  });
+});
+
+describe('the RFID fields', () => {
+  const empty = 'The value cannot be empty';
+  const invalid = 'The value contains invalid characters';
+
+  it.each([
+    ['04:A2:5F:1C', null],
+    ['ABC123', null],
+    ['abc:123', null],
+    ['04-A2', invalid],
+    ['04 A2', invalid],
+    [' ABC123', invalid],
+    ['ÄBC', invalid],
+    ['', empty],
+    [undefined, empty],
+    ['Select', empty],
+    ['Enter', empty],
+  ])('card value %j → %j', (value, message) => {
+    expect(validateRFIDValue(value, en)).toBe(message);
+  });
+
+  it.each([
+    ['Key fob', null],
+    ['Select', empty],
+    ['null', empty],
+    ['', empty],
+  ])('description %j → %j', (value, message) => {
+    expect(validateRFIDDescription(value, en)).toBe(message);
   });
 });

@@ -40,6 +40,17 @@ export function validateNonEmptyForm(text: string | null | undefined, s: SCommon
   return validateNonEmptyString(text) === '' ? null : s.validationErrorEmptyValue;
 }
 
+/** The driver's name for an RFID card: anything but an empty value. */
+export function validateRFIDDescription(value: string | null | undefined, s: SCommon): string | null {
+  return validateNonEmptyString(value) === '' ? null : s.validationErrorEmptyValue;
+}
+
+/** An RFID card value as readers print it: letters, digits and colons, such as 04:A2:5F:1C. */
+export function validateRFIDValue(value: string | null | undefined, s: SCommon): string | null {
+  if (validateNonEmptyString(value) !== '') return s.validationErrorEmptyValue;
+  return /^[0-9a-zA-Z:]+$/.test(value ?? '') ? null : s.validationInvalidCharacters;
+}
+
 /** What the e-mail field lets through while typing: letters, digits and + - _ ~ @ . only. */
 export function filterEmailInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9+\-_~@.]/g, '');

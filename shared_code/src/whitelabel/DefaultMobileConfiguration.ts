@@ -22,6 +22,11 @@ export abstract class DefaultMobileConfiguration extends DefaultConfiguration {
     return this.highContrastMode.value;
   }
 
+  /** Whether the map offers the "Scan QR code" button: on unless a brand turns it off. */
+  get showsMapQrButton(): boolean {
+    return true;
+  }
+
   override get primary(): Color {
     return this.highContrastPrimaryOr(super.primary);
   }

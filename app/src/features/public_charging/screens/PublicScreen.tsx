@@ -1,14 +1,22 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { CircleButtonTheme } from 'shared_code/src/whitelabel/theme/CircleButtonTheme';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
-import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
+import { TezariMobileApp } from '../../../TezariMobileApp';
 import { BodyCharge } from '../../charger/screens/BodyCharge';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
+import { locationSheetKey } from '../utils/locationUtils';
+import { BottomSheetDragHandle } from '../widgets/BottomSheetDragHandle';
+import { CircleButton } from '../widgets/CircleButton';
+import { LocationMap } from '../widgets/LocationMap';
+import { LocationMenu } from '../widgets/LocationMenu';
+import { LocationSheetHost } from '../widgets/LocationSheetHost';
 
 /** The public tab: the ongoing session's status page while one runs, else the map. */
 export function PublicScreen() {
@@ -23,20 +31,116 @@ export function PublicScreen() {
   return <BodyPublicCharging />;
 }
 
-/** The map body; the map itself, search and legend arrive with public charging. */
-function BodyPublicCharging() {
+/** The map body: the map with the search row over it, and the location sheet over both. */
+export function BodyPublicCharging() {
   const sMobile = useSMobile();
-  const fonts = useFontFamilies();
-  const primary = toCssColor(useThemeData().primaryColor);
+  const theme = useThemeData();
+  const insets = useSafeAreaInsets();
+  const [legendShown, setLegendShown] = useState(false);
+  const showQrButton = TezariMobileApp.configuration.showsMapQrButton;
   return (
     <View style={styles.page} testID="public.map">
-      <MaterialIcons name="map" size={64} color={primary} />
-      <Text style={[styles.title, { fontFamily: fonts.semiBold }]}>{sMobile.publicChargingTabName}</Text>
+      <LocationSheetHost sheetKey={BodyPublicCharging.bottomSheetKey}>
+        <LocationMap showQrButton={showQrButton} />
+        <View style={[styles.searchRow, { top: insets.top + 12 }]} pointerEvents="box-none">
+          {/* The place search takes the room before the legend button. */}
+          <View style={styles.searchField} />
+          <CircleButton
+            icon="info-outline"
+            onPress={() => setLegendShown(true)}
+            accessibilityLabel={sMobile.siteProperties}
+            decoration={theme.extension(CircleButtonTheme).decoration}
+            testID="map.legendButton"
+          />
+        </View>
+      </LocationSheetHost>
+      {legendShown && <LegendSheet onClose={() => setLegendShown(false)} closeLabel={sMobile.close} />}
     </View>
   );
 }
 
+/** Where code outside the map body (a search pick, a QR result) opens the location sheet. */
+BodyPublicCharging.bottomSheetKey = locationSheetKey;
+
+// Pulled down this far, or flung, the legend closes.
+const legendCloseDrag = 80;
+const legendFling = 1;
+
+/** The legend in a modal sheet, closed by its barrier, a drag down, the back button or Escape on the web. */
+function LegendSheet({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
+  const theme = useThemeData();
+  const drag = useRef(new Animated.Value(0)).current;
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 2,
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > legendCloseDrag || gesture.vy > legendFling) {
+            latestClose.current();
+            return;
+          }
+          Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+        },
+      }),
+    [drag],
+  );
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.legendHolder}>
+        <Pressable
+          style={styles.barrier}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID="legend.barrier"
+        />
+        <Animated.View
+          style={[
+            styles.legendSheet,
+            { backgroundColor: toCssColor(theme.colorScheme.surface), transform: [{ translateY: drag }] },
+          ]}
+          testID="legend.sheet"
+        >
+          <View {...pan.panHandlers} style={styles.legendGrip} testID="legend.sheet.handle">
+            <BottomSheetDragHandle />
+          </View>
+          <LocationMenu />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 18, color: '#000000' },
+  page: { flex: 1 },
+  searchRow: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  searchField: { flex: 1 },
+  legendHolder: { flex: 1, justifyContent: 'flex-end' },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  legendSheet: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 16,
+  },
+  legendGrip: { alignSelf: 'stretch', userSelect: 'none' },
 });

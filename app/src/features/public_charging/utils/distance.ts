@@ -2,10 +2,10 @@ import type { LocationCoordinates } from '../models/LocationCoordinates';
 
 export type DistanceUnit = 'km' | 'mi';
 
-/** Miles where drivers read miles; none without a country. */
+/** Miles where drivers read miles (the United Kingdom's ISO code is GB); none without a country. */
 export function distanceUnitFor(countryCode: string | undefined): DistanceUnit | undefined {
   if (countryCode === undefined || countryCode === '') return undefined;
-  return countryCode === 'US' || countryCode === 'UK' ? 'mi' : 'km';
+  return countryCode === 'US' || countryCode === 'UK' || countryCode === 'GB' ? 'mi' : 'km';
 }
 
 const EARTH_RADIUS_M = 6_371_000;

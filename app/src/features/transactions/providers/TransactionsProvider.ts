@@ -1,13 +1,71 @@
+import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
+import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHttpService';
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
-import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 
-// Behaviour arrives with its feature; the registry already holds it with its collaborators.
+import type { ChartData } from '../models/ChartData';
+import type { Transaction } from '../models/Transaction';
+import { TransactionsRepository } from '../repositories/TransactionsRepository';
+import { getChartInfoByDay, pastMonthSums } from '../utils/chartInfoByDay';
+
+/** The driver's charging history and its totals over the last 30 days. */
 export class TransactionsProvider extends ChangeNotifier {
+  private readonly repository: TransactionsRepository;
+  private transactions: readonly Transaction[] = [];
+  /** Energy of the last 30 days in kWh; unset until the first load. */
+  countCharged: number | undefined = undefined;
+  /** Cost of the last 30 days in the account currency; unset until the first load. */
+  countSpent: number | undefined = undefined;
+  isLoaded = false;
+  // Loads overlap (the tab tap and the screen both ask): an answer older than the one shown is dropped.
+  private lastStarted = 0;
+  private lastApplied = 0;
+
   constructor(
     readonly cognito: Cognito,
     readonly environment: EnvironmentProvider,
   ) {
     super();
+    this.repository = new TransactionsRepository(
+      environment,
+      new DefaultHttpService(() => cognito.waitForAccessToken()),
+    );
+  }
+
+  /** A failed request or a malformed answer throws and leaves the list, the sums and `isLoaded` as they were. */
+  async loadTransactions(): Promise<void> {
+    const request = ++this.lastStarted;
+    const transactions = await this.repository.getTransactions();
+    if (request <= this.lastApplied) return;
+    this.lastApplied = request;
+    const { charged, spent } = pastMonthSums(transactions);
+    this.transactions = transactions;
+    this.countCharged = charged;
+    this.countSpent = spent;
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  get length(): number {
+    return this.transactions.length;
+  }
+
+  getTransaction(index: number): Transaction {
+    const transaction = this.transactions[index];
+    if (transaction === undefined) throw new RangeError(`No transaction at ${index} of ${this.length}`);
+    return transaction;
+  }
+
+  getChartInfoByDay(): ChartData {
+    return getChartInfoByDay(this.transactions);
+  }
+
+  /** Forgets the driver's history; an answer still on its way for them is dropped too. */
+  signOut(): void {
+    this.transactions = [];
+    this.countCharged = undefined;
+    this.countSpent = undefined;
+    this.isLoaded = false;
+    this.lastApplied = this.lastStarted;
   }
 }

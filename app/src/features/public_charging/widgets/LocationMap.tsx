@@ -1,0 +1,343 @@
+import { Component, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
+import { handleApiServerException } from 'shared_code/src/classes/errors/handleApiServerException';
+import { logInfo, logSevere } from 'shared_code/src/core/utils/logger/log';
+import type { SMobile } from 'shared_code/src/localization/SMobile';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { AlertDialog } from 'shared_code/src/widgets/AlertDialog';
+import { DialogButton } from 'shared_code/src/widgets/DialogButton';
+import type { DialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
+import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
+import { RoundButton } from 'shared_code/src/widgets/RoundButton';
+import { Spinner } from 'shared_code/src/widgets/Spinner';
+import { TextComponent } from 'shared_code/src/widgets/TextComponent';
+
+import type { PublicLocation } from '../models/PublicLocation';
+import type { LocationAvailabilityStatus } from '../models/publicChargingEnums';
+import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
+import { RebuildMap } from '../providers/RebuildMap';
+import { getUserCurrentLocation, useLocationSheet } from '../utils/locationUtils';
+import { getCachedIcon } from '../utils/mapMarker';
+import { samePosition, toMapPosition } from '../utils/mapPosition';
+import { CircleButton } from './CircleButton';
+import { LocationMapView } from './LocationMapView';
+import type { CameraPosition, MapController, MapMarker } from './LocationMapView.types';
+
+export const defaultZoom = 18;
+const ownPositionZoom = 17;
+export const cameraThrottleMs = 150;
+/** Where the camera starts with neither a device position nor a single location. */
+export const noLocationTarget: MapPosition = { latitude: 90, longitude: 100 };
+const nowhere: MapPosition = { latitude: 0, longitude: 0 };
+
+function statusText(status: LocationAvailabilityStatus, sMobile: SMobile): string {
+  if (status.name === 'available') return sMobile.availableSocket;
+  if (status.name === 'occupied') return sMobile.occupiedSocket;
+  return sMobile.unavailableSocket;
+}
+
+/** The markers of `locations` in list order; a location without a position is left off the map. */
+async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobile) {
+  const byKey = new Map<string, PublicLocation>();
+  const markers: MapMarker[] = [];
+  const images = await Promise.all(
+    locations.map((location) => getCachedIcon(location.locationAvailabilityStatus, location.numberOfSockets)),
+  );
+  locations.forEach((location, index) => {
+    const { latitude, longitude } = location.coordinates;
+    const key = `${location.fromRoaming ? 'roaming' : 'site'}:${location.locationId}`;
+    if (latitude === undefined || longitude === undefined || byKey.has(key)) {
+      logInfo('A location was left off the map', { locationId: location.locationId, key });
+      return;
+    }
+    byKey.set(key, location);
+    markers.push({
+      key,
+      locationId: location.locationId,
+      position: toMapPosition(latitude, longitude),
+      image: images[index],
+      accessibilityLabel: `${statusText(location.locationAvailabilityStatus, sMobile)}, ${location.numberOfSockets}`,
+    });
+  });
+  return { markers, byKey };
+}
+
+type FirstLoad =
+  | { readonly phase: 'running' }
+  | { readonly phase: 'failed' }
+  | { readonly phase: 'done'; readonly camera: CameraPosition };
+
+export interface LocationMapProps {
+  /** The brand's choice (its configuration) whether the map offers the QR scanner. */
+  readonly showQrButton: boolean;
+}
+
+// The store announces every connector poll of an open sheet; the map itself only changes with its own props.
+const MapView = memo(LocationMapView);
+
+/** The map of public locations with a numbered marker each, the own-position button and the QR scan button. */
+export function LocationMap({ showQrButton }: LocationMapProps) {
+  const store = useStore(PublicChargingProvider);
+  const rebuildMap = useStore(RebuildMap);
+  const dialogs = useDialogContext();
+  const sMobile = useSMobile();
+  const theme = useThemeData();
+  const sheet = useLocationSheet();
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>({ phase: 'running' });
+  const controller = useRef<MapController | null>(null);
+  const cameraTarget = useRef<MapPosition | undefined>(undefined);
+  const locations = useRef(new Map<string, PublicLocation>());
+  const cameraMove = useRef<{ timer?: ReturnType<typeof setTimeout>; latest?: CameraPosition }>({});
+  const seenRebuild = useRef(rebuildMap.changeVersion);
+  const started = useRef(false);
+  const screen = useRef({ dialogs, sMobile });
+  useEffect(() => {
+    screen.current = { dialogs, sMobile };
+  });
+
+  const getMarkers = useCallback(async (): Promise<readonly MapMarker[]> => {
+    try {
+      const list = await store.getLocationList();
+      const built = await buildMarkers(list, screen.current.sMobile);
+      rebuildMap.setShouldRebuild(false);
+      locations.current = built.byKey;
+      setMarkers(built.markers);
+      return built.markers;
+    } catch (error) {
+      if (!(error instanceof ApiServerException)) throw error;
+      handleApiServerException(error, screen.current.dialogs);
+      rebuildMap.setShouldRebuild(false);
+      locations.current = new Map();
+      setMarkers([]);
+      return [];
+    }
+  }, [store, rebuildMap]);
+
+  useEffect(() => {
+    // A hidden tab runs its effects again when shown; the first load belongs to the view's creation only.
+    if (started.current) return;
+    started.current = true;
+    const setInitialCameraPosition = async (shown: readonly MapMarker[]) => {
+      const position = await getUserCurrentLocation();
+      const target =
+        position?.latitude !== undefined && position.longitude !== undefined
+          ? toMapPosition(position.latitude, position.longitude)
+          : (shown[0]?.position ?? noLocationTarget);
+      cameraTarget.current = target;
+      setTimeout(() => store.setMapCenter(target, true), 0);
+    };
+    const load = async (): Promise<CameraPosition> => {
+      const shown = await getMarkers();
+      if (store.mapCenter === undefined) await setInitialCameraPosition(shown);
+      else cameraTarget.current = store.mapCenter;
+      return {
+        target: store.mapCenter ?? cameraTarget.current ?? nowhere,
+        zoom: store.mapZoom ?? defaultZoom,
+      };
+    };
+    load().then(
+      (camera) => setFirstLoad({ phase: 'done', camera }),
+      (error: unknown) => {
+        logSevere('The map could not load its locations', undefined, error);
+        setFirstLoad({ phase: 'failed' });
+      },
+    );
+  }, [getMarkers, store]);
+
+  // Reload when asked; clearing the flag is silent, so every announcement is a request.
+  useEffect(() => {
+    if (rebuildMap.changeVersion === seenRebuild.current) return;
+    seenRebuild.current = rebuildMap.changeVersion;
+    if (!rebuildMap.shouldRebuild || firstLoad.phase === 'failed') return;
+    getMarkers().catch((error: unknown) =>
+      logSevere('The map could not reload its locations', undefined, error),
+    );
+  });
+
+  // Follow the store's centre when someone else moved it (a search pick).
+  useEffect(() => {
+    const center = store.mapCenter;
+    if (center === undefined || controller.current === null || samePosition(cameraTarget.current, center)) {
+      return;
+    }
+    cameraTarget.current = center;
+    controller.current.moveCamera({ target: center, zoom: store.mapZoom ?? defaultZoom });
+  });
+
+  const recordCamera = useCallback(
+    (camera: CameraPosition) => {
+      store.mapZoom = camera.zoom;
+      cameraTarget.current = camera.target;
+      store.setMapCenter(camera.target);
+    },
+    [store],
+  );
+
+  // At most one position per window is recorded: the last one, so the camera's resting place is never lost.
+  const onCameraMove = useCallback(
+    (camera: CameraPosition) => {
+      const move = cameraMove.current;
+      move.latest = camera;
+      if (move.timer !== undefined) return;
+      move.timer = setTimeout(() => {
+        move.timer = undefined;
+        if (move.latest !== undefined) recordCamera(move.latest);
+        move.latest = undefined;
+      }, cameraThrottleMs);
+    },
+    [recordCamera],
+  );
+
+  useEffect(
+    () => () => {
+      const move = cameraMove.current;
+      if (move.timer === undefined) return;
+      clearTimeout(move.timer);
+      move.timer = undefined;
+      if (move.latest !== undefined) recordCamera(move.latest);
+      move.latest = undefined;
+    },
+    [recordCamera],
+  );
+
+  const onMapCreated = useCallback((created: MapController) => {
+    controller.current = created;
+  }, []);
+
+  const onMarkerPress = useCallback(
+    (key: string) => {
+      const location = locations.current.get(key);
+      if (location === undefined) return;
+      sheet.openLocation({ locationId: location.locationId, fromMap: true, publicLocation: location });
+    },
+    [sheet],
+  );
+
+  const selfLocationTap = async () => {
+    const position = await getUserCurrentLocation();
+    if (position?.latitude === undefined || position.longitude === undefined) {
+      showLocationUnavailable(screen.current.dialogs, screen.current.sMobile);
+      return;
+    }
+    const target = toMapPosition(position.latitude, position.longitude);
+    cameraTarget.current = target;
+    if (samePosition(target, store.mapCenter)) return;
+    store.setMapCenter(target);
+    controller.current?.animateCamera({ target, zoom: ownPositionZoom });
+  };
+
+  const scanQr = () => {
+    logInfo('The QR scanner was asked for; it is not part of this version');
+  };
+
+  if (firstLoad.phase === 'running') return <Spinner fullPage testID="public.map.loading" />;
+  if (firstLoad.phase === 'failed') return <ContactSupport text={sMobile.contactSupport} />;
+
+  return (
+    <MapBuildGuard fallback={<ContactSupport text={sMobile.contactSupport} />}>
+      <View style={StyleSheet.absoluteFill}>
+        <MapView
+          initialCamera={firstLoad.camera}
+          markers={markers}
+          brandColor={theme.primaryColor}
+          onMarkerPress={onMarkerPress}
+          onCameraMove={onCameraMove}
+          onMapCreated={onMapCreated}
+          testID="public.map.view"
+        />
+        <View style={styles.buttons} pointerEvents="box-none">
+          <CircleButton
+            icon="gps-fixed"
+            onPress={() => void selfLocationTap()}
+            accessibilityLabel={ownPositionLabel}
+            testID="map.selfLocation"
+          />
+          {showQrButton && (
+            <View style={styles.qrButton}>
+              <RoundButton
+                roundButtonLabel={sMobile.mapQrButtonLabel}
+                icon="qr-code-scanner"
+                action={scanQr}
+                shadow
+                testID="map.scanQr"
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </MapBuildGuard>
+  );
+}
+
+// The catalogues have no text for this button; screen readers still need a name for it.
+const ownPositionLabel = 'My location';
+
+function showLocationUnavailable(dialogs: DialogContext, sMobile: SMobile): void {
+  dialogs.show((close) => (
+    <LocationUnavailableDialog
+      title={sMobile.selfLocationErrorTitle}
+      text={sMobile.selfLocationErrorSubtitle}
+      onClose={close}
+    />
+  ));
+}
+
+function LocationUnavailableDialog({
+  title,
+  text,
+  onClose,
+}: {
+  title: string;
+  text: string;
+  onClose: () => void;
+}) {
+  const primary = toCssColor(useThemeData().primaryColor);
+  return (
+    <AlertDialog
+      title={title}
+      content={text}
+      // Only its button closes it, not the back gesture.
+      onRequestClose={() => undefined}
+      actions={
+        <DialogButton label="OK" onPress={onClose} textColor={primary} testID="map.locationUnavailable.ok" />
+      }
+      testID="map.locationUnavailable"
+    />
+  );
+}
+
+function ContactSupport({ text }: { text: string }) {
+  return (
+    <View style={styles.centred} testID="public.map.failed">
+      <TextComponent text={text} textAlign="center" />
+    </View>
+  );
+}
+
+/** Shows `fallback` instead of a map that fails to build. */
+class MapBuildGuard extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logSevere('The map could not be built', undefined, error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  buttons: { position: 'absolute', left: 16, right: 16, bottom: 20, alignItems: 'flex-end' },
+  qrButton: { alignSelf: 'stretch', height: 60, marginTop: 16, justifyContent: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

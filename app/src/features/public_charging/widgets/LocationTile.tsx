@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+
+import type { LocationCoordinates } from '../models/LocationCoordinates';
+import { MapNavigationButton } from './MapNavigationButton';
+
+export interface LocationTileProps {
+  readonly name: string;
+  readonly address: string;
+  readonly coordinates: LocationCoordinates;
+  readonly network: string | undefined;
+}
+
+/** Which location this is and where, with the way there. */
+export function LocationTile({ name, address, coordinates, network }: LocationTileProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <TextComponent
+          text={name}
+          textType={TextType.titleSmall}
+          fontWeight="bold"
+          maxLines={1}
+          overflow="ellipsis"
+          testID="location.details.title"
+        />
+        <TextComponent
+          text={address}
+          textType={TextType.bodySmall}
+          maxLines={1}
+          overflow="ellipsis"
+          testID="location.details.address"
+        />
+        {network !== undefined && network !== '' && (
+          <TextComponent
+            text={network}
+            textType={TextType.titleSmall}
+            fontWeight="bold"
+            maxLines={1}
+            overflow="ellipsis"
+            testID="location.details.network"
+          />
+        )}
+      </View>
+      <MapNavigationButton coordinates={coordinates} address={address} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingStart: 16, paddingTop: 20, paddingEnd: 8 },
+  texts: { flex: 1, paddingTop: 4, gap: 4 },
+});

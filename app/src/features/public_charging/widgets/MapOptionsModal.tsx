@@ -1,0 +1,101 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { BottomSheetDialogTheme } from 'shared_code/src/whitelabel/theme/BottomSheetDialogTheme';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+
+import type { LocationCoordinates } from '../models/LocationCoordinates';
+import type { NavigationApp } from './navigationApps.types';
+
+export interface MapOptionsModalProps {
+  /** Shown while given; the installed apps to choose from. */
+  readonly apps: readonly NavigationApp[] | undefined;
+  readonly destination: LocationCoordinates;
+  readonly address: string;
+  /** Asked at each tap: with a position the app shows directions, without one a marker. */
+  readonly readPosition: () => Promise<{ latitude: number; longitude: number } | undefined>;
+  readonly onClose: () => void;
+}
+
+/** "Open in Maps": one row per navigation app; a tap hands the location over and the sheet stays. */
+export function MapOptionsModal({ apps, destination, address, readPosition, onClose }: MapOptionsModalProps) {
+  const sMobile = useSMobile();
+  const insets = useSafeAreaInsets();
+  const barrier = toCssColor(
+    useThemeData().findExtension(BottomSheetDialogTheme)?.barrierColor ?? 0x66000000,
+  );
+
+  const open = async (app: NavigationApp) => {
+    const origin = await readPosition();
+    await app.open({ destination, title: address, origin });
+  };
+
+  return (
+    <Modal visible={apps !== undefined} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.fill}>
+        <Pressable
+          style={[styles.fill, { backgroundColor: barrier }]}
+          onPress={onClose}
+          accessibilityLabel="close"
+          testID="mapOptions.barrier"
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="mapOptions">
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <TextComponent text={sMobile.publicOpenMapTitle} textType={TextType.titleMedium} />
+              <TextComponent text={sMobile.publicOpenMapSubtitle} textType={TextType.titleSmall} />
+            </View>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="mapOptions.close"
+            >
+              <MaterialIcons name="close" size={24} color="#000000" />
+            </Pressable>
+          </View>
+          {(apps ?? []).map((app) => (
+            <Pressable
+              key={app.id}
+              onPress={() => void open(app)}
+              accessibilityRole="button"
+              accessibilityLabel={app.name}
+              style={({ pressed }) => [styles.app, pressed && styles.pressed]}
+              testID={`mapOptions.app.${app.id}`}
+            >
+              <TextComponent text={app.name} textType={TextType.bodyLarge} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  headerTexts: { flex: 1, gap: 2 },
+  app: {
+    height: 70,
+    justifyContent: 'center',
+    paddingStart: 24,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+  },
+  pressed: { backgroundColor: '#DFE2E8' },
+});

@@ -1,0 +1,177 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { DeleteConfirmationDialog } from 'shared_code/src/widgets/DeleteConfirmationDialog';
+import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
+import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
+import { Spinner } from 'shared_code/src/widgets/Spinner';
+
+import { destructiveRed } from '../../user/widgets/PrimaryButton';
+import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
+import { SettingsSection } from '../../user/widgets/SettingsList';
+import type { RFID } from '../models/RFID';
+import { RfidsProvider } from '../providers/RfidsProvider';
+import { showRfidFailure, startRfidDelete } from './rfidFailures';
+
+export interface RFIDsScreenProps {
+  readonly onBack: () => void;
+  readonly onAdd: () => void;
+  readonly onEdit: (card: RFID) => void;
+}
+
+/** The driver's RFID cards; a tap edits one, the plus adds one. */
+export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
+  const rfids = useStore(RfidsProvider);
+  const dialogs = useDialogContext();
+  const sMobile = useSMobile();
+  const fonts = useFontFamilies();
+  const [loading, setLoading] = useState(!rfids.isLoaded);
+
+  // The main screen loads the cards only for a driver with a charger; others load them here.
+  useEffect(() => {
+    if (rfids.isLoaded) return;
+    let shown = true;
+    rfids
+      .loadRFIDS()
+      .catch((error: unknown) => {
+        logSevere('Loading the RFID cards failed', undefined, error);
+        if (shown) showRfidFailure(error, dialogs);
+      })
+      .finally(() => {
+        if (shown) setLoading(false);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [rfids, dialogs]);
+
+  const askDelete = (card: RFID) =>
+    DeleteConfirmationDialog.show(dialogs, {
+      name: card.rfid,
+      onDelete: async () => startRfidDelete(rfids, card.id, dialogs),
+    });
+
+  return (
+    <View style={styles.page} testID="rfids.screen">
+      <ScreenTitleBar
+        title={sMobile.myRFIDs}
+        onBack={onBack}
+        action={{ icon: 'add', label: sMobile.addRFID, onPress: onAdd, testID: 'rfids.add' }}
+        testID="rfids.titleBar"
+      />
+      {loading && !rfids.isLoaded ? (
+        <Spinner fullPage testID="rfids.loading" />
+      ) : rfids.rfids.length === 0 ? (
+        <View style={styles.empty} testID="rfids.empty">
+          <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{sMobile.noRFIDsDefined}</Text>
+          <View style={styles.emptyLink}>
+            <LinkButton text={sMobile.addRFID} onPress={onAdd} fontSize={16} testID="rfids.emptyAdd" />
+          </View>
+        </View>
+      ) : (
+        <ScrollView>
+          <SettingsSection title={sMobile.rfidCards}>
+            {rfids.rfids.map((card, index) => (
+              <RfidRow
+                key={card.id}
+                card={card}
+                onEdit={() => onEdit(card)}
+                onDelete={() => askDelete(card)}
+                deleteLabel={sMobile.deleteRFID}
+                testID={`rfids.item.${index}`}
+              />
+            ))}
+          </SettingsSection>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function RfidRow({
+  card,
+  onEdit,
+  onDelete,
+  deleteLabel,
+  testID,
+}: {
+  card: RFID;
+  onEdit: () => void;
+  onDelete: () => void;
+  deleteLabel: string;
+  testID: string;
+}) {
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={onEdit}
+        accessibilityRole="button"
+        accessibilityLabel={`${card.description}, ${card.rfid}`}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        testID={`${testID}.edit`}
+      >
+        <View style={styles.texts}>
+          <Text
+            style={[
+              styles.title,
+              { color: toCssColor(theme.listTileTheme.textColor), fontFamily: fonts.medium },
+            ]}
+            testID={`${testID}.description`}
+          >
+            {card.description}
+          </Text>
+          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]} testID={`${testID}.value`}>
+            {card.rfid}
+          </Text>
+        </View>
+        <MaterialIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color="#9E9E9E" />
+      </Pressable>
+      <Pressable
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={`${deleteLabel} ${card.rfid}`}
+        hitSlop={8}
+        style={styles.delete}
+        testID={`${testID}.delete`}
+      >
+        <MaterialIcons name="delete-outline" size={22} color={destructiveRed} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, color: '#202020', textAlign: 'center' },
+  emptyLink: { marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingStart: 20,
+    paddingEnd: 8,
+  },
+  pressed: { backgroundColor: '#F4F4F4' },
+  texts: { flex: 1, paddingVertical: 10 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14, color: '#6B6F76', marginTop: 2 },
+  delete: { paddingHorizontal: 16, paddingVertical: 16 },
+});

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { Spinner } from 'shared_code/src/widgets/Spinner';
+
+import { TransactionsProvider } from '../providers/TransactionsProvider';
+import { HistoryChart } from '../widgets/HistoryChart';
+import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
+import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
+
+function logLoadFailure(error: unknown): void {
+  logSevere('The charging history could not be loaded', undefined, error);
+}
+
+/** The history tab: the driver's transactions as a list, or the last 30 days as a chart. */
+export function BodyTransactionsHistory() {
+  const transactions = useStore(TransactionsProvider);
+  const sMobile = useSMobile();
+  const theme = useThemeData();
+  const historyTheme = theme.extension(HistoryScreenTheme);
+  const [segment, setSegment] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = useRef(false);
+
+  // Asked again on every rebuild while nothing is loaded, but never twice at once.
+  useEffect(() => {
+    if (transactions.isLoaded || loading.current) return;
+    loading.current = true;
+    transactions
+      .loadTransactions()
+      .catch(logLoadFailure)
+      .finally(() => {
+        loading.current = false;
+      });
+  });
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    transactions
+      .loadTransactions()
+      .catch(logLoadFailure)
+      .finally(() => setRefreshing(false));
+  }, [transactions]);
+
+  if (!transactions.isLoaded) {
+    return (
+      <View style={styles.page} testID="history.screen">
+        <Spinner fullPage testID="history.loading" />
+      </View>
+    );
+  }
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[toCssColor(theme.primaryColor)]}
+      tintColor={toCssColor(theme.primaryColor)}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="history.screen">
+      <View style={styles.topGap} />
+      <SlidingSegmentedControl
+        segments={[
+          { label: sMobile.historyListName, testID: 'history.segment.list' },
+          { label: sMobile.historyChartName, testID: 'history.segment.chart' },
+        ]}
+        selected={segment}
+        onSelect={setSegment}
+        theme={historyTheme.segmentedControlTheme}
+      />
+      <View style={styles.segmentGap} />
+      {segment === 0 ? (
+        <FlatList
+          data={Array.from({ length: transactions.length }, (_, index) => index)}
+          keyExtractor={(index) => String(index)}
+          renderItem={({ item: index }) => (
+            <TransactionHistoryItem transaction={transactions.getTransaction(index)} index={index} />
+          )}
+          ItemSeparatorComponent={Separator}
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          contentContainerStyle={styles.listContent}
+          style={styles.fill}
+          testID="history.list"
+        />
+      ) : (
+        <ScrollView
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+          contentContainerStyle={styles.listContent}
+          style={styles.fill}
+        >
+          <HistoryChart />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  topGap: { height: 15 },
+  segmentGap: { height: 10 },
+  // Taller than the screen even when empty, so the list can always be pulled down.
+  listContent: { flexGrow: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginHorizontal: 20 },
+});

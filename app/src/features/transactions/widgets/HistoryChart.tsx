@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import type { SMobile } from 'shared_code/src/localization/SMobile';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor, type Color } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { CostSummary } from 'shared_code/src/widgets/pricing/CostSummary';
+import { EnergySummary } from 'shared_code/src/widgets/pricing/EnergySummary';
+
+import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import type { ChartData } from '../models/ChartData';
+import { TransactionsProvider } from '../providers/TransactionsProvider';
+
+/** Below this usable height the chart gives up its natural height for a third of the screen. */
+const compactScreenHeight = 700;
+const yAxisLabelWidth = 36;
+const sections = 4;
+// Every seventh day carries its date under the column, away from both edges where it would be cut.
+const labelEvery = 7;
+const firstLabelBack = 3;
+const tooltipWidth = 84;
+
+export interface LegendEntry {
+  readonly series: 'standard' | 'boost' | 'shared';
+  readonly color: Color;
+  readonly label: string;
+}
+
+/** Home drivers see their own series only; boost and shared series are named where they can occur. */
+export function legendEntries(
+  chart: ChartData,
+  hasHomeCharger: boolean,
+  colors: readonly [Color, Color, Color],
+  sMobile: SMobile,
+): LegendEntry[] {
+  const entries: LegendEntry[] = [
+    { series: 'standard', color: colors[0], label: hasHomeCharger ? sMobile.homeLegend : sMobile.standard },
+  ];
+  if (!hasHomeCharger) entries.push({ series: 'boost', color: colors[1], label: sMobile.boost });
+  if (chart.hasSharedEnergy)
+    entries.push({ series: 'shared', color: colors[2], label: sMobile.workOrPublic });
+  return entries;
+}
+
+/** The tooltip text of a column: the day's total energy. */
+export function columnTooltipText(total: number): string {
+  return `${total.toFixed(2)} kWh`;
+}
+
+/** A round top for the energy axis with `sections` whole steps; 0 kWh everywhere still draws an axis. */
+export function energyAxisMax(chart: ChartData): number {
+  const highest = Math.max(0, ...chart.days.map((day) => day.total));
+  if (highest === 0) return sections;
+  const rawStep = highest / sections;
+  const magnitude = 10 ** Math.floor(Math.log10(rawStep));
+  const step = [1, 1.2, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10]
+    .map((factor) => factor * magnitude)
+    .find((value) => value >= rawStep);
+  return (step ?? 10 * magnitude) * sections;
+}
+
+/** The chart's height: none keeps the chart's own; a short screen gets a third of its usable height. */
+export function chartHeightFor(windowHeight: number, verticalInsets: number): number | undefined {
+  const usable = windowHeight - verticalInsets;
+  return usable < compactScreenHeight ? usable / 3 : undefined;
+}
+
+/** Columns and gaps that share the plot's width, three to two. */
+function columnLayout(width: number, count: number): { barWidth: number; spacing: number } {
+  const section = Math.max(0, width - yAxisLabelWidth - 8) / (count + 0.5);
+  return { barWidth: section * 0.6, spacing: section * 0.4 };
+}
+
+function seriesColors(colors: readonly Color[]): readonly [Color, Color, Color] {
+  const [first = 0xff04c0e7, second = first, third = second] = colors;
+  return [first, second, third];
+}
+
+/** Energy per day over the last 30 days, stacked by kind, with the period's totals above it. */
+export function HistoryChart() {
+  const transactions = useStore(TransactionsProvider);
+  const authenticatedUser = useStore(AuthenticatedUserProvider);
+  const sMobile = useSMobile();
+  const fonts = useFontFamilies();
+  const chartTheme = useThemeData().extension(HistoryScreenTheme).chartTheme;
+  const insets = useSafeAreaInsets();
+  const screenSize = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    transactions.loadTransactions().catch((error: unknown) => {
+      logSevere('The charging history could not be loaded', undefined, error);
+    });
+  }, [transactions]);
+
+  const chart = transactions.getChartInfoByDay();
+  const colors = seriesColors(chartTheme.seriesColors);
+  const hasHomeCharger = authenticatedUser.cognito.user?.homeCharger ?? false;
+  const currency = authenticatedUser.account?.currency;
+  const oldestFirst = [...chart.days].reverse();
+  const languageCode = sMobile.localeName;
+  const stackData = oldestFirst.map((day, index) => {
+    const back = oldestFirst.length - 1 - index;
+    return {
+      stacks: [
+        { value: day.standard, color: toCssColor(colors[0]) },
+        { value: day.boost, color: toCssColor(colors[1]) },
+        { value: day.shared, color: toCssColor(colors[2]) },
+      ],
+      label: back % labelEvery === firstLabelBack ? day.date.setLocale(languageCode).toFormat('d MMM') : '',
+      labelWidth: 44,
+      labelTextStyle: [styles.axisText, { fontFamily: fonts.regular }],
+    };
+  });
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const columns = columnLayout(width, oldestFirst.length);
+  const height = chartHeightFor(screenSize.height, insets.top + insets.bottom);
+  const axisMax = energyAxisMax(chart);
+
+  return (
+    <View style={styles.page}>
+      <Text style={[styles.caption, { fontFamily: fonts.semiBold }]}>{sMobile.lastMonth}</Text>
+      {/* The parts of the transactions summary, each with its own test id. */}
+      <View style={styles.summary} testID="transactionsSummary">
+        <EnergySummary energy={Math.round(transactions.countCharged ?? 0)} testID="history.sum.energy" />
+        {!hasHomeCharger && currency !== undefined && (
+          <>
+            <View style={styles.summaryGap} />
+            <CostSummary
+              cost={Math.round(transactions.countSpent ?? 0)}
+              currency={currency}
+              showTax={false}
+              testID="history.sum.cost"
+            />
+          </>
+        )}
+      </View>
+      <View style={styles.chart} onLayout={onLayout} testID="history.chart">
+        <Text style={[styles.axisTitle, { fontFamily: fonts.medium }]}>{sMobile.kWh}</Text>
+        {width > 0 && (
+          <BarChart
+            stackData={stackData}
+            height={height}
+            maxValue={axisMax}
+            noOfSections={sections}
+            showFractionalValues={!Number.isInteger(axisMax / sections)}
+            roundToDigits={2}
+            barWidth={columns.barWidth}
+            spacing={columns.spacing}
+            initialSpacing={columns.spacing}
+            endSpacing={columns.spacing}
+            yAxisLabelWidth={yAxisLabelWidth}
+            disableScroll
+            yAxisThickness={1}
+            xAxisThickness={1}
+            yAxisColor="#BDBDBD"
+            xAxisColor="#BDBDBD"
+            rulesColor="#EEEEEE"
+            yAxisTextStyle={[styles.axisText, { fontFamily: fonts.regular }]}
+            stackBorderTopLeftRadius={2}
+            stackBorderTopRightRadius={2}
+            overflowTop={30}
+            renderTooltip={(_item: unknown, index: number) => (
+              <View
+                // It starts at the column's left edge; in the right half it ends at the column's right edge.
+                style={[
+                  styles.tooltip,
+                  index >= oldestFirst.length / 2 && {
+                    transform: [{ translateX: columns.barWidth - tooltipWidth }],
+                  },
+                ]}
+                testID="history.chart.tooltip"
+              >
+                <Text style={[styles.tooltipText, { fontFamily: fonts.semiBold }]}>
+                  {columnTooltipText(oldestFirst[index]?.total ?? 0)}
+                </Text>
+              </View>
+            )}
+          />
+        )}
+      </View>
+      <View style={styles.legend}>
+        {legendEntries(chart, hasHomeCharger, colors, sMobile).map((entry) => (
+          <View key={entry.series} style={styles.legendEntry} testID={`history.legend.${entry.series}`}>
+            <View style={[styles.dot, { backgroundColor: toCssColor(entry.color) }]} />
+            <Text style={[styles.legendText, { fontFamily: fonts.medium }]}>{` ${entry.label}`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 24 },
+  caption: { textAlign: 'center', fontSize: 16, color: '#202020', marginBottom: 12 },
+  summary: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  // As wide as the row allows, between 30 and 80.
+  summaryGap: { flexBasis: 80, flexShrink: 1, minWidth: 30 },
+  chart: { marginTop: 20 },
+  axisTitle: { fontSize: 12, color: '#616161', marginBottom: 6 },
+  axisText: { fontSize: 10, color: '#616161' },
+  tooltip: {
+    width: tooltipWidth,
+    alignItems: 'center',
+    backgroundColor: '#202020',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
+  tooltipText: { color: '#FFFFFF', fontSize: 12 },
+  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16, marginTop: 16 },
+  legendEntry: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  legendText: { fontSize: 14, color: '#202020' },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import type { SlidingSegmentedControlTheme } from 'shared_code/src/whitelabel/theme/SlidingSegmentedControlTheme';
+import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
+
+export const segmentSlideMs = 200;
+
+// The highlight sits this far inside the track.
+const inset = 3;
+
+export interface Segment {
+  readonly label: string;
+  readonly testID: string;
+}
+
+export interface SlidingSegmentedControlProps {
+  readonly segments: readonly Segment[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+  readonly theme: SlidingSegmentedControlTheme;
+}
+
+/** Equal segments with a highlight that slides under the chosen one. */
+export function SlidingSegmentedControl({
+  segments,
+  selected,
+  onSelect,
+  theme,
+}: SlidingSegmentedControlProps) {
+  const fonts = useFontFamilies();
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(selected)).current;
+
+  useEffect(() => {
+    const slide = Animated.timing(position, {
+      toValue: selected,
+      duration: segmentSlideMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [position, selected]);
+
+  const segmentWidth = segments.length === 0 ? 0 : width / segments.length;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 2 * inset);
+
+  return (
+    <View
+      style={[styles.track, { backgroundColor: toCssColor(theme.backgroundColor) }]}
+      onLayout={onLayout}
+      accessibilityRole="tablist"
+    >
+      {width > 0 && (
+        <Animated.View
+          style={[
+            styles.thumb,
+            {
+              width: segmentWidth,
+              backgroundColor: toCssColor(theme.selectedSegmentColor),
+              transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
+            },
+          ]}
+        />
+      )}
+      {segments.map((segment, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={segment.testID}
+            style={styles.segment}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            aria-selected={isSelected}
+            testID={segment.testID}
+          >
+            <Text
+              style={
+                isSelected
+                  ? themedTextStyle(theme.selectedTextStyle, fonts)
+                  : [styles.unselected, { fontFamily: fonts.bold }]
+              }
+            >
+              {segment.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flexDirection: 'row', borderRadius: 10, padding: inset, marginHorizontal: 20 },
+  thumb: { position: 'absolute', top: inset, bottom: inset, left: inset, borderRadius: 8 },
+  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  unselected: { fontSize: 16, fontWeight: '700', color: '#000000' },
+});

@@ -1,0 +1,158 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+/** A titled group of rows of a settings page. */
+export function SettingsSection({
+  title,
+  children,
+  testID,
+}: {
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const fonts = useFontFamilies();
+  return (
+    <View style={styles.section} testID={testID}>
+      {title !== undefined && (
+        <Text style={[styles.sectionTitle, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+      <View style={styles.rows}>{children}</View>
+    </View>
+  );
+}
+
+export interface SettingsTileProps {
+  readonly title: string;
+  readonly titleColor?: string;
+  /** A line under the title, cut to one line. */
+  readonly titleDetail?: string;
+  readonly subtitle?: string;
+  /** A second text under the subtitle. */
+  readonly subtitleDetail?: string;
+  /** Shown at the end of the row, before the chevron: an amount, a value. */
+  readonly value?: string;
+  readonly valueColor?: string;
+  readonly chevron?: boolean;
+  /** Without it the row is read-only. */
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/** One row of a settings section. */
+export function SettingsTile({
+  title,
+  titleColor,
+  titleDetail,
+  subtitle,
+  subtitleDetail,
+  value,
+  valueColor,
+  chevron = false,
+  onPress,
+  testID,
+}: SettingsTileProps) {
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
+  const textColour = toCssColor(theme.listTileTheme.textColor);
+  const label = [title, titleDetail, subtitle, subtitleDetail, value].filter(Boolean).join(', ');
+  const content = (
+    <>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: titleColor ?? textColour, fontFamily: fonts.medium }]}>
+          {title}
+        </Text>
+        {titleDetail !== undefined && (
+          <Text
+            style={[styles.detail, { fontFamily: fonts.regular }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID={testID === undefined ? undefined : `${testID}.titleDetail`}
+          >
+            {titleDetail}
+          </Text>
+        )}
+        {subtitle !== undefined && (
+          <Text
+            style={[styles.subtitle, { fontFamily: fonts.regular }]}
+            testID={testID === undefined ? undefined : `${testID}.subtitle`}
+          >
+            {subtitle}
+          </Text>
+        )}
+        {subtitleDetail !== undefined && (
+          <Text style={[styles.detail, { fontFamily: fonts.regular }]}>{subtitleDetail}</Text>
+        )}
+      </View>
+      {value !== undefined && (
+        <Text
+          style={[styles.value, { color: valueColor ?? textColour, fontFamily: fonts.semiBold }]}
+          testID={testID === undefined ? undefined : `${testID}.value`}
+        >
+          {value}
+        </Text>
+      )}
+      {chevron && (
+        <MaterialIcons
+          name={isRtl ? 'chevron-left' : 'chevron-right'}
+          size={24}
+          color={toCssColor(theme.listTileTheme.iconColor)}
+        />
+      )}
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} accessible accessibilityLabel={label} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  sectionTitle: { fontSize: 14, color: '#6B6F76', marginHorizontal: 20, marginBottom: 8 },
+  rows: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  pressed: { backgroundColor: '#F4F4F4' },
+  texts: { flex: 1 },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14, color: '#6B6F76', marginTop: 2 },
+  detail: { fontSize: 13, color: '#8A8F98', marginTop: 2 },
+  value: { fontSize: 16 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenTitleBar } from './ScreenTitleBar';
+import { isWebAddress } from './webAddress';
+import type { WebViewerScreenComponent } from './WebViewerScreen.types';
+
+/**
+ * A page of another service inside the app, in a frame. The frame runs the page's scripts and forms but
+ * in an origin of its own, so even a page from the app's own server cannot reach the signed-in session.
+ */
+export const WebViewerScreen: WebViewerScreenComponent = ({ address, title, onBack }) => (
+  <View style={styles.page} testID="webviewer.screen">
+    <ScreenTitleBar title={title} onBack={onBack} testID="webviewer.titleBar" />
+    {isWebAddress(address) && (
+      <iframe
+        src={address}
+        title={title}
+        sandbox="allow-scripts allow-forms allow-popups"
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+        data-testid="webviewer.web"
+      />
+    )}
+  </View>
+);
+
+const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,378 @@
+import type { Db } from '../db/openDatabase.ts';
+import {
+  convertCurrency,
+  insertTransaction,
+  type TransactionOrigin,
+  type TransactionRecord,
+} from '../routes/transactions.ts';
+import { DEMO_BRAND, poolUsername } from './demoData.ts';
+
+/** About six months of history, counted back from the day of seeding. */
+const HISTORY_DAYS = 182;
+
+const hourMs = 3_600_000;
+
+/** A small deterministic generator (mulberry32): the same seed gives the same history. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
+interface LocalDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+function zoneParts(
+  at: number,
+  timeZone: string,
+): LocalDate & { hour: number; minute: number; second: number } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(at));
+  const part = (type: string): number => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+    second: part('second'),
+  };
+}
+
+/** How far the zone's wall clock is ahead of UTC at `at`. */
+function zoneOffsetMs(at: number, timeZone: string): number {
+  const p = zoneParts(at, timeZone);
+  return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - Math.floor(at / 1000) * 1000;
+}
+
+/** The instant of a wall-clock time in `timeZone`; `back` days before `date`, minutes after its midnight. */
+function zonedInstant(date: LocalDate, back: number, minutes: number, timeZone: string): number {
+  const wall = Date.UTC(date.year, date.month - 1, date.day - back) + minutes * 60_000;
+  const guess = wall - zoneOffsetMs(wall, timeZone);
+  // Across a clock change the offset at the answer differs from the one at the guess.
+  return wall - zoneOffsetMs(guess, timeZone);
+}
+
+/** A public or roaming charger the demo drivers visit, with its price in its own currency. */
+interface Visit {
+  chargerIdentifier: string;
+  buildingName: string;
+  powerKw: number;
+  currency: string;
+  pricePerKwh: number;
+  boostPricePerKwh?: number;
+  connectionFee: number;
+  boostFee?: number;
+  roamingPartyName?: string;
+}
+
+const camden: Visit = {
+  chargerIdentifier: 'PC-4001',
+  buildingName: 'Camden Market Car Park',
+  powerKw: 22,
+  currency: 'GBP',
+  pricePerKwh: 0.45,
+  boostPricePerKwh: 0.69,
+  connectionFee: 1,
+  boostFee: 2.5,
+};
+const kingsCross: Visit = {
+  chargerIdentifier: 'PC-4002',
+  buildingName: 'Kings Cross Garage',
+  powerKw: 50,
+  currency: 'GBP',
+  pricePerKwh: 0.38 * 1.2,
+  connectionFee: 0,
+};
+const lindenhofPublic: Visit = {
+  chargerIdentifier: 'PC-4003',
+  buildingName: 'Lindenhof Tower',
+  powerKw: 11,
+  currency: 'EUR',
+  pricePerKwh: 0,
+  connectionFee: 0,
+};
+const lyonRoaming: Visit = {
+  chargerIdentifier: 'RM-7001',
+  buildingName: 'Rivolta Lyon Part-Dieu',
+  powerKw: 50,
+  currency: 'EUR',
+  pricePerKwh: 0.49,
+  connectionFee: 0,
+  roamingPartyName: 'Rivolta',
+};
+
+interface Session {
+  /** Minutes after local midnight; may pass the next midnight. */
+  startMinute: number;
+  energyKwh: number;
+  powerKw: number;
+  /** Parked on after charging, in minutes. */
+  idleMinutes: number;
+  cost: number;
+  isBoost: boolean;
+  isShared: boolean;
+  didCompleteFull: boolean;
+  chargerIdentifier: string;
+  buildingName: string;
+  origin: TransactionOrigin | null;
+  roamingPartyName: string;
+}
+
+interface DriverPlan {
+  email: string;
+  /** Sessions of one day, `back` days before today; a plan may return none. */
+  day(random: () => number, back: number, weekday: number): Session[];
+}
+
+const between = (random: () => number, low: number, high: number) => low + random() * (high - low);
+const pick = <T>(random: () => number, values: readonly T[]): T =>
+  values[Math.floor(random() * values.length)] ?? values[0];
+
+function visitSession(
+  random: () => number,
+  visit: Visit,
+  startMinute: number,
+  currency: string,
+  origin: TransactionOrigin,
+  isBoost = false,
+): Session {
+  const energyKwh = between(random, 9, Math.min(45, visit.powerKw * 1.5));
+  const price = isBoost ? (visit.boostPricePerKwh ?? visit.pricePerKwh) : visit.pricePerKwh;
+  const own = energyKwh * price + visit.connectionFee + (isBoost ? (visit.boostFee ?? 0) : 0);
+  return {
+    startMinute,
+    energyKwh,
+    powerKw: visit.powerKw * between(random, 0.55, 0.85),
+    idleMinutes: between(random, 2, 25),
+    cost: convertCurrency(own, visit.currency, currency),
+    isBoost,
+    isShared: false,
+    didCompleteFull: random() < 0.15,
+    chargerIdentifier: visit.chargerIdentifier,
+    buildingName: visit.buildingName,
+    origin,
+    roamingPartyName: visit.roamingPartyName ?? '',
+  };
+}
+
+const plans: readonly DriverPlan[] = [
+  {
+    // Charges at home most evenings at the night price; boosts now and then; travels a little.
+    email: 'home.driver@example.com',
+    day(random, back, weekday) {
+      const sessions: Session[] = [];
+      if (back === 1 || random() < 0.7) {
+        const isBoost = random() < 0.12;
+        const energyKwh = between(random, 6, 32);
+        sessions.push({
+          startMinute: isBoost ? between(random, 17 * 60, 20 * 60) : between(random, 18 * 60, 23.5 * 60),
+          energyKwh,
+          powerKw: 7.36 * between(random, 0.9, 0.99),
+          idleMinutes: between(random, 30, 9 * 60),
+          cost: isBoost ? energyKwh * 0.95 : energyKwh * 0.41,
+          isBoost,
+          isShared: false,
+          didCompleteFull: random() < 0.3,
+          chargerIdentifier: 'HC-1001',
+          buildingName: '',
+          origin: 'PLUG_AND_CHARGE',
+          roamingPartyName: '',
+        });
+      }
+      if (weekday === 6 && random() < 0.25) {
+        const visit = pick(random, [camden, kingsCross]);
+        sessions.push(visitSession(random, visit, between(random, 10 * 60, 15 * 60), 'ILS', 'MOBILE'));
+      }
+      if (back === 40 || back === 41 || back === 120) {
+        sessions.push(visitSession(random, lyonRoaming, 13 * 60, 'ILS', 'INCOMING_ROAMING_SESSION'));
+      }
+      return sessions;
+    },
+  },
+  {
+    // Charges at the office's shared charger on working days; a roaming trip to Lyon.
+    email: 'building.driver@example.com',
+    day(random, back, weekday) {
+      const sessions: Session[] = [];
+      const workday = weekday >= 1 && weekday <= 5;
+      if (back === 1 || (workday && random() < 0.65)) {
+        const isBoost = random() < 0.1;
+        const energyKwh = between(random, 8, 28);
+        sessions.push({
+          startMinute: between(random, 7.75 * 60, 9.5 * 60),
+          energyKwh,
+          powerKw: 11 * between(random, 0.8, 0.97),
+          idleMinutes: between(random, 60, 6 * 60),
+          cost: energyKwh * 0.32 + 0.5,
+          isBoost,
+          isShared: true,
+          didCompleteFull: random() < 0.2,
+          chargerIdentifier: 'BC-2001',
+          buildingName: 'Lindenhof Tower',
+          origin: pick(random, ['MOBILE', 'RFID'] as const),
+          roamingPartyName: '',
+        });
+      }
+      if (!workday && random() < 0.15) {
+        sessions.push(visitSession(random, lindenhofPublic, between(random, 10 * 60, 17 * 60), 'EUR', 'S2C'));
+      }
+      if (back === 25 || back === 96) {
+        sessions.push(visitSession(random, lyonRoaming, 15 * 60, 'EUR', 'INCOMING_ROAMING'));
+      }
+      return sessions;
+    },
+  },
+  {
+    // No charger of their own: public chargers around London, paid every way the network offers.
+    email: 'public.driver@example.com',
+    day(random, back) {
+      const sessions: Session[] = [];
+      if (back === 1 || random() < 0.38) {
+        const visit = pick(random, [camden, camden, kingsCross]);
+        const origin = pick(random, [
+          'MOBILE',
+          'MOBILE',
+          'S2C',
+          'PUBLIC',
+          'RFID',
+          'PAYTER',
+          'NAYAX',
+        ] as const);
+        const isBoost = visit === camden && random() < 0.15;
+        sessions.push(visitSession(random, visit, between(random, 8 * 60, 21 * 60), 'GBP', origin, isBoost));
+      }
+      if (back === 14 || back === 70) {
+        const origin = back === 14 ? 'INCOMING_ROAMING_SESSION' : 'INCOMING_ROAMING';
+        sessions.push(visitSession(random, lyonRoaming, 12 * 60, 'GBP', origin));
+      }
+      return sessions;
+    },
+  },
+  {
+    // A fleet van back at the depot every evening, started by card or by the back office.
+    email: 'fleet.driver@example.com',
+    day(random, back, weekday) {
+      const sessions: Session[] = [];
+      if (back === 1 || (weekday !== 0 && random() < 0.85)) {
+        const energyKwh = between(random, 20, 55);
+        sessions.push({
+          startMinute: between(random, 17 * 60, 19.5 * 60),
+          energyKwh,
+          powerKw: 11 * between(random, 0.85, 0.98),
+          idleMinutes: between(random, 4 * 60, 10 * 60),
+          cost: energyKwh * 0.28,
+          isBoost: false,
+          isShared: true,
+          didCompleteFull: random() < 0.4,
+          chargerIdentifier: 'FC-3001',
+          buildingName: 'Empire Fleet Depot',
+          origin: pick(random, ['RFID', 'RFID', 'RFID', 'BACKOFFICE'] as const),
+          roamingPartyName: '',
+        });
+      }
+      if (back === 33) sessions.push(visitSession(random, lyonRoaming, 11 * 60, 'USD', 'INCOMING_ROAMING'));
+      return sessions;
+    },
+  },
+];
+
+interface PlannedDriver {
+  user_id: number;
+  time_zone: string;
+  currency: string;
+}
+
+function asRecord(
+  userId: number,
+  session: Session,
+  plugInTime: number,
+  latestEnd: number,
+): TransactionRecord {
+  let netSeconds = (session.energyKwh / session.powerKw) * 3600;
+  let plugOutTime = plugInTime + Math.round(netSeconds * 1000 + session.idleMinutes * 60_000);
+  let energyKwh = session.energyKwh;
+  let cost = session.cost;
+  // A session that would still be running at seeding time is cut short where it stands.
+  if (plugOutTime > latestEnd) {
+    plugOutTime = Math.max(plugInTime, latestEnd);
+    const fitted = Math.min(netSeconds, (plugOutTime - plugInTime) / 1000);
+    const share = netSeconds > 0 ? fitted / netSeconds : 0;
+    netSeconds = fitted;
+    energyKwh *= share;
+    cost *= share;
+  }
+  const charged = netSeconds > 0;
+  return {
+    userId,
+    chargerIdentifier: session.chargerIdentifier,
+    buildingName: session.buildingName,
+    plugInTime,
+    plugOutTime,
+    isShared: session.isShared,
+    totalEnergyKwh: Math.round(energyKwh * 1000) / 1000,
+    totalCost: Math.round(cost * 100) / 100,
+    netDuration: Math.round(netSeconds),
+    didCompleteFull: session.didCompleteFull && plugOutTime < latestEnd,
+    avgRateKw: charged ? Math.round(session.powerKw * 100) / 100 : 0,
+    maxRateKw: charged ? Math.round(session.powerKw * 1.04 * 100) / 100 : 0,
+    isBoost: session.isBoost,
+    origin: session.origin,
+    roamingPartyName: session.roamingPartyName,
+  };
+}
+
+/**
+ * About six months of finished transactions for each demo driver with a plan, the same for the same
+ * day of seeding: every day's sessions come from a generator seeded by the driver and the day's distance
+ * from today. Today and yesterday (in the account's zone) always have one.
+ */
+export function seedTransactions(db: Db, now: number = Date.now()): void {
+  for (const [planIndex, plan] of plans.entries()) {
+    const driver = db
+      .prepare(
+        `SELECT d.user_id, a.time_zone, a.currency FROM drivers d JOIN accounts a ON a.id = d.account_id
+          WHERE d.cognito_username = ?`,
+      )
+      .get(poolUsername(DEMO_BRAND, plan.email)) as PlannedDriver | undefined;
+    if (!driver) throw new Error(`no demo driver ${plan.email}`);
+    const today = zoneParts(now, driver.time_zone);
+    const midnight = zonedInstant(today, 0, 0, driver.time_zone);
+    const latestEnd = now - 60_000;
+    // Today's session starts a third into the day so far, and the nights before end ahead of it.
+    const todayPlugIn = midnight + Math.floor(Math.max(0, latestEnd - midnight) * 0.3);
+    const seedOf = (back: number) => seededRandom(planIndex * 100_003 + back);
+    const weekdayOf = (back: number) =>
+      new Date(Date.UTC(today.year, today.month - 1, today.day - back)).getUTCDay();
+    for (let back = HISTORY_DAYS; back >= 1; back--) {
+      const random = seedOf(back);
+      for (const session of plan.day(random, back, weekdayOf(back))) {
+        const plugInTime = zonedInstant(today, back, session.startMinute, driver.time_zone);
+        const end = Math.min(latestEnd, todayPlugIn - 60_000);
+        insertTransaction(db, asRecord(driver.user_id, session, plugInTime, end));
+      }
+    }
+    // Yesterday always has a session, so its first one serves as today's too.
+    const [session] = plan.day(seedOf(0), 1, weekdayOf(0));
+    if (session) {
+      const end = Math.min(latestEnd, todayPlugIn + 4 * hourMs);
+      insertTransaction(db, asRecord(driver.user_id, { ...session, idleMinutes: 5 }, todayPlugIn, end));
+    }
+  }
+}
