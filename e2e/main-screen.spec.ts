@@ -18,7 +18,7 @@ test('each driver sees the tabs their rights allow, in order', async () => {
     await page.goto(run.stack.baseUrl);
     await signIn(page, email);
     const labels = await page
-      .getByRole('tab')
+      .locator('[data-testid^="main.tab."]')
       .filter({ visible: true })
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
     assert.deepEqual(labels, [...tabs], email);

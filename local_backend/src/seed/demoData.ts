@@ -570,6 +570,7 @@ export const drivers: DemoDriver[] = [
     connector: 1,
     buildingName: 'Empire Fleet Depot',
     phoneNumber: '+12125550142',
+    publicCharging: true,
   },
   { email: 'plain.driver@example.com', firstName: 'Lea', lastName: 'Schmidt', accountId: 102 },
   {
