@@ -69,7 +69,7 @@ describe('RFID cards', () => {
     assert.deepEqual(
       cards.map((card) => [card.rfid, card.description, card.expiryDate]),
       [
-        ['04:A2:5F:1C', 'Key fob', 0],
+        ['04:9C:3E:71', 'Key fob', 0],
         ['04:7B:91:D2:3E:80', 'Wallet card', Date.UTC(2028, 11, 31)],
       ],
     );
@@ -99,7 +99,7 @@ describe('RFID cards', () => {
       ['0123456789ABCDE', 400, 'ILLEGAL_RFID_LENGTH'],
       // Another driver's card, and the driver's own, whatever the case and separators.
       ['b5:e1:0c:77', 400, 'RFID_ALREADY_EXISTS'],
-      ['04A25F1C', 400, 'RFID_ALREADY_EXISTS'],
+      ['049C3E71', 400, 'RFID_ALREADY_EXISTS'],
     ] as const;
     for (const [rfid, status, code] of refusals) {
       const answer = await call('home', 'POST', '/rfid/add', {
@@ -117,7 +117,7 @@ describe('RFID cards', () => {
     assert.equal(added.statusCode, 200);
     assert.deepEqual(
       (await list('home')).map((card) => card.rfid),
-      ['04:A2:5F:1C', '04:7B:91:D2:3E:80', '0123456789ABCD'],
+      ['04:9C:3E:71', '04:7B:91:D2:3E:80', '0123456789ABCD'],
     );
   });
 
@@ -154,7 +154,7 @@ describe('RFID cards', () => {
     assert.deepEqual(
       (await list('home')).map((card) => [card.description, card.rfid]),
       [
-        ['Blue fob', '04:A2:5F:1C'],
+        ['Blue fob', '04:9C:3E:71'],
         ['Wallet card', '04:7B:91:D2:3E:80'],
       ],
     );

@@ -64,7 +64,7 @@ export interface DemoRfid {
 }
 
 export const demoRfids: DemoRfid[] = [
-  { email: 'home.driver@example.com', rfid: '04:A2:5F:1C', description: 'Key fob', expiryDate: 0 },
+  { email: 'home.driver@example.com', rfid: '04:9C:3E:71', description: 'Key fob', expiryDate: 0 },
   {
     email: 'home.driver@example.com',
     rfid: '04:7B:91:D2:3E:80',

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { visible } from './harness/charger.ts';
+import { journey } from './harness/journey.ts';
+import { signIn } from './harness/signIn.ts';
+
+const run = journey();
+const open: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((context) => context.close()));
+});
+
+async function signedIn(email: string, timezoneId?: string): Promise<Page> {
+  const { context } = await guardedContext(run.browser, timezoneId === undefined ? {} : { timezoneId });
+  open.push(context);
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, email);
+  return page;
+}
+
+async function openSettingsRow(page: Page, testId: string): Promise<void> {
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, testId).click();
+}
+
+test('history lists the transactions with Today and Yesterday, and charts 30 days with a tooltip', async () => {
+  // The device sits in the account's zone, so its calendar days and the account's agree.
+  const page = await signedIn('home.driver@example.com', 'Asia/Jerusalem');
+  await visible(page, 'main.tab.history').click();
+  await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
+  const dates = await page
+    .locator('[data-testid^="history.item."][data-testid$=".date"]')
+    .filter({ visible: true })
+    .allInnerTexts();
+  assert.ok(
+    dates.some((date) => date.startsWith('Today ')),
+    `a row of today in ${dates.slice(0, 6).join(' | ')}`,
+  );
+  assert.ok(
+    dates.some((date) => date.startsWith('Yesterday ')),
+    'a row of yesterday',
+  );
+  await screenshot(page, 'history-list');
+
+  await visible(page, 'history.segment.chart').click();
+  await visible(page, 'history.chart').waitFor();
+  assert.match(await visible(page, 'history.sum.energy').innerText(), /\d+(\.\d+)?\s*kWh/);
+  // The last column is today's; pressing it shows that day's energy.
+  const bars = page.locator('[data-testid="history.chart"] [tabindex="0"]').filter({ visible: true });
+  assert.ok((await bars.count()) >= 30, 'a column per day');
+  await bars.last().click();
+  assert.match(await visible(page, 'history.chart.tooltip').innerText(), /kWh/);
+  await screenshot(page, 'history-chart');
+});
+
+test('a card added on the processor page shows on "Card details"; a statement opens as a PDF', async () => {
+  const page = await signedIn('home.driver@example.com');
+  await openSettingsRow(page, 'settings.payments');
+  await visible(page, 'payments.screen').waitFor();
+  await visible(page, 'payments.card').first().click();
+  assert.match(await visible(page, 'payments.cardDetails.suffix').innerText(), /4242$/);
+  await visible(page, 'payments.addCard').click();
+  await visible(page, 'webviewer.screen').waitFor();
+  const form = page.frameLocator('[data-testid="webviewer.web"]');
+  await form.locator('#number').fill('5555 5555 5555 4444');
+  await form.locator('#expiry').fill('07/29');
+  await form.locator('#cvc').fill('123');
+  await form.locator('button[type="submit"]').click();
+  await form
+    .locator('body')
+    .filter({ hasText: /saved|added|thank/i })
+    .waitFor({ timeout: 10_000 });
+  await visible(page, 'webviewer.titleBar.back').click();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="payments.cardDetails.suffix"]')].some(
+        (element) =>
+          (element as HTMLElement).offsetParent !== null && element.textContent?.endsWith('4444') === true,
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.match(await visible(page, 'payments.cardDetails.type').innerText(), /MASTERCARD/i);
+  await screenshot(page, 'payments-card-added');
+
+  await visible(page, 'cardDetails.titleBar.back').click();
+  await visible(page, 'payments.statement.0').click();
+  await visible(page, 'pdf.viewer').waitFor({ timeout: 15_000 });
+  const source = await page
+    .locator(
+      '[data-testid="pdf.viewer"] iframe, [data-testid="pdf.viewer"] embed, [data-testid="pdf.viewer"] object',
+    )
+    .first()
+    .evaluate((element) => element.getAttribute('src') ?? element.getAttribute('data') ?? '');
+  // The viewer shows the downloaded file from memory: read its first bytes where it lives.
+  const magic = await page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address.split('#')[0])).arrayBuffer());
+    return String.fromCharCode(...bytes.subarray(0, 5));
+  }, source);
+  assert.equal(magic, '%PDF-');
+  await screenshot(page, 'payments-statement-pdf');
+});
+
+test('an account without a billing system says so when a card is to be added', async () => {
+  const page = await signedIn('fleet.driver@example.com');
+  await openSettingsRow(page, 'settings.payments');
+  await visible(page, 'payments.card').first().click();
+  await visible(page, 'payments.addCard').click();
+  await page
+    .getByText('Please verify that payment processor is defined for this account')
+    .filter({ visible: true })
+    .waitFor({ timeout: 10_000 });
+});
+
+test('RFID cards: add, rename, a duplicate, an invalid value, delete, and a refused delete put back', async () => {
+  const page = await signedIn('public.driver@example.com');
+  await openSettingsRow(page, 'settings.rfids');
+  await visible(page, 'rfids.screen').waitFor();
+
+  const add = async (name: string, value: string) => {
+    await visible(page, 'rfids.add').or(visible(page, 'rfids.emptyAdd')).first().click();
+    await visible(page, 'manageRfid.name').fill(name);
+    await visible(page, 'manageRfid.value').fill(value);
+    await visible(page, 'manageRfid.save').click();
+  };
+  await add('Key fob', '04:A2:5F:1C');
+  await visible(page, 'rfids.item.0').waitFor();
+  assert.equal(await visible(page, 'rfids.item.0.value').innerText(), '04:A2:5F:1C');
+
+  await visible(page, 'rfids.item.0.edit').click();
+  await visible(page, 'manageRfid.name').fill('Garage fob');
+  await visible(page, 'manageRfid.save').click();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="rfids.item.0.description"]')].some(
+      (e) => e.textContent === 'Garage fob',
+    ),
+  );
+
+  await add('Borrowed', 'b5:e1:0c:77');
+  await page.getByText('RFID value is already used').filter({ visible: true }).waitFor();
+  await screenshot(page, 'rfid-duplicate');
+  await page.keyboard.press('Escape');
+  await page
+    .getByRole('button', { name: /ok|close/i })
+    .filter({ visible: true })
+    .first()
+    .click()
+    .catch(() => undefined);
+  await visible(page, 'manageRfid.value').fill('04-A2');
+  await visible(page, 'manageRfid.save').click();
+  assert.match(await visible(page, 'manageRfid.error').innerText(), /The value contains invalid characters$/);
+  await visible(page, 'manageRfid.titleBar.back').click();
+
+  // The backend refuses the first delete: the card comes back where it was.
+  const token = await page.evaluate(() => localStorage.getItem('auth.accessToken'));
+  const cards = (await (
+    await fetch(`${run.stack.baseUrl}/mobileapp/rest/rfid`, { headers: { authorization: `Bearer ${token}` } })
+  ).json()) as { id: number }[];
+  await run.stack.control('/faults', {
+    method: 'POST',
+    body: { method: 'DELETE', path: `/rfid/delete/${cards[0].id}`, status: 500, body: 'INTERNAL_ERROR' },
+  });
+  await visible(page, 'rfids.item.0.delete').click();
+  await visible(page, 'deleteConfirmationDialog.delete').click();
+  await visible(page, 'serverSideErrorDialog').waitFor({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  assert.equal(await visible(page, 'rfids.item.0.value').innerText(), '04:A2:5F:1C');
+
+  await page
+    .getByRole('button', { name: /ok|close/i })
+    .filter({ visible: true })
+    .first()
+    .click()
+    .catch(() => undefined);
+  await visible(page, 'rfids.item.0.delete').click();
+  await visible(page, 'deleteConfirmationDialog.delete').click();
+  await visible(page, 'rfids.empty').waitFor({ timeout: 10_000 });
+});
