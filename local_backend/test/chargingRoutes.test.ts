@@ -75,7 +75,9 @@ describe('public sessions', () => {
 
   test('the app cannot start a session without rights, card, a known connector, or while one runs', async () => {
     const cases: [string, string, string, unknown, string][] = [
-      [FLEET, 'PC-4001', '1', null, 'UNASSIGNED_PUBLIC_DRIVER'],
+      ['plain.driver@example.com', 'PC-4001', '1', null, 'UNASSIGNED_PUBLIC_DRIVER'],
+      // Public charging on, but no card on file.
+      [FLEET, 'PC-4001', '1', null, 'START_TRANSACTION_NO_CREDIT_CARD'],
       ['card.missing@example.com', 'PC-4001', '1', null, 'START_TRANSACTION_NO_CREDIT_CARD'],
       [PUBLIC, 'PC-9999', '1', null, 'CHARGER_NOT_FOUND'],
       [PUBLIC, 'HC-1001', '1', null, 'CHARGER_NOT_FOUND'],
