@@ -42,7 +42,7 @@ test('each driver sees the tabs their rights allow, in order', async () => {
   }
 });
 
-test('coming back to the app refreshes the account and the rate once each', async () => {
+test('coming back to the app runs the resume steps once each: channel, warnings, versions, account, rate', async () => {
   const { context } = await guardedContext(run.browser);
   const page = await context.newPage();
   await page.goto(run.stack.baseUrl);
@@ -67,6 +67,8 @@ test('coming back to the app refreshes the account and the rate once each', asyn
 
   const log = (await run.stack.control('/requests')) as { method: string; path: string }[];
   const count = (path: string) => log.filter((entry) => entry.method === 'GET' && entry.path === path).length;
+  assert.equal(count('/user/warnings'), 1);
+  assert.equal(log.filter((entry) => entry.method === 'POST' && entry.path === '/version').length, 1);
   assert.equal(count('/user/account'), 1);
   assert.equal(count('/charger/rate-details'), 1);
   // The charger channel is opened anew, which asks once whether a public session runs.

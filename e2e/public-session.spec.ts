@@ -145,7 +145,8 @@ test('a public session from the map: rows in order, plug in, start, live page, s
 });
 
 test('a roaming location: roaming ids, a charging connector without a session can be chosen, the roaming page and its stop', async () => {
-  const page = await signedIn('phone.required@example.com');
+  const page = await signedIn('home.driver@example.com');
+  await visible(page, 'main.tab.public').click();
   await openLocation(page, 'LOC-RM-2');
   const labels = await page
     .locator('[data-testid^="connector.row."][data-testid$=".label"]')

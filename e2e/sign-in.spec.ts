@@ -135,10 +135,12 @@ test('a forgotten password is replaced with the mailed code', async () => {
 test('help before sign-in shows how to reach support', async () => {
   const { context, page } = await openApp();
   await page.getByTestId('login.help').filter({ visible: true }).click();
-  await page.getByTestId('loginHelp.phone').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  // The brand's own team: chat and phone, before anyone has signed in.
+  await page.getByTestId('contactUs.screen').filter({ visible: true }).waitFor();
+  await page.getByTestId('contactUs.phone').filter({ visible: true }).waitFor();
+  await page.getByTestId('contactUs.chat').filter({ visible: true }).click();
+  await page.getByTestId('chatPanel').filter({ visible: true }).waitFor();
   await screenshot(page, 'login-help');
-  await page.getByTestId('loginHelp.close').filter({ visible: true }).click();
   await context.close();
 });
 
@@ -165,7 +167,11 @@ test('a new driver signs up, signs in with the mailed password and chooses a per
   await field('resetInitial.confirm').fill('Rina-Passw0rd');
   await field('resetInitial.submit').click();
   await field('main.screen').waitFor({ timeout: 15_000 });
-  assert.equal(await driverName(page), 'Rina Katz');
+  // A new self-onboarded driver is first asked for a payment card, which cannot be put off.
+  await field('warningDialog').waitFor({ timeout: 15_000 });
+  assert.match(await field('warningDialog').innerText(), /One more step to go!/);
+  assert.equal(await page.getByTestId('warningDialog.later').count(), 0);
+  await screenshot(page, 'signup-warning');
   await context.close();
 });
 

@@ -7,6 +7,7 @@ import { startCrashReporting } from './core/platform/crashReporting';
 import { registerConnectorImages } from './core/connectorImages';
 import { registerMapImages } from './core/mapImages';
 import { registerStatusImages } from './core/statusImages';
+import { registerWarningImages } from './core/warningImages';
 import { precacheSVGs, preloadLocationIcons } from './features/public_charging/utils/mapMarker';
 import { TezariMobileApp } from './TezariMobileApp';
 
@@ -19,6 +20,7 @@ export async function main(): Promise<void> {
   registerStatusImages();
   registerConnectorImages();
   registerMapImages();
+  registerWarningImages();
   try {
     await precacheSVGs();
     await preloadLocationIcons();

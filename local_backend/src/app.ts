@@ -17,8 +17,11 @@ import { rateRoutes } from './routes/rates.ts';
 import { rfidRoutes } from './routes/rfid.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { supportRoutes } from './routes/support.ts';
+import { supportAndLegalRoutes } from './routes/supportAndLegal.ts';
 import { transactionRoutes } from './routes/transactions.ts';
 import { userRoutes } from './routes/user.ts';
+import { versionAndNotificationRoutes } from './routes/versionAndNotifications.ts';
+import { warningRoutes } from './routes/warnings.ts';
 import { chargerChannel } from './ws/chargerChannel.ts';
 
 export const REST_PREFIX = '/mobileapp/rest';
@@ -33,6 +36,7 @@ const publicRoutes = new Set([
   'GET /login/support/details/:brand',
   'POST /user/create',
   'POST /user/reset/temp/:userId',
+  'POST /version',
 ]);
 
 function isPublicRoute(request: FastifyRequest): boolean {
@@ -84,6 +88,7 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
     await app.register(userRoutes(context.db));
     await app.register(signupRoutes(context.db, context.pool));
     await app.register(supportRoutes(context.db));
+    await app.register(supportAndLegalRoutes(context.db));
     await app.register(accountRoutes(context.db));
     await app.register(rateRoutes(context.db));
     await app.register(homeChargingRoutes(context));
@@ -92,6 +97,8 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
     await app.register(publicLocationRoutes(context));
     await app.register(paymentRoutes(context));
     await app.register(rfidRoutes(context.db));
+    await app.register(versionAndNotificationRoutes(context));
+    await app.register(warningRoutes(context));
   };
 }
 

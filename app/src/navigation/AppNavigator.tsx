@@ -12,6 +12,8 @@ import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 import { Logo } from '../core/Logo';
 import { PublicConnectorDetailsScreen } from '../features/public_charging/screens/PublicConnectorDetailsScreen';
 import { ManageRfidRoute, RfidsRoute } from '../features/rfids/screens/rfidRoutes';
+import { ChatPanel } from '../features/support/chat/ChatPanel';
+import { ContactUsRoute, LegalRoute } from '../features/support/screens/supportRoutes';
 import {
   CreditCardRoute,
   PaymentsRoute,
@@ -139,7 +141,10 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="pdf_viewer" component={PdfViewerRoute} />
         <Stack.Screen name="rfids" component={RfidsRoute} />
         <Stack.Screen name="manage_rfid" component={ManageRfidRoute} />
+        <Stack.Screen name="contact_us" component={ContactUsRoute} />
+        <Stack.Screen name="legal" component={LegalRoute} />
       </Stack.Navigator>
+      <ChatPanel />
     </NavigationContainer>
   );
 }

@@ -27,6 +27,9 @@ export type RootStackParamList = {
   rfids: undefined;
   /** Without an id a new card is added; with one, the card of the loaded list that has it is edited. */
   manage_rfid: { id?: number } | undefined;
+  /** The details are those the support dialog just loaded; the flag says whether the driver is signed in. */
+  contact_us: { isBeforeLogin?: boolean } | undefined;
+  legal: undefined;
 };
 
 export type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -54,6 +57,8 @@ export const linking = {
       pdf_viewer: 'pdf_viewer',
       rfids: 'rfids',
       manage_rfid: { path: 'manage_rfid', parse: { id: Number } },
+      contact_us: { path: 'contact_us', parse: { isBeforeLogin: (value: string) => value === 'true' } },
+      legal: 'legal',
       public_connector_details: {
         path: 'public_connector_details',
         // The address carries every value as text.

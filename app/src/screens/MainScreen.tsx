@@ -3,6 +3,7 @@ import { Activity, useEffect, useRef, useState, type ComponentProps } from 'reac
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appDetails } from 'shared_code/src/core/appValues';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
 import { SCommon } from 'shared_code/src/localization/SCommon';
@@ -28,6 +29,10 @@ import { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
 import { TransactionsProvider } from '../features/transactions/providers/TransactionsProvider';
 import { BodyTransactionsHistory } from '../features/transactions/screens/BodyTransactionsHistory';
 import { UserProvider } from '../features/user/providers/UserProvider';
+import { VersionUpdateDetailsProvider } from '../features/version_update/providers/VersionUpdateDetailsProvider';
+import { useUpdateDialogScheduler } from '../features/version_update/widgets/useUpdateDialogScheduler';
+import { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
+import { useWarningDialogScheduler } from '../features/user_warnings/widgets/useWarningDialogs';
 import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../providers/RateProvider';
 import { LoadingPage } from '../widgets/LoadingPage';
@@ -84,6 +89,10 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   const rfids = useStore(RfidsProvider, { listen: false });
   const userProvider = useStore(UserProvider, { listen: false });
   const locale = useStore(LocaleProvider, { listen: false });
+  const versions = useStore(VersionUpdateDetailsProvider, { listen: false });
+  useUpdateDialogScheduler();
+  const warnings = useStore(UserWarningsProvider, { listen: false });
+  useWarningDialogScheduler();
   const sMobile = useSMobile();
   const sCommon = useSCommon();
   const theme = useThemeData();
@@ -110,6 +119,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
 
   // The start steps, once per main screen.
   useEffect(() => {
+    void warnings.getWarningDetails();
     void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
     void authenticatedUser.initialize();
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();
@@ -124,6 +134,8 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   const resume = useRef(() => undefined as void);
   resume.current = () => {
     void chargerState.reconnectStream();
+    void warnings.getWarningDetails();
+    versions.loadMobileVersionData(appDetails.get().client).catch(() => undefined);
     rebuildMap.setShouldRebuild(true);
     void authenticatedUser.initialize();
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();

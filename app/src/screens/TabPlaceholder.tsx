@@ -13,7 +13,9 @@ import { AuthLink } from 'shared_code/src/widgets/login_flows/AuthLink';
 import { ChargerStateProvider } from '../features/charger/providers/ChargerStateProvider';
 import { GroupProvider } from '../features/group/providers/GroupProvider';
 import { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
+import { useSupportDialog } from '../features/support/useSupportDialog';
 import type { RootStackParamList } from '../navigation/routes';
+import { NotificationProvider } from '../providers/NotificationProvider';
 
 import type { TabName } from './MainScreen';
 
@@ -31,7 +33,9 @@ export function TabPlaceholder({
   const chargerState = useStore(ChargerStateProvider, { listen: false });
   const rfids = useStore(RfidsProvider, { listen: false });
   const groups = useStore(GroupProvider, { listen: false });
+  const notifications = useStore(NotificationProvider, { listen: false });
   const sMobile = useSMobile();
+  const showSupportDialog = useSupportDialog();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const theme = useThemeData();
   const fonts = useFontFamilies();
@@ -57,6 +61,16 @@ export function TabPlaceholder({
             testID="settings.rfids"
           />
           <AuthLink
+            label={sMobile.contactUsTitle}
+            onPress={() => showSupportDialog()}
+            testID="settings.contactUs"
+          />
+          <AuthLink
+            label={sMobile.legal}
+            onPress={() => navigation.navigate('legal')}
+            testID="settings.legal"
+          />
+          <AuthLink
             label={sMobile.languageSettingsTileName}
             onPress={onOpenLanguages}
             testID="main.languages"
@@ -68,7 +82,11 @@ export function TabPlaceholder({
               // The next driver must not see this driver's cards or group.
               rfids.signOut();
               groups.signOut();
-              cognito.signOut();
+              // A push client that fails to stop must not keep the driver signed in.
+              void notifications
+                .stopNotifcations()
+                .catch(() => undefined)
+                .finally(() => cognito.signOut());
             }}
             testID="main.signOut"
           />

@@ -1,19 +1,24 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { appDetails } from 'shared_code/src/core/appValues';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { LoginScreen } from 'shared_code/src/screens/LoginScreen';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import { VersionUpdateDetailsProvider } from '../features/version_update/providers/VersionUpdateDetailsProvider';
+import { useUpdateDialogScheduler } from '../features/version_update/widgets/useUpdateDialogScheduler';
 import { useLoginHelp } from '../navigation/useLoginHelp';
 import type { RootStackParamList } from '../navigation/routes';
+import { NotificationProvider } from '../providers/NotificationProvider';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { NoInternetScreen } from './NoInternetScreen';
 import { MainScreen } from './MainScreen';
@@ -41,6 +46,31 @@ export function TezariHomeScreen() {
     if (needsSession) void cognito.init();
   }, [cognito, needsSession]);
 
+  const versions = useStore(VersionUpdateDetailsProvider);
+  const notifications = useStore(NotificationProvider);
+  const needsVersions =
+    connectionKnown &&
+    environmentKnown &&
+    !connectivity.isOffline &&
+    cognito.isInitialized &&
+    !versions.isVersionDataLoaded;
+  useEffect(() => {
+    // The store records the failure; the app starts without a version check.
+    if (needsVersions) versions.loadMobileVersionData(appDetails.get().client).catch(() => undefined);
+  }, [versions, needsVersions]);
+  useUpdateDialogScheduler();
+
+  const showsMain =
+    connectionKnown && !connectivity.isOffline && versions.isVersionDataLoaded && cognito.isSignedIn;
+  useEffect(() => {
+    if (showsMain) void notifications.registerUser();
+  }, [notifications, showsMain]);
+  const support = useStore(SupportDetailsProvider, { listen: false });
+  useEffect(() => {
+    // A chat opened from the sign-in page belongs to an anonymous visitor, not to the driver now signed in.
+    if (showsMain) support.logout().catch(() => undefined);
+  }, [support, showsMain]);
+
   if (!connectionKnown || !environmentKnown || needsSession || !cognito.isInitialized) {
     return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   }
@@ -51,6 +81,7 @@ export function TezariHomeScreen() {
       </EnvironmentBanner>
     );
   }
+  if (!versions.isVersionDataLoaded) return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   if (cognito.isSignedIn) {
     return (
       <EnvironmentBanner>

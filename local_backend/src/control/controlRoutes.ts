@@ -2,6 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import type { RequestLog } from './requestLog.ts';
 import { simulatorControl } from './simulatorControl.ts';
+import { resetPublishedVersions } from '../routes/versionAndNotifications.ts';
+import { versionControl } from './versionControl.ts';
+import { smsControl } from './smsControl.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -16,6 +19,7 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
 
     app.post('/reset', async () => {
       context.reset();
+      resetPublishedVersions(context);
       requests.clear();
       return { ok: true };
     });
@@ -75,5 +79,7 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
     app.post('/sockets/drop', async () => ({ dropped: context.sockets.dropAll() }));
 
     await app.register(simulatorControl(context));
+    await app.register(versionControl(context));
+    await app.register(smsControl(context));
   };
 }

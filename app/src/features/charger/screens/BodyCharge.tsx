@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { logInfo } from 'shared_code/src/core/utils/logger/log';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import { useSupportDialog } from '../../support/useSupportDialog';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { ChargerStatusPage } from '../widgets/ChargerStatusPage';
@@ -23,6 +23,7 @@ export function BodyCharge() {
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const cognito = useStore(Cognito, { listen: false });
   const { height } = useWindowDimensions();
+  const showSupportDialog = useSupportDialog();
 
   let step: Step;
   if (!store.isChannelStarted) step = 'start';
@@ -64,7 +65,7 @@ export function BodyCharge() {
       currency={account.currency}
       isSmallScreen={isSmallScreen}
       priority={cognito.user?.priority ?? false}
-      onContactSupport={() => logInfo('Support asked for from the charger page')}
+      onContactSupport={() => showSupportDialog()}
     />
   );
 }

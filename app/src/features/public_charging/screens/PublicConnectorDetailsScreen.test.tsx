@@ -186,7 +186,7 @@ describe('PublicConnectorDetailsScreen', () => {
   });
 
   it.each([
-    ['no payment card', noCreditCardBody, 'A public session was refused for want of a payment card'],
+    ['no payment card', noCreditCardBody, null],
     ['another refusal', 'CHARGER_OFFLINE', 'A public session did not start'],
   ])('%s: the screen stays as it was, ready for another press', async (_, body, logged) => {
     const stores = publicStores();
@@ -200,7 +200,14 @@ describe('PublicConnectorDetailsScreen', () => {
     await act(async () => undefined);
 
     expect(start).toHaveBeenCalledWith('PC-7', 'PC-7-A', expect.anything(), 'Bay 7');
-    expect(logInfo).toHaveBeenCalledWith(logged, expect.objectContaining({ chargerIdentifier: 'PC-7' }));
+    if (logged !== null) {
+      expect(logInfo).toHaveBeenCalledWith(logged, expect.objectContaining({ chargerIdentifier: 'PC-7' }));
+      expect(screen.queryByTestId('warningDialog')).toBeNull();
+    } else {
+      // The card warning that cannot be postponed.
+      expect(screen.getByTestId('warningDialog')).toHaveTextContent(/Credit card needed/);
+      expect(screen.queryByTestId('warningDialog.later')).toBeNull();
+    }
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('connector.start')).toBeEnabled();
     expect(screen.queryByTestId('connector.start.spinner')).toBeNull();

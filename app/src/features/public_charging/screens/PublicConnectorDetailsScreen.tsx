@@ -23,6 +23,9 @@ import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import type { RouteProps } from '../../../navigation/routes';
+import { useSupportDialog } from '../../support/useSupportDialog';
+import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
+import { useWarningDialogOpener } from '../../user_warnings/widgets/useWarningDialogs';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { PublicCharger } from '../models/PublicCharger';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
@@ -88,6 +91,12 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();
+  const showSupportDialog = useSupportDialog();
+  const warnings = useStore(UserWarningsProvider);
+  const warningDialogs = useWarningDialogOpener(
+    () => navigation.navigate('credit_card'),
+    () => showSupportDialog(),
+  );
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Set once the session has started: the page is on its way out and must not go back on its own.
   const leaving = useRef(false);
@@ -129,8 +138,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
 
   const connectorText = connector.getConnectorAsString(isRoaming);
   const rate = charger.rateWithTariff;
-  // The warnings store keeps no current warning yet; until it does, the driver has none.
-  const warning: UserWarningName = 'noWarning';
+  const warning: UserWarningName = warnings.warningType;
   const currency = priceCurrency(isRoaming, rate, authenticatedUser.account?.currency);
   const supportPhone = details?.roamingSupportPhoneNumber ?? '';
   const showHelp = !isRoaming || supportPhone !== '';
@@ -143,8 +151,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
     } catch (error) {
       if (!(error instanceof ApiServerException)) throw error;
       if (error.responseBody === noCreditCardBody) {
-        // The warnings store will record requiredCreditCard and show its card dialog here.
-        logInfo('A public session was refused for want of a payment card', { chargerIdentifier });
+        warnings.showMissingCreditCardDialog(warningDialogs, error);
       } else {
         logInfo('A public session did not start', {
           chargerIdentifier,
@@ -166,10 +173,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
       void makePhoneCall(supportPhone);
       return;
     }
-    logInfo('The driver asked for help with a public charger', {
-      chargerIdentifier,
-      connector: connectorText,
-    });
+    showSupportDialog();
   };
 
   const subtitle: TextStyle = {

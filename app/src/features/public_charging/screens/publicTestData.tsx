@@ -13,6 +13,7 @@ import type { DistributorProvider } from '../../../providers/DistributorProvider
 import { RateProvider } from '../../../providers/RateProvider';
 import { PublicLocationDetails } from '../models/PublicLocationDetails';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
+import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
 
 // Nothing here reaches a backend: the tests replace every store call that would.
 const cognito = { waitForAccessToken: () => Promise.resolve('token') } as unknown as Cognito;
@@ -84,6 +85,7 @@ export function publicStores(accountType = 'Commercial'): PublicStores {
     eager(PublicChargingProvider, publicCharging),
     eager(AuthenticatedUserProvider, authenticatedUser),
     eager(ChargerVariableRatesProvider, new ChargerVariableRatesProvider(cognito, environment)),
+    eager(UserWarningsProvider, new UserWarningsProvider(cognito, environment)),
   ]);
   return { publicCharging, authenticatedUser, registry };
 }

@@ -12,6 +12,7 @@ import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
 import { billingSystemNotSet, CreditCardProvider } from '../providers/CreditCardProvider';
 import { UserProvider } from '../providers/UserProvider';
 import { formattedExpirationDate } from '../utils/formattedExpirationDate';
@@ -55,6 +56,12 @@ export function CreditCardScreen({ onBack, onOpenWebPage }: CreditCardScreenProp
     },
     [],
   );
+
+  // Leaving without a card brings a card warning back; leaving after a warning sent the driver here checks again.
+  const warnings = useStore(UserWarningsProvider, { listen: false });
+  const hasCard = useRef(false);
+  hasCard.current = cognito.user?.creditCard !== undefined;
+  useEffect(() => () => warnings.cardScreenClosed(hasCard.current), [warnings]);
 
   const refresh = useRef(async () => undefined as void);
   refresh.current = async () => {

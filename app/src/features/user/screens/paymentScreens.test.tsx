@@ -22,6 +22,7 @@ import { UserProvider } from '../providers/UserProvider';
 import { LoopbackServer } from '../testing/loopbackServer';
 import { CreditCardScreen } from './CreditCardScreen';
 import { PaymentsScreen } from './PaymentsScreen';
+import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
 
 // Outside a navigator a screen is in view from the start, once.
 jest.mock('@react-navigation/native', () => {
@@ -81,6 +82,7 @@ async function show(user: User, element: ReactElement) {
     eager(CreditCardProvider, new CreditCardProvider(session, environment)),
     eager(UserProvider, new UserProvider(session, environment)),
     eager(LocaleProvider, new LocaleProvider(() => 'en')),
+    eager(UserWarningsProvider, new UserWarningsProvider(session, environment)),
   ]);
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

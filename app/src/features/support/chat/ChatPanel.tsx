@@ -1,0 +1,84 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { localSupportChat, type LocalSupportChat } from 'shared_code/src/providers/SupportChat';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+function useChatState(chat: LocalSupportChat): number {
+  return useSyncExternalStore(
+    (listener) => chat.addListener(listener),
+    () => chat.changeVersion,
+  );
+}
+
+/**
+ * The messenger of the local support chat: it shows what the app asked of the chat service, since the
+ * real service cannot be reached from this build.
+ */
+export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat }) {
+  useChatState(chat);
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  if (!chat.messengerShown) return null;
+  const user =
+    chat.user === undefined
+      ? 'nobody'
+      : chat.user.kind === 'identified'
+        ? `driver ${chat.user.userId}${chat.userHash === undefined ? '' : ' (verified)'}`
+        : 'anonymous visitor';
+  const lines: [string, string][] = [
+    ['Chat app', chat.appId ?? '-'],
+    ['User', user],
+    ['E-mail', chat.email ?? '-'],
+    ['Name', chat.name ?? '-'],
+    ['Language', chat.language ?? '-'],
+    ...Object.entries(chat.customAttributes),
+  ];
+  return (
+    <View style={styles.panel} testID="chatPanel" accessibilityRole="summary">
+      <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryColor) }]}>
+        <Text style={[styles.title, { fontFamily: fonts.bold }]}>Support chat</Text>
+        <Pressable
+          onPress={() => void chat.hideMessenger()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          testID="chatPanel.close"
+        >
+          <Text style={[styles.title, { fontFamily: fonts.bold }]}>×</Text>
+        </Pressable>
+      </View>
+      {lines.map(([label, value]) => (
+        <Text key={label} style={[styles.line, { fontFamily: fonts.regular }]} testID={`chatPanel.${label}`}>
+          {label}: {value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 300,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingBottom: 12,
+    overflow: 'hidden',
+    elevation: 8,
+    boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  title: { color: '#FFFFFF', fontSize: 16 },
+  line: { fontSize: 13, color: '#202020', paddingHorizontal: 16, paddingVertical: 2 },
+});

@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appDetails } from 'shared_code/src/core/appValues';
+import { CustomUrlLauncer } from 'shared_code/src/core/utils/CustomUrlLauncer';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { Cognito } from 'shared_code/src/providers/Cognito';
+import { LegalDetailsProvider } from 'shared_code/src/providers/LegalDetailsProvider';
+import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { BrandedSvgImage } from 'shared_code/src/widgets/BrandedSvgImage';
+
+import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
+import { documentIcon } from '../supportIcons';
+
+interface LegalRow {
+  readonly title: string;
+  /** Undefined while the row has nothing to open yet. */
+  readonly link: string | undefined;
+}
+
+/** The legal documents: the distributor's once loaded, the brand's until then. */
+export function LegalPage({ onBack }: { onBack: () => void }) {
+  const legal = useStore(LegalDetailsProvider);
+  const email = useStore(Cognito, { listen: false }).email;
+  const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
+  const sMobile = useSMobile();
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+
+  useEffect(() => {
+    legal
+      .loadLegalDetails()
+      .catch((error: unknown) => logSevere('The legal documents could not be loaded', undefined, error));
+  }, [legal]);
+
+  const brand = appDetails.get();
+  const loaded = legal.legalDetails;
+  const rows: LegalRow[] = [
+    { title: sMobile.userAgreements, link: loaded?.distributorEulaUrl ?? brand.termsLink },
+    { title: sMobile.privacyPolicy, link: loaded?.distributorPrivacyUrl ?? brand.privacyLink },
+    { title: sMobile.accessibilityStatement, link: brand.accessibilityStatementLink },
+    { title: sMobile.deleteAccount, link: loaded?.distributorDataDeletionUrl },
+  ];
+  const textColor = toCssColor(theme.listTileTheme.textColor);
+
+  return (
+    <View style={styles.page} testID="legal.screen">
+      <ScreenTitleBar title={email} onBack={onBack} testID="legal.titleBar" />
+      <ScrollView contentContainerStyle={styles.section}>
+        {rows.map((row, index) => (
+          <Pressable
+            key={row.title}
+            onPress={() => {
+              if (row.link !== undefined)
+                CustomUrlLauncer(row.link).catch((error: unknown) =>
+                  logSevere('A legal document could not be opened', { link: row.link }, error),
+                );
+            }}
+            accessibilityRole="link"
+            aria-disabled={row.link === undefined}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            testID={`legal.row.${index + 1}`}
+          >
+            <BrandedSvgImage source={documentIcon} width={24} height={24} />
+            <Text style={[styles.title, { color: textColor, fontFamily: fonts.regular }]}>{row.title}</Text>
+            <MaterialIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color="#9E9E9E" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  section: { paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+export const codeLength = 6;
+
+export interface CodeCellsFieldProps {
+  readonly value: string;
+  readonly onChange: (code: string) => void;
+  readonly testID: string;
+}
+
+/** Six one-digit cells, left to right whatever the language; typing moves on, deleting an empty cell moves back. */
+export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps) {
+  const cells = useRef<(TextInput | null)[]>([]);
+  const digits = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
+
+  const typeAt = (index: number, typed: string) => {
+    const entered = typed.replace(/\D/g, '');
+    // A pasted or auto-filled code arrives in one cell; it fills the cells from there.
+    const next = (value.slice(0, index) + entered).slice(0, codeLength);
+    onChange(entered === '' ? value.slice(0, index) : next);
+    const focus = Math.min(entered === '' ? index : next.length, codeLength - 1);
+    cells.current[focus]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          // The cells never reorder, so their places are their keys.
+          key={index}
+          ref={(cell) => {
+            cells.current[index] = cell;
+          }}
+          value={digit}
+          onChangeText={(typed) =>
+            typeAt(index, typed.length > 1 && digit !== '' ? typed.replace(digit, '') : typed)
+          }
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Backspace' && digit === '' && index > 0) {
+              onChange(value.slice(0, index - 1));
+              cells.current[index - 1]?.focus();
+            }
+          }}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          maxLength={index === 0 ? codeLength : 2}
+          selectTextOnFocus
+          style={styles.cell}
+          testID={`${testID}.cell.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', padding: 8 },
+  cell: {
+    width: 40,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    textAlign: 'center',
+    fontSize: 20,
+    color: '#202020',
+  },
+});

@@ -1,0 +1,112 @@
+import type { CountryCode } from 'libphonenumber-js';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  countryOptions,
+  formatAsTyped,
+  nationalPart,
+  phoneNumberValue,
+  type PhoneNumberValue,
+} from '../utils/phoneNumbers';
+
+export interface PhoneNumberInputProps {
+  readonly initialCountry: CountryCode;
+  /** A number in international form, shown without its "+" and dial code. */
+  readonly initialNumber?: string;
+  readonly hint: string;
+  readonly onChange: (value: PhoneNumberValue) => void;
+  readonly testID?: string;
+}
+
+/** A country selector and the national number, always laid out left to right. */
+export function PhoneNumberInput({
+  initialCountry,
+  initialNumber = '',
+  hint,
+  onChange,
+  testID = 'phoneNumberInput',
+}: PhoneNumberInputProps) {
+  const [country, setCountry] = useState<CountryCode>(initialCountry);
+  const [text, setText] = useState(() =>
+    formatAsTyped(initialCountry, nationalPart(initialNumber, initialCountry)),
+  );
+  const [choosing, setChoosing] = useState(false);
+  const options = useMemo(countryOptions, []);
+  const dialCode = phoneNumberValue(country, '').dialCode;
+  const reportInitial = useRef(() => {
+    if (initialNumber !== '')
+      onChange(phoneNumberValue(initialCountry, nationalPart(initialNumber, initialCountry)));
+  });
+  // A number filled in from before counts as entered, so "Next" works without retyping it.
+  useEffect(() => reportInitial.current(), []);
+
+  const change = (nextCountry: CountryCode, typed: string) => {
+    setCountry(nextCountry);
+    setText(formatAsTyped(nextCountry, typed));
+    onChange(phoneNumberValue(nextCountry, typed));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => setChoosing(true)}
+        accessibilityRole="button"
+        style={styles.country}
+        testID={`${testID}.country`}
+      >
+        <Text style={styles.countryText}>{`${country} +${dialCode} ▾`}</Text>
+      </Pressable>
+      <TextInput
+        value={text}
+        onChangeText={(typed) => change(country, typed)}
+        placeholder={hint}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        style={styles.input}
+        testID={testID}
+      />
+      {choosing && (
+        <Modal transparent visible animationType="fade" onRequestClose={() => setChoosing(false)}>
+          <Pressable style={styles.barrier} onPress={() => setChoosing(false)}>
+            <View style={styles.list}>
+              <FlatList
+                data={options}
+                keyExtractor={(option) => option.code}
+                renderItem={({ item }) => (
+                  <Pressable
+                    onPress={() => {
+                      setChoosing(false);
+                      change(item.code, text);
+                    }}
+                    style={styles.option}
+                    testID={`${testID}.country.${item.code}`}
+                  >
+                    <Text style={styles.countryText}>{`${item.code}  +${item.dialCode}`}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  country: { paddingHorizontal: 12, paddingVertical: 10 },
+  countryText: { fontSize: 16, color: '#202020', writingDirection: 'ltr' },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 10,
+    paddingRight: 12,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+  },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
+  list: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 8 },
+  option: { paddingHorizontal: 16, paddingVertical: 10 },
+});

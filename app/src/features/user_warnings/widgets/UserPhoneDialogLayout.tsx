@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+export interface UserPhoneDialogLayoutProps {
+  readonly title: string;
+  readonly text: ReactNode;
+  readonly field: ReactNode;
+  readonly error: string;
+  readonly nextEnabled: boolean;
+  readonly onNext: () => void;
+  readonly onHelp: () => void;
+  /** Shown in place of everything while a step waits for its data. */
+  readonly loading?: boolean;
+  /** Between the error line and "Next". */
+  readonly extra?: ReactNode;
+  readonly testID: string;
+}
+
+/** The frame both phone steps share: title, text, field, error line, "Next" and "Help". */
+export function UserPhoneDialogLayout({
+  title,
+  text,
+  field,
+  error,
+  nextEnabled,
+  onNext,
+  onHelp,
+  loading = false,
+  extra,
+  testID,
+}: UserPhoneDialogLayoutProps) {
+  const sMobile = useSMobile();
+  const fonts = useFontFamilies();
+  const primary = toCssColor(useThemeData().primaryColor);
+  if (loading) {
+    return (
+      <View style={styles.loading} testID={`${testID}.loading`}>
+        <ActivityIndicator color={primary} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.text}>{text}</View>
+      <View style={styles.field}>{field}</View>
+      <Text style={[styles.error, { fontFamily: fonts.regular }]} testID={`${testID}.error`}>
+        {error}
+      </Text>
+      {extra}
+      <Pressable
+        onPress={onNext}
+        disabled={!nextEnabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !nextEnabled }}
+        style={[styles.next, { backgroundColor: primary, opacity: nextEnabled ? 1 : 0.4 }]}
+        testID={`${testID}.submit`}
+      >
+        <Text style={[styles.nextText, { fontFamily: fonts.bold }]}>{sMobile.phoneFlowNextButton}</Text>
+      </Pressable>
+      <Text
+        style={[styles.help, { color: primary, fontFamily: fonts.regular }]}
+        onPress={onHelp}
+        accessibilityRole="link"
+        testID={`${testID}.help`}
+      >
+        {sMobile.help}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, padding: 24 },
+  title: { fontSize: 20, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  text: { marginBottom: 24 },
+  field: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 20, overflow: 'hidden' },
+  error: { color: '#D32F2F', textAlign: 'center', minHeight: 20, marginVertical: 12 },
+  next: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  help: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 16, fontSize: 15 },
+});

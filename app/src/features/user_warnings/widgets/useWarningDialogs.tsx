@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
+
+import type { RootStackParamList } from '../../../navigation/routes';
+import { useSupportDialog } from '../../support/useSupportDialog';
+import { UserWarningsProvider, type WarningDialogOpener } from '../providers/UserWarningsProvider';
+import { PhoneVerificationDialog } from './PhoneVerificationDialog';
+import { UsersWarningsDialog } from './UsersWarningsDialog';
+
+interface WarningDialogContentProps {
+  readonly warnings: UserWarningsProvider;
+  readonly close: () => void;
+  readonly openCardScreen: () => void;
+  readonly openSupport: () => void;
+}
+
+function WarningDialogContent({ warnings, close, openCardScreen, openSupport }: WarningDialogContentProps) {
+  const properties = warnings.getProperties(useSMobile());
+  return (
+    <UsersWarningsDialog
+      properties={properties}
+      onRoundButton={() => {
+        warnings.willOpenCardScreen();
+        openCardScreen();
+      }}
+      onLink={() => {
+        if (properties?.isDismissible !== true) {
+          openSupport();
+          return;
+        }
+        warnings.delayWarning();
+        close();
+      }}
+    />
+  );
+}
+
+/** The warning dialogs, opened above every screen; the calling screen says how to reach the card screen and support. */
+export function useWarningDialogOpener(
+  openCardScreen: () => void,
+  showSupportDialog: () => void,
+): WarningDialogOpener {
+  const warnings = useStore(UserWarningsProvider, { listen: false });
+  const dialogs = useDialogContext();
+  return useMemo<WarningDialogOpener>(
+    () => ({
+      openWarningDialog() {
+        let closeDialog = () => undefined as void;
+        let open = true;
+        const close = () => {
+          if (!open) return;
+          open = false;
+          closeDialog();
+        };
+        dialogs.show((closeThis) => {
+          closeDialog = closeThis;
+          return (
+            <WarningDialogContent
+              warnings={warnings}
+              close={close}
+              openCardScreen={openCardScreen}
+              openSupport={showSupportDialog}
+            />
+          );
+        });
+        return { close };
+      },
+      openPhoneDialog(onEnd) {
+        dialogs.show((close) => (
+          <PhoneVerificationDialog
+            onClose={() => {
+              close();
+              onEnd();
+            }}
+            onHelp={showSupportDialog}
+          />
+        ));
+      },
+    }),
+    [warnings, dialogs, openCardScreen, showSupportDialog],
+  );
+}
+
+/** Opens the held warning right after a render of the main screen that finds it due. */
+export function useWarningDialogScheduler(): void {
+  const warnings = useStore(UserWarningsProvider);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const showSupportDialog = useSupportDialog();
+  const openCardScreen = useCallback(() => navigation.navigate('credit_card'), [navigation]);
+  const openSupport = useCallback(() => showSupportDialog(), [showSupportDialog]);
+  const opener = useWarningDialogOpener(openCardScreen, openSupport);
+  useEffect(() => {
+    if (warnings.shouldShowWarningDialog) warnings.showWarningDialog(opener);
+  });
+}

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { guardedContext, screenshot, type GuardedContext } from './harness/browser.ts';
+import { visible } from './harness/charger.ts';
+import { journey } from './harness/journey.ts';
+import { signIn } from './harness/signIn.ts';
+
+const run = journey();
+const open: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((context) => context.close()));
+});
+
+async function signedIn(email: string): Promise<{ page: Page; guard: GuardedContext }> {
+  const guard = await guardedContext(run.browser);
+  open.push(guard.context);
+  const page = await guard.context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, email);
+  await visible(page, 'main.tab.settings').click();
+  return { page, guard };
+}
+
+test('"Contact us": phone and e-mail for a distributor-supported driver, the chat at once for a chat-only one', async () => {
+  const building = await signedIn('building.driver@example.com');
+  await visible(building.page, 'settings.contactUs').click();
+  await visible(building.page, 'contactUs.phone').waitFor();
+  await visible(building.page, 'contactUs.email').waitFor();
+  assert.equal(await building.page.getByTestId('contactUs.chat').filter({ visible: true }).count(), 0);
+  await screenshot(building.page, 'contact-us-distributor');
+
+  const chatOnly = await signedIn('public.driver@example.com');
+  await visible(chatOnly.page, 'settings.contactUs').click();
+  await visible(chatOnly.page, 'chatPanel').waitFor();
+  await screenshot(chatOnly.page, 'contact-us-chat');
+});
+
+test('the legal page opens the distributor documents once loaded', async () => {
+  const { page, guard } = await signedIn('home.driver@example.com');
+  await visible(page, 'settings.legal').click();
+  await visible(page, 'legal.screen').waitFor();
+  await page.waitForTimeout(500); // the distributor's links arrive
+  await visible(page, 'legal.row.1').click();
+  await page.waitForTimeout(500);
+  assert.ok(
+    guard.blocked.some((address) => address.includes('/distributors/')),
+    `the distributor's agreement was opened: ${guard.blocked.join(', ')}`,
+  );
+  await screenshot(page, 'legal-page');
+});
