@@ -52,6 +52,8 @@ const rank: Record<string, number> = { Preparing: 1, Available: 2, Busy: 3, Rese
 test('a public session from the map: rows in order, plug in, start, live page, stop, back to the map', async () => {
   const page = await signedIn('public.driver@example.com');
   await visible(page, 'public.map').waitFor({ timeout: 20_000 });
+  // The markers arrive with the location list, a moment after the map itself.
+  await page.locator('[data-testid^="map.marker."]').first().waitFor({ state: 'attached', timeout: 20_000 });
   const markers = await page.locator('[data-testid^="map.marker."]').count();
   assert.ok(markers > 100, `${markers} markers on the map`);
   await screenshot(page, 'public-map');
