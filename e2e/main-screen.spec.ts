@@ -48,7 +48,13 @@ test('coming back to the app runs the resume steps once each: channel, warnings,
   await page.goto(run.stack.baseUrl);
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('main.title').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(500); // the start steps' requests settle
+  // The start steps' requests settle: wait until the log has been quiet for a while.
+  for (let last = -1, quiet = 0; quiet < 3;) {
+    await page.waitForTimeout(300);
+    const size = ((await run.stack.control('/requests')) as unknown[]).length;
+    quiet = size === last ? quiet + 1 : 0;
+    last = size;
+  }
   await run.stack.control('/requests', { method: 'DELETE' });
 
   const setVisibility = (state: 'hidden' | 'visible') =>

@@ -32,6 +32,7 @@ export class ChargerStateProvider extends ChangeNotifier {
   /** Written only by the main screen, whenever the shown tab changes. */
   isPublicTabActive = false;
   isChannelStarted = false;
+  private reconnecting: Promise<void> | null = null;
   private readonly stopListeningToConnectivity: () => void;
 
   constructor(
@@ -77,7 +78,17 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async reconnectStream(): Promise<void> {
+  /** Requests that arrive while one runs (the resume step and the charge view at once) join it. */
+  reconnectStream(): Promise<void> {
+    if (this.reconnecting === null) {
+      this.reconnecting = this.reconnectOnce().finally(() => {
+        this.reconnecting = null;
+      });
+    }
+    return this.reconnecting;
+  }
+
+  private async reconnectOnce(): Promise<void> {
     await this.service.reconnectStream();
     await this.publicChargingProvider.hasOngoingPublicTransaction();
     this.privateRecord.isReady = false;
