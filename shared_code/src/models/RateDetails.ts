@@ -108,6 +108,11 @@ export class RateDetails implements RateDetailsFields {
     Object.freeze(this);
   }
 
+  /** Prices are shown before tax, with a mark that tax comes on top. */
+  get addsTax(): boolean {
+    return !this.taxIncluded && this.taxPercent > 0;
+  }
+
   static fromJson(json: JsonObject): RateDetails {
     const type = optionalString(json, 'type');
     return new RateDetails({

@@ -19,7 +19,7 @@ export function formatDecimalString(decimals: number, value: number): string {
 }
 
 function taxMark(sMobile: SMobile, rate: RateDetails, allowed: boolean): string {
-  return allowed && !rate.taxIncluded && rate.taxPercent > 0 ? `+${sMobile.tax}` : '';
+  return allowed && rate.addsTax ? `+${sMobile.tax}` : '';
 }
 
 function isCostPlus(rate: RateDetails): boolean {

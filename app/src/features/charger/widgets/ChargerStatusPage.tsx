@@ -122,7 +122,7 @@ export function chargerStatusPageData(
 ): ChargerStatusPageData {
   const { sMobile: s, store, rate, currency, isFleet, small } = context;
   const details = rate?.rateDetails;
-  const tax = details !== undefined && !details.taxIncluded && details.taxPercent > 0;
+  const tax = details?.addsTax ?? false;
   const onPublicTab = store.isPublicTabActive;
 
   const costLine = (label: string): string[] =>

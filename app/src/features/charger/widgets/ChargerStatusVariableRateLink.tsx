@@ -36,7 +36,7 @@ export function ChargerStatusVariableRateLink({
       ratesProvider={ratesProvider}
       textSize={18}
       showBoostFee
-      showPreTax={!details.taxIncluded && details.taxPercent > 0}
+      showPreTax={details.addsTax}
     />
   );
 }

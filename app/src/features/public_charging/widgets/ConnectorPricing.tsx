@@ -20,7 +20,7 @@ import { ChargerVariableRatesProvider } from '../../../providers/ChargerVariable
 
 /** Prices of a rate that leaves tax out are marked as such. */
 export function isPlusTax(rate: RateDetailsWithTariff): boolean {
-  return !rate.rateDetails.taxIncluded && rate.rateDetails.taxPercent > 0;
+  return rate.rateDetails.addsTax;
 }
 
 /** A roaming network bills in its own currency where it names one; everything else in the account's. */
