@@ -22,5 +22,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tezari.driver', supportsTablet: false },
   android: { package: 'com.tezari.driver' },
   web: { bundler: 'metro', output: 'single', name: 'Tezari' },
+  plugins: [
+    // The scanner only reads codes; it never records sound or keeps pictures.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the QR code on a charger.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   extra: { buildSettings: readBuildSettingsFromEnvironment() },
 });

@@ -11,8 +11,8 @@ import {
 
 const artifacts = resolve(fileURLToPath(new URL('../artifacts', import.meta.url)));
 
-/** Headless Chromium that cannot resolve any host but 127.0.0.1. */
-export async function launchBrowser(): Promise<Browser> {
+/** Headless Chromium that cannot resolve any host but 127.0.0.1; `extraArgs` add flags such as a fake camera. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys with `npm run e2e`');
   return chromium.launch({
@@ -23,6 +23,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--no-first-run',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

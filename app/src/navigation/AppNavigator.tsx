@@ -10,6 +10,7 @@ import { TemporaryPasswordScreen } from 'shared_code/src/screens/TemporaryPasswo
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import { QrScannerRoute } from '../features/public_charging/qr/qrScannerRoute';
 import { PublicConnectorDetailsScreen } from '../features/public_charging/screens/PublicConnectorDetailsScreen';
 import { ManageRfidRoute, RfidsRoute } from '../features/rfids/screens/rfidRoutes';
 import { ChatPanel } from '../features/support/chat/ChatPanel';
@@ -143,6 +144,7 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="manage_rfid" component={ManageRfidRoute} />
         <Stack.Screen name="contact_us" component={ContactUsRoute} />
         <Stack.Screen name="legal" component={LegalRoute} />
+        <Stack.Screen name="qr_scanner" component={QrScannerRoute} />
       </Stack.Navigator>
       <ChatPanel />
     </NavigationContainer>

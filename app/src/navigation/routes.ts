@@ -30,6 +30,8 @@ export type RootStackParamList = {
   /** The details are those the support dialog just loaded; the flag says whether the driver is signed in. */
   contact_us: { isBeforeLogin?: boolean } | undefined;
   legal: undefined;
+  /** `request` pairs the page with the map waiting for its result. */
+  qr_scanner: { request: string };
 };
 
 export type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -59,6 +61,7 @@ export const linking = {
       manage_rfid: { path: 'manage_rfid', parse: { id: Number } },
       contact_us: { path: 'contact_us', parse: { isBeforeLogin: (value: string) => value === 'true' } },
       legal: 'legal',
+      qr_scanner: 'qr_scanner',
       public_connector_details: {
         path: 'public_connector_details',
         // The address carries every value as text.

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
@@ -16,11 +18,20 @@ import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
+import type { RootStackParamList } from '../../../navigation/routes';
 import type { PublicLocation } from '../models/PublicLocation';
 import type { LocationAvailabilityStatus } from '../models/publicChargingEnums';
 import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
 import { RebuildMap } from '../providers/RebuildMap';
-import { getUserCurrentLocation, useLocationSheet } from '../utils/locationUtils';
+import { openQrScanner } from '../qr/qrScannerRoute';
+import type { QRScreenTarget } from '../qr/QRScreenTarget';
+import { connectorTap } from '../utils/connectorTap';
+import {
+  getUserCurrentLocation,
+  locationMarkerTap,
+  locationSheetKey,
+  useLocationSheet,
+} from '../utils/locationUtils';
 import { getCachedIcon } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
@@ -87,6 +98,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   const sMobile = useSMobile();
   const theme = useThemeData();
   const sheet = useLocationSheet();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [firstLoad, setFirstLoad] = useState<FirstLoad>({ phase: 'running' });
   const controller = useRef<MapController | null>(null);
@@ -231,8 +243,20 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     controller.current?.animateCamera({ target, zoom: ownPositionZoom });
   };
 
-  const scanQr = () => {
-    logInfo('The QR scanner was asked for; it is not part of this version');
+  const scanQr = async () => {
+    const target = await openQrScanner(navigation);
+    if (target !== undefined) onScannerComplete(target);
+  };
+
+  // The scanner has put the scanned location into the store; the sheet shows it without fetching again.
+  const onScannerComplete = (target: QRScreenTarget) => {
+    const details = store.locationDetails;
+    if (details === undefined) return;
+    if (target.type === 'connectorDetails') {
+      connectorTap(navigation, target.charger, target.connector, details);
+      return;
+    }
+    locationMarkerTap(locationSheetKey, details.locationId, { fromMap: false });
   };
 
   if (firstLoad.phase === 'running') return <Spinner fullPage testID="public.map.loading" />;
@@ -262,7 +286,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
               <RoundButton
                 roundButtonLabel={sMobile.mapQrButtonLabel}
                 icon="qr-code-scanner"
-                action={scanQr}
+                action={() => void scanQr()}
                 shadow
                 testID="map.scanQr"
               />

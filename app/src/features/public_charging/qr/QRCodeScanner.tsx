@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { Spinner } from 'shared_code/src/widgets/Spinner';
+
+import { PublicChargingProvider } from '../providers/PublicChargingProvider';
+import { CircleButton } from '../widgets/CircleButton';
+import { CodeScannerCamera, createCodeScannerController } from './CodeScannerCamera';
+import type { CodeScannerController } from './CodeScannerCamera.types';
+import { QrScanSession } from './QrScanSession';
+import type { QRScreenTarget } from './QRScreenTarget';
+import { QrScreenErrorWidget } from './QrScreenErrorWidget';
+import { ScannerOverlay } from './ScannerOverlay';
+import { computeScanWindow } from './scanWindow';
+
+export const cameraSettleMs = 500;
+
+export interface QRCodeScannerProps {
+  /** With a target the map opens it; without one (the back button) it does nothing. */
+  readonly onClose: (target: QRScreenTarget | undefined) => void;
+  readonly createController?: () => CodeScannerController;
+}
+
+/** The full-page scanner: reads codes inside the square window and looks each one up. */
+export function QRCodeScanner({
+  onClose,
+  createController = createCodeScannerController,
+}: QRCodeScannerProps) {
+  const publicCharging = useStore(PublicChargingProvider, { listen: false });
+  const sMobile = useSMobile();
+  const theme = useThemeData();
+  const { width, height } = useWindowDimensions();
+  const scanWindow = useMemo(() => computeScanWindow(width, height), [width, height]);
+  const [controller] = useState(createController);
+  const [isCameraReady, setCameraReady] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef({ sMobile, onClose });
+  useEffect(() => {
+    latest.current = { sMobile, onClose };
+  });
+  const [session] = useState(
+    () =>
+      new QrScanSession(
+        publicCharging,
+        () => latest.current.sMobile.mapQrError,
+        redraw,
+        (target) => latest.current.onClose(target),
+      ),
+  );
+
+  useEffect(() => {
+    let unsubscribe = controller.subscribe((barcodes) => void session.handleBarcode(barcodes));
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    void controller.start().finally(() => {
+      if (gone) return;
+      settle = setTimeout(() => setCameraReady(true), cameraSettleMs);
+    });
+    let paused = false;
+    const lifecycle = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && paused) {
+        paused = false;
+        unsubscribe = controller.subscribe((barcodes) => void session.handleBarcode(barcodes));
+        void controller.start();
+      } else if ((next === 'inactive' || next === 'background') && !paused) {
+        // Android and the web go straight to the background; iOS passes through inactive first.
+        paused = true;
+        unsubscribe();
+        void controller.stop();
+      }
+    });
+    return () => {
+      gone = true;
+      lifecycle.remove();
+      unsubscribe();
+      if (settle !== undefined) clearTimeout(settle);
+      void controller.dispose();
+      session.dispose();
+    };
+  }, [controller, session]);
+
+  if (!isCameraReady) return <Spinner fullPage testID="qr.starting" />;
+  return (
+    <View style={styles.page} testID="qr.scanner">
+      <CodeScannerCamera
+        controller={controller}
+        scanWindow={scanWindow}
+        renderFailure={(failure) => (
+          <QrScreenErrorWidget
+            screenHeight={height}
+            scanWindowHeight={scanWindow.height}
+            message={failure.message ?? failure.text}
+            testID="qr.cameraFailure"
+          />
+        )}
+      />
+      <ScannerOverlay
+        scanWindow={scanWindow}
+        viewWidth={width}
+        viewHeight={height}
+        markColor={toCssColor(theme.primaryColor)}
+      />
+      {session.errorText !== undefined && (
+        <QrScreenErrorWidget
+          screenHeight={height}
+          scanWindowHeight={scanWindow.height}
+          message={session.errorText}
+          testID="qr.error"
+        />
+      )}
+      <View style={styles.back}>
+        <CircleButton
+          icon="arrow-back"
+          onPress={() => onClose(undefined)}
+          accessibilityLabel={sMobile.close}
+          testID="qr.back"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  back: { position: 'absolute', left: 11, top: 60 },
+});
