@@ -9,7 +9,9 @@ import { controlRoutes } from './control/controlRoutes.ts';
 import { RequestLog } from './control/requestLog.ts';
 import { cognitoPlugin } from './identity/cognitoPlugin.ts';
 import { accountRoutes } from './routes/account.ts';
+import { chargerSettingsRoutes } from './routes/chargerSettings.ts';
 import { homeChargingRoutes } from './routes/homeCharging.ts';
+import { placeRoutes } from './routes/places.ts';
 import { publicChargingRoutes } from './routes/publicCharging.ts';
 import { publicLocationRoutes } from './routes/publicLocations.ts';
 import { cardProcessorRoutes, PAY_PREFIX, paymentRoutes } from './routes/payments.ts';
@@ -61,6 +63,7 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
         username: request.access?.username ?? (await usernameOf(context, request)),
         status: reply.statusCode,
         at: arrivals.get(request) ?? Date.now(),
+        ...(request.body === undefined || request.body === null ? {} : { body: request.body }),
       });
       return payload;
     });
@@ -92,9 +95,11 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
     await app.register(accountRoutes(context.db));
     await app.register(rateRoutes(context.db));
     await app.register(homeChargingRoutes(context));
+    await app.register(chargerSettingsRoutes(context));
     await app.register(publicChargingRoutes(context));
     await app.register(transactionRoutes(context));
     await app.register(publicLocationRoutes(context));
+    await app.register(placeRoutes(context.db));
     await app.register(paymentRoutes(context));
     await app.register(rfidRoutes(context.db));
     await app.register(versionAndNotificationRoutes(context));

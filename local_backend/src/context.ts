@@ -2,6 +2,7 @@ import { openDatabase, type Db } from './db/openDatabase.ts';
 import { FaultTable } from './control/faults.ts';
 import { PublicNetwork } from './db/publicNetwork.ts';
 import { UserPool } from './identity/UserPool.ts';
+import { hasGazetteer, seedGazetteer } from './seed/gazetteer.ts';
 import { hasChargerDetails, isSeeded, seedDatabase } from './seed/seed.ts';
 import type { BackendSettings } from './settings.ts';
 import { ChargerSimulator } from './simulator/ChargerSimulator.ts';
@@ -80,6 +81,8 @@ export function createContext(
   // A demo world seeded before the chargers had hardware and locations cannot run the simulator: seed it again.
   if (settings.reset || (isSeeded(db) && !hasChargerDetails(db))) wipe();
   if (!isSeeded(db)) seedDatabase(db, pool, passwords);
+  // A world seeded before the place search came keeps its data and gains the addresses.
+  else if (!hasGazetteer(db)) seedGazetteer(db);
   simulator.reset();
   simulator.start();
 

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   status: number;
   /** Milliseconds since the epoch, when the request arrived. */
   at: number;
+  /** The parsed JSON body, when the request had one. */
+  body?: unknown;
 }
 
 // Enough for any journey; a long-running server must not grow without bound.

@@ -250,7 +250,7 @@ export const chargers: DemoCharger[] = [
     buildingName: null,
     connectors: 1,
     secureCharging: false,
-    vendor: 'NEXBLUE',
+    vendor: 'WALLBOX',
     connectorType: 'TYPE2',
     powerKw: 7.36,
   },
@@ -274,6 +274,18 @@ export const chargers: DemoCharger[] = [
     secureCharging: false,
     vendor: 'EVCCE',
     connectorType: 'TYPE1',
+    powerKw: 11,
+  },
+  // The vendor whose chargers can keep the cable locked.
+  {
+    identifier: 'BC-2002',
+    kind: 'building',
+    accountId: 102,
+    buildingName: 'Lindenhof Tower',
+    connectors: 1,
+    secureCharging: false,
+    vendor: 'NEXBLUE',
+    connectorType: 'TYPE2',
     powerKw: 11,
   },
   {
@@ -491,6 +503,55 @@ export const chargerSchedules: DemoSchedule[] = [
   },
 ];
 
+export interface DemoChargerHardware {
+  chargerIdentifier: string;
+  model: string;
+  firmwareVersion: string;
+  connectivity: 'WIFI' | 'ETHERNET' | 'CELLULAR' | 'UNKNOWN';
+  /** dBm; 0 when unknown. */
+  reception: number;
+  cableLock: boolean;
+  /** Home chargers: the site the charger's operator installed it at. */
+  buildingId?: number;
+}
+
+/** What the drivers' own chargers report about themselves. */
+export const chargerHardware: DemoChargerHardware[] = [
+  {
+    chargerIdentifier: 'HC-1001',
+    model: 'Pulsar Plus',
+    firmwareVersion: '6.4.12',
+    connectivity: 'WIFI',
+    reception: -61,
+    cableLock: false,
+    buildingId: 4101,
+  },
+  {
+    chargerIdentifier: 'BC-2001',
+    model: 'Terra AC W11-G5',
+    firmwareVersion: '1.8.21',
+    connectivity: 'ETHERNET',
+    reception: 0,
+    cableLock: false,
+  },
+  {
+    chargerIdentifier: 'FC-3001',
+    model: 'EVC-11 Fleet',
+    firmwareVersion: '3.2.0',
+    connectivity: 'CELLULAR',
+    reception: -87,
+    cableLock: false,
+  },
+  {
+    chargerIdentifier: 'BC-2002',
+    model: 'Edge 11',
+    firmwareVersion: '2.5.7',
+    connectivity: 'WIFI',
+    reception: -58,
+    cableLock: false,
+  },
+];
+
 /** How each driver's connector is found when the simulator starts or is reset. */
 export const simulatorStart: {
   chargerIdentifier: string;
@@ -501,6 +562,7 @@ export const simulatorStart: {
   { chargerIdentifier: 'HC-1001', connector: 1, state: 'plugged-in', percentage: 35 },
   { chargerIdentifier: 'BC-2001', connector: 2, state: 'available', percentage: 35 },
   { chargerIdentifier: 'FC-3001', connector: 1, state: 'charging', percentage: 48 },
+  { chargerIdentifier: 'BC-2002', connector: 1, state: 'available', percentage: 35 },
 ];
 
 export interface DemoDriver {
@@ -613,6 +675,19 @@ export const drivers: DemoDriver[] = [
     creditCard: visa,
     warningType: 'REQUIRED_PHONE_NUMBER',
   },
+  {
+    email: 'cable.driver@example.com',
+    firstName: 'Lukas',
+    lastName: 'Wagner',
+    accountId: 102,
+    chargerIdentifier: 'BC-2002',
+    connector: 1,
+    parkingSpace: 'P1-04',
+    buildingName: 'Lindenhof Tower',
+    publicCharging: true,
+    phoneNumber: '+4917612345678',
+    creditCard: visa,
+  },
 ];
 
 /** The pool user name of a driver: brand in lower case, "/", e-mail in lower case. */
@@ -681,7 +756,7 @@ export const rates: DemoRate[] = [
     taxIncluded: false,
     taxPercent: 19,
     groupDiscounts: [{ groupId: 301, discountPercent: 10, includingElectricity: true }],
-    chargers: ['BC-2001'],
+    chargers: ['BC-2001', 'BC-2002'],
   },
   {
     id: 203,

@@ -3,6 +3,7 @@ import type { UserPool } from '../identity/UserPool.ts';
 import {
   accounts,
   brands,
+  chargerHardware,
   chargers,
   chargerSchedules,
   countries,
@@ -17,6 +18,7 @@ import {
   type DemoCharger,
   type DemoSocket,
 } from './demoData.ts';
+import { seedGazetteer } from './gazetteer.ts';
 import { publicWorld } from './publicWorld.ts';
 import { seedTransactions } from './transactionsSeed.ts';
 import { seedPaymentsAndRfids } from './paymentsSeed.ts';
@@ -119,6 +121,7 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
     seedRatesAndGroups(db);
     seedPaymentsAndRfids(db);
     seedTransactions(db);
+    seedGazetteer(db);
   })();
 }
 
@@ -218,6 +221,13 @@ function seedChargers(db: Db): void {
       s.maxRandomDelay,
       s.limitAmps,
     );
+  }
+  const hardware = db.prepare(`UPDATE chargers SET model = @model, firmware_version = @firmwareVersion,
+      connectivity = @connectivity, reception_dbm = @reception, cable_lock = @cableLock, building_id = @buildingId
+    WHERE identifier = @chargerIdentifier`);
+  for (const h of chargerHardware) {
+    const row = { ...h, cableLock: h.cableLock ? 1 : 0, buildingId: h.buildingId ?? null };
+    if (hardware.run(row).changes !== 1) throw new Error(`no demo charger ${h.chargerIdentifier}`);
   }
 }
 

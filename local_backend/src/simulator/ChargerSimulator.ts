@@ -15,6 +15,16 @@ export type ChargerCommand = 'setBoost' | 'stopTransaction' | 'authorize';
 const PREPARING_MS = 2000;
 const BATTERY_KWH = 60;
 const PLUG_IN_PERCENTAGE = 35;
+const VOLTS = 230;
+
+/** The power the charger may draw: its rating, or less under the driver's current limit. */
+function drawKw(config: ChargerConfig): number {
+  const limit = config.schedule?.limitAmps;
+  if (limit === undefined) return config.powerKw;
+  // A TYPE1 socket is single-phase; the others here draw on three phases.
+  const phases = config.connectorType === 'TYPE1' ? 1 : 3;
+  return Math.min(config.powerKw, (limit * phases * VOLTS) / 1000);
+}
 
 interface Transaction {
   energyKwh: number;
@@ -28,7 +38,8 @@ interface Transaction {
 
 /** One simulated connector: a driver's own, or the one of a public session. */
 export interface SimConnector {
-  readonly config: ChargerConfig;
+  /** Replaced when the driver changes the charger's settings. */
+  config: ChargerConfig;
   /** As the app names it: the number in decimal, or the roaming connector id. */
   readonly connector: string;
   /** The driver of a public session; null on a private charger. */
@@ -147,6 +158,24 @@ export class ChargerSimulator {
     connector.lastSent = this.messageText(connector);
     this.connectors.set(key, connector);
     return connector;
+  }
+
+  /** Reads a private charger's settings again, so that what the driver changed applies at once. */
+  reloadCharger(chargerIdentifier: string): void {
+    const config = loadChargerConfig(this.options.db, chargerIdentifier);
+    if (!config) return;
+    const now = this.now();
+    for (const connector of this.connectors.values()) {
+      if (connector.config.identifier !== chargerIdentifier || connector.sessionUserId !== null) continue;
+      connector.config = config;
+      const tx = connector.transaction;
+      const scheduled = connector.phase === 'charging' || connector.phase === 'suspendedevse';
+      if (tx && scheduled && tx.fullAt === null) {
+        connector.phase = this.mayDraw(connector, now) ? 'charging' : 'suspendedevse';
+        if (connector.phase !== 'charging') tx.rateKw = 0;
+      }
+      this.changed(connector);
+    }
   }
 
   /** The connector of a driver's ongoing public session. */
@@ -428,7 +457,7 @@ export class ChargerSimulator {
 
   private accrue(connector: SimConnector, tx: Transaction, dtSeconds: number, now: number): void {
     connector.ticks += 1;
-    const power = connector.config.powerKw * (1 + 0.015 * Math.sin(connector.ticks * 1.7));
+    const power = drawKw(connector.config) * (1 + 0.015 * Math.sin(connector.ticks * 1.7));
     const room = ((100 - connector.soc) / 100) * BATTERY_KWH;
     const energy = Math.min(room, (power * dtSeconds) / 3600);
     tx.energyKwh += energy;
@@ -484,7 +513,7 @@ export class ChargerSimulator {
       transactionData: tx
         ? {
             // Until the first step has measured it, a charging connector draws its rated power.
-            rateKw: connector.phase === 'charging' ? round(tx.rateKw || config.powerKw, 2) : 0,
+            rateKw: connector.phase === 'charging' ? round(tx.rateKw || drawKw(config), 2) : 0,
             totalEnergyKwh: round(tx.energyKwh, 3),
             totalCost: round(tx.cost, 2),
             isBoost: tx.isBoost,

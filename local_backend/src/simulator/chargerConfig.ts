@@ -8,6 +8,8 @@ export interface ChargerSchedule {
   offPeakStart: number;
   offPeakEnd: number;
   maxRandomDelay: number;
+  /** The current the driver allows the charger to draw, in amperes. */
+  limitAmps: number;
 }
 
 export interface ChargerRate {
@@ -71,7 +73,7 @@ export function loadChargerConfig(db: Db, identifier: string, connector?: string
   if (!row) return undefined;
   const schedule = db
     .prepare(
-      `SELECT delay_supported, enabled, off_peak_start, off_peak_end, max_random_delay
+      `SELECT delay_supported, enabled, off_peak_start, off_peak_end, max_random_delay, limit_amps
          FROM charger_schedules WHERE charger_identifier = ?`,
     )
     .get(identifier) as
@@ -81,6 +83,7 @@ export function loadChargerConfig(db: Db, identifier: string, connector?: string
         off_peak_start: number;
         off_peak_end: number;
         max_random_delay: number;
+        limit_amps: number;
       }
     | undefined;
   const rate =
@@ -124,6 +127,7 @@ export function loadChargerConfig(db: Db, identifier: string, connector?: string
           offPeakStart: schedule.off_peak_start,
           offPeakEnd: schedule.off_peak_end,
           maxRandomDelay: schedule.max_random_delay,
+          limitAmps: schedule.limit_amps,
         }
       : null,
     rate: rate

@@ -85,7 +85,7 @@ describe('the scanner page', () => {
 
     jest
       .spyOn(stores.publicCharging, 'getQrLocationDetails')
-      .mockRejectedValue(new ApiServerException(404, ''));
+      .mockRejectedValue(new ApiServerException('load failed', 404, ''));
     await act(async () => scanner.see('UNKNOWN'));
     expect(screen.getByTestId('qr.error')).toHaveTextContent(
       "This QR code doesn't point to a charger in the network",

@@ -62,7 +62,11 @@ describe('a scanned code', () => {
   });
 
   it.each([
-    ['the backend does not know it', () => new ApiServerException(404, 'QR_NOT_FOUND'), [{ rawValue: 'X' }]],
+    [
+      'the backend does not know it',
+      () => new ApiServerException('load failed', 404, 'QR_NOT_FOUND'),
+      [{ rawValue: 'X' }],
+    ],
     ['the answer does not parse', () => new Error('bad answer'), [{ rawValue: 'X' }]],
     ['the location has no chargers', () => locationDetails([]), [{ rawValue: 'X' }]],
     [
@@ -102,7 +106,7 @@ describe('a scanned code', () => {
 describe('the message', () => {
   it('goes 3 seconds after the last failing code; a new failure starts the 3 seconds again', async () => {
     jest.useFakeTimers();
-    const { lookup } = lookupAnswering(() => new ApiServerException(404, ''));
+    const { lookup } = lookupAnswering(() => new ApiServerException('load failed', 404, ''));
     const { scan } = session(lookup);
     await scan.handleBarcode([{ rawValue: 'first' }]);
     jest.advanceTimersByTime(2000);
@@ -116,7 +120,9 @@ describe('the message', () => {
   it('stays until its timer ends while a good code is looked up, and the page gone clears nothing', async () => {
     jest.useFakeTimers();
     let fail = true;
-    const { lookup } = lookupAnswering(() => (fail ? new ApiServerException(404, '') : twoConnectors));
+    const { lookup } = lookupAnswering(() =>
+      fail ? new ApiServerException('load failed', 404, '') : twoConnectors,
+    );
     const { scan, results } = session(lookup);
     await scan.handleBarcode([{ rawValue: 'unknown' }]);
     fail = false;

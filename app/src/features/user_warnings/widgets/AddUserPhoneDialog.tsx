@@ -32,11 +32,12 @@ export function AddUserPhoneDialog({ phoneNumber, onCodeSent, onHelp }: AddUserP
 
   useEffect(() => {
     shown.current = true;
-    const distributorId = user.account?.distributorId;
+    const account = user.account;
+    // The warning can open before the start steps have loaded the account: load it rather than guess.
     const lookup =
-      distributorId === undefined
-        ? Promise.resolve(null)
-        : distributors.getCountryCodeFromDistributorId(distributorId).then((found) => found.countryCode);
+      account === null
+        ? user.initialize().then(() => user.country?.countryCode ?? null)
+        : distributors.getCountryCodeFromDistributorId(account.distributorId).then((found) => found.countryCode);
     lookup
       .catch((failure: unknown) => {
         logInfo('The distributor country for the phone field is unknown', { error: String(failure) });
