@@ -47,7 +47,10 @@ test('a required phone number: the number, the code from the SMS, and the warnin
   await screenshot(page, 'warning-phone-number');
   await visible(page, 'addPhoneDialog.submit').click();
   await visible(page, 'otpDialog').waitFor({ timeout: 15_000 });
-  const codes = (await run.stack.control(`/sms-codes?email=${email}`)) as { phoneNumber: string; code: string }[];
+  const codes = (await run.stack.control(`/sms-codes?email=${email}`)) as {
+    phoneNumber: string;
+    code: string;
+  }[];
   assert.equal(codes.at(-1)?.phoneNumber, '+972501234567');
   await screenshot(page, 'warning-phone-code');
   // The sixth digit sends the code.

@@ -37,7 +37,9 @@ export function AddUserPhoneDialog({ phoneNumber, onCodeSent, onHelp }: AddUserP
     const lookup =
       account === null
         ? user.initialize().then(() => user.country?.countryCode ?? null)
-        : distributors.getCountryCodeFromDistributorId(account.distributorId).then((found) => found.countryCode);
+        : distributors
+            .getCountryCodeFromDistributorId(account.distributorId)
+            .then((found) => found.countryCode);
     lookup
       .catch((failure: unknown) => {
         logInfo('The distributor country for the phone field is unknown', { error: String(failure) });
