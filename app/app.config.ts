@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    // The chat keys come from the backend per brand at run time, so the native messenger is set up from code.
+    ['@intercom/intercom-react-native', { useManualInit: true }],
   ],
   extra: { buildSettings: readBuildSettingsFromEnvironment() },
 });

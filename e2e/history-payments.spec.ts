@@ -57,7 +57,7 @@ test('history lists the transactions with Today and Yesterday, and charts 30 day
 });
 
 test('a card added on the processor page shows on "Card details"; a statement opens as a PDF', async () => {
-  const page = await signedIn('home.driver@example.com');
+  const page = await signedIn('public.driver@example.com');
   await openSettingsRow(page, 'settings.payments');
   await visible(page, 'payments.screen').waitFor();
   await visible(page, 'payments.card').first().click();
@@ -105,7 +105,11 @@ test('a card added on the processor page shows on "Card details"; a statement op
 });
 
 test('an account without a billing system says so when a card is to be added', async () => {
-  const page = await signedIn('fleet.driver@example.com');
+  await run.stack.control('/accounts/billing?email=plain.driver@example.com', {
+    method: 'PUT',
+    body: { billingSystem: null },
+  });
+  const page = await signedIn('plain.driver@example.com');
   await openSettingsRow(page, 'settings.payments');
   await visible(page, 'payments.card').first().click();
   await visible(page, 'payments.addCard').click();

@@ -87,7 +87,27 @@ export async function buildWeb(outDir, env) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (code !== 0) throw new Error('the web build failed');
+  await bundlePushServiceWorker(outDir);
   writeFileSync(stampFile, hash);
+}
+
+/**
+ * The push client's service worker, built from the SDK's own sources at the site root where the client
+ * registers it: served by us instead of fetched from the vendor's CDN when the worker starts.
+ */
+export async function bundlePushServiceWorker(outDir) {
+  const { build } = await import('esbuild');
+  await build({
+    entryPoints: [
+      join(root, 'node_modules', '@pusher', 'push-notifications-web', 'src', 'service-worker.js'),
+    ],
+    outfile: join(outDir, 'service-worker.js'),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2019',
+    logLevel: 'warning',
+  });
 }
 
 /** Build settings of a web app that talks to the local backend on `port`. */

@@ -16,6 +16,7 @@ import { PlacesProvider } from './features/public_charging/providers/PlacesProvi
 import { PublicChargingProvider } from './features/public_charging/providers/PublicChargingProvider';
 import { RebuildMap } from './features/public_charging/providers/RebuildMap';
 import { RfidsProvider } from './features/rfids/providers/RfidsProvider';
+import { EnvironmentSupportChat } from './features/support/chat/environmentSupportChat';
 import { TransactionsProvider } from './features/transactions/providers/TransactionsProvider';
 import { CreditCardProvider } from './features/user/providers/CreditCardProvider';
 import { UserProvider } from './features/user/providers/UserProvider';
@@ -93,7 +94,13 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     lazy(RebuildMap, () => new RebuildMap()),
     lazy(
       SupportDetailsProvider,
-      () => new SupportDetailsProvider(cognito, environment, stores.authenticatedUserProvider),
+      () =>
+        new SupportDetailsProvider(
+          cognito,
+          environment,
+          stores.authenticatedUserProvider,
+          new EnvironmentSupportChat(environment),
+        ),
     ),
     lazy(LocaleProvider, () => new LocaleProvider()),
     lazy(UserProvider, () => new UserProvider(cognito, environment)),

@@ -34,8 +34,9 @@ import offline9 from '../../assets/images/offline9.svg';
 import offline10 from '../../assets/images/offline10.svg';
 import offlineMany from '../../assets/images/offline10+.svg';
 import socketUnknown from '../../assets/images/socket_unknown.svg';
+import filterButton from '../../assets/images/filter_button.svg';
 
-/** Makes the map's marker images known by their file names. */
+/** Makes the map's marker images, and the search field's filter button, known by their file names. */
 export function registerMapImages(): void {
   registerImageAssets({
     'available1.svg': available1,
@@ -72,5 +73,6 @@ export function registerMapImages(): void {
     'offline10.svg': offline10,
     'offline10+.svg': offlineMany,
     'socket_unknown.svg': socketUnknown,
+    'filter_button.svg': filterButton,
   });
 }

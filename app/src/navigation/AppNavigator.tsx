@@ -10,6 +10,10 @@ import { TemporaryPasswordScreen } from 'shared_code/src/screens/TemporaryPasswo
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
+import {
+  ChargerSettingsRoute,
+  HomeChargerConfigurationRoute,
+} from '../features/charger/screens/chargerSettingsRoutes';
 import { QrScannerRoute } from '../features/public_charging/qr/qrScannerRoute';
 import { PublicConnectorDetailsScreen } from '../features/public_charging/screens/PublicConnectorDetailsScreen';
 import { ManageRfidRoute, RfidsRoute } from '../features/rfids/screens/rfidRoutes';
@@ -21,6 +25,7 @@ import {
   PdfViewerRoute,
   WebViewerRoute,
 } from '../features/user/screens/paymentRoutes';
+import { UserSettingsRoute } from '../features/user/screens/userRoutes';
 import { ProblemPage } from '../widgets/ProblemPage';
 import { LanguagesScreen } from '../screens/LanguagesScreen';
 import { TezariHomeScreen } from '../screens/TezariHomeScreen';
@@ -136,6 +141,9 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="temporary_password" component={TemporaryPasswordRoute} />
         <Stack.Screen name="languages" component={LanguagesRoute} />
         <Stack.Screen name="public_connector_details" component={PublicConnectorDetailsRoute} />
+        <Stack.Screen name="user_settings" component={UserSettingsRoute} />
+        <Stack.Screen name="charger_settings" component={ChargerSettingsRoute} />
+        <Stack.Screen name="home_charger_configuration" component={HomeChargerConfigurationRoute} />
         <Stack.Screen name="payments" component={PaymentsRoute} />
         <Stack.Screen name="credit_card" component={CreditCardRoute} />
         <Stack.Screen name="web_viewer" component={WebViewerRoute} />

@@ -20,6 +20,15 @@ export type RootStackParamList = {
     buildingName: string;
     isRoaming: boolean;
   };
+  user_settings: undefined;
+  charger_settings: undefined;
+  /** The home charger's stored values as the settings tab read them; the page starts from these. */
+  home_charger_configuration: {
+    limit: number;
+    offPeakStartTime: number;
+    offPeakEndTime: number;
+    delayCharge: boolean;
+  };
   payments: undefined;
   credit_card: undefined;
   web_viewer: { address: string; title: string };
@@ -53,6 +62,17 @@ export const linking = {
       signup: 'signup',
       temporary_password: 'temporary_password',
       languages: 'languages',
+      user_settings: 'user_settings',
+      charger_settings: 'charger_settings',
+      home_charger_configuration: {
+        path: 'home_charger_configuration',
+        parse: {
+          limit: Number,
+          offPeakStartTime: Number,
+          offPeakEndTime: Number,
+          delayCharge: (value: string) => value === 'true',
+        },
+      },
       payments: 'payments',
       credit_card: 'credit_card',
       web_viewer: 'web_viewer',

@@ -29,6 +29,7 @@ import { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
 import { TransactionsProvider } from '../features/transactions/providers/TransactionsProvider';
 import { BodyTransactionsHistory } from '../features/transactions/screens/BodyTransactionsHistory';
 import { UserProvider } from '../features/user/providers/UserProvider';
+import { BodyUser, useSupportChatSignOutWhenGone } from '../features/user/screens/BodyUser';
 import { VersionUpdateDetailsProvider } from '../features/version_update/providers/VersionUpdateDetailsProvider';
 import { useUpdateDialogScheduler } from '../features/version_update/widgets/useUpdateDialogScheduler';
 import { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
@@ -36,7 +37,6 @@ import { useWarningDialogScheduler } from '../features/user_warnings/widgets/use
 import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../providers/RateProvider';
 import { LoadingPage } from '../widgets/LoadingPage';
-import { TabPlaceholder } from './TabPlaceholder';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export type TabName = 'charge' | 'public' | 'history' | 'settings';
@@ -79,6 +79,7 @@ export function tabsFor(user: User, sMobile: SMobile): readonly Tab[] {
 
 /** The signed-in driver's home: a tab per thing the driver may do, each kept alive while another shows. */
 export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void }) {
+  useSupportChatSignOutWhenGone();
   const cognito = useStore(Cognito);
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const transactions = useStore(TransactionsProvider, { listen: false });
@@ -217,7 +218,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
               ) : each.name === 'history' ? (
                 <BodyTransactionsHistory />
               ) : (
-                <TabPlaceholder tab={each.name} user={user} onOpenLanguages={onOpenLanguages} />
+                <BodyUser onOpenLanguages={onOpenLanguages} />
               )}
             </View>
           </Activity>

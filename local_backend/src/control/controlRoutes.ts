@@ -6,6 +6,7 @@ import { resetPublishedVersions } from '../routes/versionAndNotifications.ts';
 import { versionControl } from './versionControl.ts';
 import { smsControl } from './smsControl.ts';
 import { warningControl } from './warningControl.ts';
+import { accountControl } from './accountControl.ts';
 import { scheduleUpdatesControl } from '../routes/chargerSettings.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -84,6 +85,7 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
     await app.register(versionControl(context));
     await app.register(smsControl(context));
     await app.register(warningControl(context));
+    await app.register(accountControl(context));
     await app.register(scheduleUpdatesControl(requests));
   };
 }

@@ -91,5 +91,5 @@ export class LocalSupportChat extends ChangeNotifier implements SupportChatClien
   }
 }
 
-/** The chat of this build: no client of the real service is installed, so every build uses the local one. */
+/** The chat of the local environment, whose backend has no chat service behind it. */
 export const localSupportChat = new LocalSupportChat();

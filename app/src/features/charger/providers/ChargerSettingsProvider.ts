@@ -1,15 +1,27 @@
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHttpService';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { getTimeRangeString } from 'shared_code/src/core/utils/timeOfDay';
+import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
+import { SMobile } from 'shared_code/src/localization/SMobile';
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
+import { ChargerSettings } from '../models/ChargerSettings';
+import { HomeChargerSettings } from '../models/HomeChargerSettings';
 import { ChargerSettingsRepository } from '../repositories/ChargerSettingsRepository';
 
-/** The driver's charger's settings; the schedule screens arrive with the settings tab. */
+/** A home charger has one socket; the schedule is always set on it. */
+const homeConnectorNumber = 1;
+
+/** The driver's charger's settings: secure charging, the cable lock and the home charger's schedule and limit. */
 export class ChargerSettingsProvider extends ChangeNotifier {
   private readonly repository: ChargerSettingsRepository;
-  /** The home charger's current limit in amperes, until its settings are loaded. */
-  limit = 16;
+  chargerSettings: ChargerSettings = ChargerSettings.defaults;
+  homeChargerSettings: HomeChargerSettings = HomeChargerSettings.defaults;
+  isLoaded = false;
+  // An older load that lands after a newer one must not overwrite what the newer one found.
+  private loadGeneration = 0;
 
   constructor(
     readonly cognito: Cognito,
@@ -22,9 +34,121 @@ export class ChargerSettingsProvider extends ChangeNotifier {
     );
   }
 
+  /** Never fails: a request that fails gives the default record, so the settings screen always has something to show. */
+  async loadChargerSettings(isHomeCharger: boolean): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.isLoaded = false;
+    const chargerSettings = await this.repository.getChargerSettings().catch((error: unknown) => {
+      logSevere('Loading the charger settings failed', undefined, error);
+      return ChargerSettings.defaults;
+    });
+    // Without a home charger nothing of an earlier driver's schedule may stay behind.
+    const homeChargerSettings = isHomeCharger
+      ? await this.repository.getHomeChargerSettings().catch((error: unknown) => {
+          logSevere('Loading the home charger settings failed', undefined, error);
+          return HomeChargerSettings.defaults;
+        })
+      : HomeChargerSettings.defaults;
+    if (generation !== this.loadGeneration) return;
+    this.chargerSettings = chargerSettings.withIsHomeCharger(isHomeCharger);
+    this.homeChargerSettings = homeChargerSettings;
+    this.isLoaded = true;
+    this.notifyListeners();
+  }
+
+  setSecure(value: boolean): Promise<void> {
+    return this.changeSetting(
+      () => this.repository.setSecure(value),
+      (settings) => settings.withSecureMode(value),
+      'Changing secure charging failed',
+      value,
+    );
+  }
+
+  setLockCable(value: boolean): Promise<void> {
+    return this.changeSetting(
+      () => this.repository.setLockCable(value),
+      (settings) => settings.withCableLock(value),
+      'Changing the cable lock failed',
+      value,
+    );
+  }
+
+  /** Kept only once the backend agreed; a refusal leaves the setting, and the switch showing it, as it was. */
+  private async changeSetting(
+    send: () => Promise<void>,
+    apply: (settings: ChargerSettings) => ChargerSettings,
+    failure: string,
+    value: boolean,
+  ): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      logSevere(failure, { value }, error);
+      return;
+    }
+    this.chargerSettings = apply(this.chargerSettings);
+    this.notifyListeners();
+  }
+
+  /**
+   * Keeps the new window and limit at once and sends them without waiting. False when the home charger's
+   * record lacks what the backend needs to place the window (site, time zone, charger): then nothing is
+   * sent or kept, and the caller tells the driver.
+   */
+  updateScheduleAndLimit(start: number, end: number, limit: number, delayCharge: boolean): boolean {
+    const home = this.homeChargerSettings;
+    const chargerIdentifier = this.chargerSettings.chargerIdentifier;
+    if (
+      home.buildingId === undefined ||
+      home.timezone === undefined ||
+      home.timezone === '' ||
+      chargerIdentifier === '' ||
+      chargerIdentifier === '-'
+    ) {
+      logSevere('The home charger schedule cannot be changed: its record is incomplete', {
+        chargerIdentifier,
+        buildingId: home.buildingId ?? null,
+        timezone: home.timezone ?? null,
+      });
+      return false;
+    }
+    this.homeChargerSettings = home.withSchedule(start, end, limit, delayCharge);
+    this.notifyListeners();
+    this.repository
+      .updateScheduleAndLimit({
+        offPeakStartTime: start,
+        offPeakEndTime: end,
+        limit,
+        delayCharge,
+        buildingId: home.buildingId,
+        chargerIdentifier,
+        connectorNumber: homeConnectorNumber,
+        timezone: home.timezone,
+      })
+      .catch((error: unknown) => logSevere('Changing the home charger schedule failed', undefined, error));
+    return true;
+  }
+
   /** A failure reaches the caller (the status page's button). */
   async startHomeCharging(chargerIdentifier: string, connectorNumber: number): Promise<void> {
-    await this.repository.startHomeCharging(chargerIdentifier, connectorNumber, this.limit);
+    await this.repository.startHomeCharging(
+      chargerIdentifier,
+      connectorNumber,
+      this.homeChargerSettings.limit,
+    );
     this.notifyListeners();
+  }
+
+  /** "All day, 16A", or the window and the limit: "11:00PM - 7:00AM, 16A". */
+  getScheduleAndLimit(sMobile: SMobile = catalogueLocator.get(SMobile)): string {
+    const home = this.homeChargerSettings;
+    if (!home.delayCharge) return sMobile.scheduleAllDayAndLimit(String(home.limit));
+    return `${getTimeRangeString(home.offPeakStartTime, home.offPeakEndTime)}, ${home.limit}A`;
+  }
+
+  /** Silent, and the settings stay: the next load replaces them. */
+  signOut(): void {
+    this.isLoaded = false;
   }
 }

@@ -17,6 +17,7 @@ import { CircleButton } from '../widgets/CircleButton';
 import { LocationMap } from '../widgets/LocationMap';
 import { LocationMenu } from '../widgets/LocationMenu';
 import { LocationSheetHost } from '../widgets/LocationSheetHost';
+import { SearchTextField } from '../widgets/SearchTextField';
 
 /** The public tab: the ongoing session's status page while one runs, else the map. */
 export function PublicScreen() {
@@ -42,17 +43,18 @@ export function BodyPublicCharging() {
     <View style={styles.page} testID="public.map">
       <LocationSheetHost sheetKey={BodyPublicCharging.bottomSheetKey}>
         <LocationMap showQrButton={showQrButton} />
-        <View style={[styles.searchRow, { top: insets.top + 12 }]} pointerEvents="box-none">
-          {/* The place search takes the room before the legend button. */}
-          <View style={styles.searchField} />
-          <CircleButton
-            icon="info-outline"
-            onPress={() => setLegendShown(true)}
-            accessibilityLabel={sMobile.siteProperties}
-            decoration={theme.extension(CircleButtonTheme).decoration}
-            testID="map.legendButton"
-          />
-        </View>
+        <SearchTextField
+          top={insets.top + 12}
+          trailing={
+            <CircleButton
+              icon="info-outline"
+              onPress={() => setLegendShown(true)}
+              accessibilityLabel={sMobile.siteProperties}
+              decoration={theme.extension(CircleButtonTheme).decoration}
+              testID="map.legendButton"
+            />
+          }
+        />
       </LocationSheetHost>
       {legendShown && <LegendSheet onClose={() => setLegendShown(false)} closeLabel={sMobile.close} />}
     </View>
@@ -119,15 +121,6 @@ function LegendSheet({ onClose, closeLabel }: { onClose: () => void; closeLabel:
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  searchRow: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  searchField: { flex: 1 },
   legendHolder: { flex: 1, justifyContent: 'flex-end' },
   barrier: {
     position: 'absolute',

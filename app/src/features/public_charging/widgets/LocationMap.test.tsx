@@ -17,6 +17,11 @@ import { cameraThrottleMs, LocationMap, noLocationTarget } from './LocationMap';
 import type { CameraPosition, LocationMapViewProps, MapController } from './LocationMapView.types';
 
 jest.mock('../utils/devicePosition', () => ({ readDevicePosition: jest.fn() }));
+// The scan button opens a page; these tests stay on the map.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: jest.fn() }),
+}));
 
 // The platform map cannot run here; the stand-in records what the view hands it and plays its mockController.
 const mockShownMaps: LocationMapViewProps[] = [];

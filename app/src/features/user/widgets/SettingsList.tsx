@@ -31,17 +31,24 @@ export function SettingsSection({
 }
 
 export interface SettingsTileProps {
+  /** An icon before the texts. */
+  readonly leading?: ReactNode;
   readonly title: string;
   readonly titleColor?: string;
   /** A line under the title, cut to one line. */
   readonly titleDetail?: string;
   readonly subtitle?: string;
+  readonly subtitleColor?: string;
+  /** Where a test finds the subtitle; `<testID>.subtitle` by default. */
+  readonly subtitleTestID?: string;
   /** A second text under the subtitle. */
   readonly subtitleDetail?: string;
   /** Shown at the end of the row, before the chevron: an amount, a value. */
   readonly value?: string;
   readonly valueColor?: string;
   readonly chevron?: boolean;
+  /** False keeps the chevron's place but draws it transparent, so disabled rows line up with the rest. */
+  readonly enabled?: boolean;
   /** Without it the row is read-only. */
   readonly onPress?: () => void;
   readonly testID?: string;
@@ -49,14 +56,18 @@ export interface SettingsTileProps {
 
 /** One row of a settings section. */
 export function SettingsTile({
+  leading,
   title,
   titleColor,
   titleDetail,
   subtitle,
+  subtitleColor,
+  subtitleTestID,
   subtitleDetail,
   value,
   valueColor,
   chevron = false,
+  enabled = true,
   onPress,
   testID,
 }: SettingsTileProps) {
@@ -67,6 +78,7 @@ export function SettingsTile({
   const label = [title, titleDetail, subtitle, subtitleDetail, value].filter(Boolean).join(', ');
   const content = (
     <>
+      {leading}
       <View style={styles.texts}>
         <Text style={[styles.title, { color: titleColor ?? textColour, fontFamily: fonts.medium }]}>
           {title}
@@ -83,8 +95,12 @@ export function SettingsTile({
         )}
         {subtitle !== undefined && (
           <Text
-            style={[styles.subtitle, { fontFamily: fonts.regular }]}
-            testID={testID === undefined ? undefined : `${testID}.subtitle`}
+            style={[
+              styles.subtitle,
+              { fontFamily: fonts.regular },
+              subtitleColor !== undefined && { color: subtitleColor },
+            ]}
+            testID={subtitleTestID ?? (testID === undefined ? undefined : `${testID}.subtitle`)}
           >
             {subtitle}
           </Text>
@@ -105,7 +121,7 @@ export function SettingsTile({
         <MaterialIcons
           name={isRtl ? 'chevron-left' : 'chevron-right'}
           size={24}
-          color={toCssColor(theme.listTileTheme.iconColor)}
+          color={enabled ? toCssColor(theme.listTileTheme.iconColor) : 'transparent'}
         />
       )}
     </>
@@ -128,6 +144,19 @@ export function SettingsTile({
       {content}
     </Pressable>
   );
+}
+
+export interface SettingsScreenTileProps extends Pick<
+  SettingsTileProps,
+  'title' | 'subtitle' | 'subtitleTestID' | 'onPress' | 'testID'
+> {
+  readonly icon: ReactNode;
+  readonly enabled: boolean;
+}
+
+/** A row of the settings tab: an icon, the texts and always a chevron, dimmed away where it leads nowhere. */
+export function SettingsScreenTile({ icon, ...tile }: SettingsScreenTileProps) {
+  return <SettingsTile {...tile} leading={icon} chevron />;
 }
 
 const styles = StyleSheet.create({

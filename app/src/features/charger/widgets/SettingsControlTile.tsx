@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { toCssColor, withOpacity } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+
+/** A settings row whose end holds a control (a switch, a number picker) instead of a value. */
+export function SettingsControlTile({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  return (
+    <View style={styles.row}>
+      <Text
+        style={[styles.title, { color: toCssColor(theme.listTileTheme.textColor), fontFamily: fonts.medium }]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export interface SettingsSwitchTileProps {
+  readonly title: string;
+  readonly value: boolean;
+  readonly onValueChange: (value: boolean) => void;
+  /** While a change is on its way: the switch keeps its place and takes no other. */
+  readonly disabled?: boolean;
+  readonly testID: string;
+}
+
+/** A settings row with a switch; the switch shows `value`, so it moves only once the owner takes the change. */
+export function SettingsSwitchTile({
+  title,
+  value,
+  onValueChange,
+  disabled = false,
+  testID,
+}: SettingsSwitchTileProps) {
+  const theme = useThemeData();
+  const primary = toCssColor(theme.primaryColor);
+  return (
+    <SettingsControlTile title={title}>
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        accessibilityRole="switch"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        thumbColor={value ? primary : '#FAFAFA'}
+        trackColor={{ true: toCssColor(withOpacity(theme.primaryColor, 0.5)), false: '#ACACAC' }}
+        testID={testID}
+      />
+    </SettingsControlTile>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  title: { flex: 1, fontSize: 16 },
+});

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser.ts';
+import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
+import { driverSessions } from './harness/drivers.ts';
+import { journey } from './harness/journey.ts';
+import { driverName, signIn } from './harness/signIn.ts';
+
+const run = journey();
+const signedIn = driverSessions(run);
+
+interface ScheduleUpdate {
+  body: {
+    offPeakStartTime: number;
+    offPeakEndTime: number;
+    limit: number;
+    delayCharge: boolean;
+  };
+}
+
+async function scheduleUpdates(): Promise<ScheduleUpdate[]> {
+  return (await run.stack.control('/schedule-updates?charger=HC-1001')) as ScheduleUpdate[];
+}
+
+async function openSchedule(page: Page): Promise<void> {
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, 'settings.schedule').click();
+  await visible(page, 'homeConfig.screen').waitFor();
+}
+
+async function pickTime(page: Page, row: string, hour: string, minute: string, period: 'AM' | 'PM') {
+  await visible(page, row).click();
+  await visible(page, 'timePicker.hour').selectOption(hour);
+  await visible(page, 'timePicker.minute').selectOption(minute);
+  await visible(page, 'timePicker.period').selectOption(period);
+  await visible(page, 'timePicker.ok').click();
+}
+
+async function switchIsOn(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const holder = document.querySelector(`[data-testid="${id}"]`);
+    const control = holder?.matches('[role="switch"]') ? holder : holder?.querySelector('[role="switch"]');
+    return control?.getAttribute('aria-checked') === 'true';
+  }, testId);
+}
+
+async function leaveSchedule(page: Page): Promise<void> {
+  await visible(page, 'homeConfig.titleBar.back').click();
+  await visible(page, 'settings.page').waitFor();
+}
+
+test('the home schedule: a changed window and limit are sent as seconds, amperes and delayCharge; no change sends nothing', async () => {
+  // The seeded car charges; the schedule can change only without a session.
+  await run.stack.control('/chargers/HC-1001/unplug', { method: 'POST' });
+  const { page } = await signedIn('home.driver@example.com');
+  await openSchedule(page);
+  assert.equal(await visible(page, 'homeConfig.limit.value').innerText(), '16 A');
+  await leaveSchedule(page);
+  await page.waitForTimeout(500);
+  assert.deepEqual(await scheduleUpdates(), []);
+
+  await openSchedule(page);
+  await pickTime(page, 'homeConfig.from', '9', '30', 'PM');
+  await visible(page, 'homeConfig.limit.plus').click();
+  await leaveSchedule(page);
+  await page.waitForTimeout(500);
+  const first = (await scheduleUpdates()).map(({ body }) => [
+    body.offPeakStartTime,
+    body.offPeakEndTime,
+    body.limit,
+    body.delayCharge,
+  ]);
+  assert.deepEqual(first, [[77400, 25200, 17, true]]);
+  assert.match(await visible(page, 'settings.schedule').innerText(), /9:30PM - 7:00AM, 17A/);
+
+  await openSchedule(page);
+  await pickTime(page, 'homeConfig.from', '11', '0', 'PM');
+  await pickTime(page, 'homeConfig.to', '7', '0', 'AM');
+  await visible(page, 'homeConfig.limit.minus').click();
+  await screenshot(page, 'settings-home-schedule');
+  await leaveSchedule(page);
+  await page.waitForTimeout(500);
+  const last = (await scheduleUpdates()).at(-1)?.body;
+  assert.deepEqual(
+    [last?.offPeakStartTime, last?.offPeakEndTime, last?.limit, last?.delayCharge],
+    [82800, 25200, 16, true],
+  );
+  await screenshot(page, 'settings-tab-home');
+});
+
+test('while the home charger charges, the schedule tile explains instead of opening', async () => {
+  await holdMessage(
+    run.stack,
+    'HC-1001',
+    chargerMessage('HC-1001', 'charging', transaction({ inWindow: true })),
+  );
+  const { page } = await signedIn('home.driver@example.com');
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, 'settings.schedule').click();
+  const dialog = visible(page, 'settings.scheduleLocked');
+  await dialog.waitFor();
+  assert.ok((await dialog.innerText()).includes('Can not change the schedule right now'));
+  await screenshot(page, 'settings-schedule-locked');
+  await visible(page, 'settings.scheduleLocked.close').click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('homeConfig.screen').filter({ visible: true }).count(), 0);
+  await run.stack.control('/chargers/HC-1001/message', { method: 'DELETE' });
+});
+
+test('secure charging turned off lets a car charge at once; turned on, the status page asks to authorize', async () => {
+  const { page } = await signedIn('building.driver@example.com');
+  const toggleSecure = async (to: boolean) => {
+    await visible(page, 'main.tab.settings').click();
+    await visible(page, 'settings.charger').click();
+    await visible(page, 'chargerSettings.screen').waitFor();
+    assert.equal(await switchIsOn(page, 'chargerSettings.secure'), !to);
+    await visible(page, 'chargerSettings.secure').click();
+    // The switch moves once the backend has taken the change.
+    await page.waitForFunction(
+      ([id, wanted]) => {
+        const holder = document.querySelector(`[data-testid="${id}"]`);
+        const control = holder?.matches('[role="switch"]')
+          ? holder
+          : holder?.querySelector('[role="switch"]');
+        return control?.getAttribute('aria-checked') === String(wanted);
+      },
+      ['chargerSettings.secure', to] as const,
+    );
+  };
+  await toggleSecure(false);
+  await screenshot(page, 'settings-charger');
+  await visible(page, 'chargerSettings.titleBar.back').click();
+
+  await run.stack.control('/chargers/BC-2001/plug-in', {
+    method: 'POST',
+    body: { connector: '2', inWindow: true },
+  });
+  await visible(page, 'main.tab.charge').click();
+  assert.equal(await statusPage(page, 'standardCharging', 15_000), 'Standard charging active');
+  await run.stack.control('/chargers/BC-2001/unplug', { method: 'POST', body: { connector: '2' } });
+
+  await toggleSecure(true);
+  await visible(page, 'chargerSettings.titleBar.back').click();
+  await run.stack.control('/chargers/BC-2001/plug-in', {
+    method: 'POST',
+    body: { connector: '2', inWindow: true },
+  });
+  await visible(page, 'main.tab.charge').click();
+  assert.equal(await statusPage(page, 'preparingSecure', 15_000), 'Secure charging');
+});
+
+test('"Log out" returns to sign-in with the environment kept; the next driver sees only their own data', async () => {
+  const { page } = await signedIn('home.driver@example.com');
+  assert.equal(await driverName(page), 'Noa Cohen');
+  await visible(page, 'settings.charger').waitFor();
+  assert.ok((await visible(page, 'settings.charger').innerText()).includes('HC-1001'));
+  await visible(page, 'main.signOut').click();
+  await visible(page, 'login.screen').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'environmentBanner').innerText(), 'Local');
+
+  await signIn(page, 'building.driver@example.com');
+  const name = await driverName(page);
+  assert.notEqual(name, 'Noa Cohen');
+  const settings = await visible(page, 'settings.page').innerText();
+  assert.ok(!settings.includes('HC-1001') && settings.includes('BC-2001'), settings);
+  await visible(page, 'settings.user').click();
+  const attributes = await visible(page, 'userSettings.screen').innerText();
+  assert.ok(!attributes.includes('home.driver@example.com'), attributes);
+});
