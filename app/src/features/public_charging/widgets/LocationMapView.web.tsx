@@ -143,6 +143,14 @@ function createMap(container: HTMLDivElement, camera: CameraPosition, callbacks:
     });
   map.on('move', report);
   map.on('zoomend', report);
+  // Where the camera came to rest, for the browser tests to read.
+  const markRest = () => {
+    const center = map.getCenter();
+    container.dataset.zoom = String(map.getZoom());
+    container.dataset.center = `${center.lat.toFixed(5)},${center.lng.toFixed(5)}`;
+  };
+  map.on('moveend', markRest);
+  markRest();
   const resize = new ResizeObserver(() => map.invalidateSize(false));
   resize.observe(container);
   const state: MapState = {
