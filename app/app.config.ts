@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // The chat keys come from the backend per brand at run time, so the native messenger is set up from code.
     ['@intercom/intercom-react-native', { useManualInit: true }],
+    // Lets the navigation-app choice see which of them the phone has (package visibility, URL schemes).
+    'react-native-map-link',
   ],
   extra: { buildSettings: readBuildSettingsFromEnvironment() },
 });

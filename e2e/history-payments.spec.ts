@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { guardedContext, screenshot } from './harness/browser.ts';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
+import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
-import { signIn } from './harness/signIn.ts';
 
 const run = journey();
-const open: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((context) => context.close()));
-});
+const sessions = driverSessions(run);
 
 async function signedIn(email: string, timezoneId?: string): Promise<Page> {
-  const { context } = await guardedContext(run.browser, timezoneId === undefined ? {} : { timezoneId });
-  open.push(context);
-  const page = await context.newPage();
-  await page.goto(run.stack.baseUrl);
-  await signIn(page, email);
-  return page;
+  return (await sessions(email, { context: timezoneId === undefined ? {} : { timezoneId } })).page;
 }
 
 async function openSettingsRow(page: Page, testId: string): Promise<void> {

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { guardedContext, screenshot } from './harness/browser.ts';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
+import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
-import { signIn } from './harness/signIn.ts';
 
 const run = journey();
-const open: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((context) => context.close()));
-});
+const sessions = driverSessions(run);
 
 interface FixtureConnector {
   number: number;
@@ -27,12 +24,7 @@ interface FixtureLocation {
 }
 
 async function signedIn(email: string): Promise<Page> {
-  const { context } = await guardedContext(run.browser);
-  open.push(context);
-  const page = await context.newPage();
-  await page.goto(run.stack.baseUrl);
-  await signIn(page, email);
-  return page;
+  return (await sessions(email)).page;
 }
 
 async function locations(country: string): Promise<FixtureLocation[]> {

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { guardedContext, launchBrowser, screenshot } from './harness/browser.ts';
+import { after, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
+import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
 import { fakeCameraArgs, writeQrVideo, type VideoPart } from './harness/qrVideo.ts';
-import { signIn } from './harness/signIn.ts';
 
 const run = journey();
-const open: BrowserContext[] = [];
+const sessions = driverSessions(run);
 const cameras: Browser[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((context) => context.close()));
-});
 after(async () => {
   await Promise.all(cameras.splice(0).map((browser) => browser.close()));
 });
@@ -55,12 +52,8 @@ async function fixtures() {
 }
 
 async function signedIn(browser: Browser): Promise<Page> {
-  const { context, blocked } = await guardedContext(browser);
-  open.push(context);
-  const page = await context.newPage();
-  page.on('close', () => assert.deepEqual(blocked, []));
-  await page.goto(run.stack.baseUrl);
-  await signIn(page, 'public.driver@example.com');
+  const { page, guard } = await sessions('public.driver@example.com', { browser });
+  page.on('close', () => assert.deepEqual(guard.blocked, []));
   await visible(page, 'public.map').waitFor({ timeout: 20_000 });
   return page;
 }

@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { guardedContext, screenshot, type GuardedContext } from './harness/browser.ts';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, type GuardedContext } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
+import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
-import { signIn } from './harness/signIn.ts';
 
 const run = journey();
-const open: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((context) => context.close()));
-});
+const sessions = driverSessions(run);
 
 async function signedIn(email: string): Promise<{ page: Page; guard: GuardedContext }> {
-  const guard = await guardedContext(run.browser);
-  open.push(guard.context);
-  const page = await guard.context.newPage();
-  await page.goto(run.stack.baseUrl);
-  await signIn(page, email);
-  await visible(page, 'main.tab.settings').click();
-  return { page, guard };
+  const session = await sessions(email);
+  await visible(session.page, 'main.tab.settings').click();
+  return session;
 }
 
 test('"Contact us": phone and e-mail for a distributor-supported driver, the chat at once for a chat-only one', async () => {

@@ -1,4 +1,5 @@
 import { optionalString, requiredInt, requiredString, type JsonObject } from '../classes/json';
+import { compareByCodes } from '../core/utils/compareByCodes';
 import { ChargerStatus, statusPriority } from '../enums/ChargerStatus';
 import { ConnectorType } from '../enums/ConnectorType';
 import { optionalReal } from './realJson';
@@ -51,6 +52,6 @@ export class Connector {
         : statusPriority[connector.status.name];
     const byRank = rank(this) - rank(other);
     if (byRank !== 0) return byRank;
-    return label < otherLabel ? -1 : label > otherLabel ? 1 : 0;
+    return compareByCodes(label, otherLabel);
   }
 }

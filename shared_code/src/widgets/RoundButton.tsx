@@ -36,6 +36,8 @@ export interface RoundButtonProps {
   readonly iconColor?: Color;
   /** Draws the theme's shadow around the button. */
   readonly shadow?: boolean;
+  /** A fixed height; without one the button is at least 52 high and grows with its lines. */
+  readonly height?: number;
   readonly labelStyle?: TextStyle;
   /** Receives the failure of the action; without it the failure is logged as severe. */
   readonly onError?: (error: unknown) => void;
@@ -56,6 +58,7 @@ export function RoundButton({
   icon,
   iconColor,
   shadow = false,
+  height,
   labelStyle,
   onError,
   testID = 'roundButton',
@@ -149,6 +152,7 @@ export function RoundButton({
           const state = pressed ? 'pressed' : 'idle';
           return [
             styles.button,
+            height !== undefined && { minHeight: height, height },
             {
               borderRadius: theme.borderRadius,
               borderWidth: theme.borderWidth,

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useState } from 'react';
-import type { TextInput as TextInputType } from 'react-native';
+import type { StyleProp, TextInput as TextInputType, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
@@ -15,6 +15,10 @@ export interface SearchFieldProps {
   readonly inputRef?: Ref<TextInputType>;
   readonly decoration?: InputDecoration;
   readonly onSubmitEditing?: (text: string) => void;
+  /** The hint's colour; the platform's own without one. */
+  readonly placeholderTextColor?: string;
+  /** Laid over the theme's frame, e.g. for a field of a fixed height. */
+  readonly frameStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -25,13 +29,15 @@ export function SearchField({
   inputRef,
   decoration = {},
   onSubmitEditing,
+  placeholderTextColor,
+  frameStyle,
   testID = 'searchField',
 }: SearchFieldProps) {
   const theme = useThemeData().extension(SearchFieldTheme);
   const fonts = useFontFamilies();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.frame, inputFrameStyle(theme.inputDecoration, focused, false)]}>
+    <View style={[styles.frame, inputFrameStyle(theme.inputDecoration, focused, false), frameStyle]}>
       {decoration.prefix}
       <TextInput
         ref={inputRef}
@@ -40,6 +46,7 @@ export function SearchField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={decoration.hintText ?? decoration.labelText}
+        placeholderTextColor={placeholderTextColor}
         accessibilityLabel={decoration.labelText ?? decoration.hintText}
         accessibilityRole="search"
         autoCorrect

@@ -1,3 +1,4 @@
+import { compareByCodes } from 'shared_code/src/core/utils/compareByCodes';
 import {
   JsonFormatError,
   asJsonObject,
@@ -10,11 +11,6 @@ import {
 import { LocationCoordinates } from './LocationCoordinates';
 import { PublicCharger } from './PublicCharger';
 import { buildingIdText } from './PublicLocation';
-
-/** Compares by character codes: upper case before lower case, "10" before "9". */
-export function compareByCodes(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}
 
 /** One location with its chargers, sorted by display name. */
 export class PublicLocationDetails {

@@ -288,6 +288,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
                 icon="qr-code-scanner"
                 action={() => void scanQr()}
                 shadow
+                height={60}
                 testID="map.scanQr"
               />
             </View>

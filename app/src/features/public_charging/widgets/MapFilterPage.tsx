@@ -190,6 +190,7 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
           <RoundButton
             roundButtonLabel={sMobile.mapFiltersApplyLabel}
             action={apply}
+            height={55}
             testID="filters.apply"
           />
         </View>

@@ -58,6 +58,7 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<readonly LocationPrediction[]>([]);
   const [filtersShown, setFiltersShown] = useState(false);
+  const hintColour = toCssColor(useThemeData().extension(LocationSearchFieldTheme).iconColor);
   const input = useRef<TextInput>(null);
   // Every keystroke asks; only the answer to the newest text may fill the list.
   const newestRequest = useRef(0);
@@ -153,6 +154,9 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
               onChangeText={predict}
               inputRef={input}
               decoration={{ hintText: sMobile.search, suffix: filterButton }}
+              // The theme's frame is for forms; over the map the text sits centred in the pill.
+              frameStyle={styles.fieldFrame}
+              placeholderTextColor={hintColour}
               testID="search.field"
             />
           </View>
@@ -233,6 +237,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 4px 0px rgba(32, 32, 32, 0.3)',
   },
   fieldClip: { flex: 1, borderRadius: 32, overflow: 'hidden', justifyContent: 'center' },
+  fieldFrame: { height: fieldHeight, paddingTop: 0, paddingBottom: 0, paddingLeft: 20 },
   filterButton: { paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   listHolder: { paddingTop: 16, paddingHorizontal: 16, alignItems: 'center' },
   card: { overflow: 'hidden' },

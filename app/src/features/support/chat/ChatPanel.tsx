@@ -13,8 +13,8 @@ function useChatState(chat: LocalSupportChat): number {
 }
 
 /**
- * The messenger of the local support chat: it shows what the app asked of the chat service, since the
- * real service cannot be reached from this build.
+ * The messenger of the local support chat: in the local environment and the tests, where the real chat
+ * service is not reachable, it shows what the app asked of it.
  */
 export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat }) {
   useChatState(chat);
