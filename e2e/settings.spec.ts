@@ -168,3 +168,26 @@ test('"Log out" returns to sign-in with the environment kept; the next driver se
   const attributes = await visible(page, 'userSettings.screen').innerText();
   assert.ok(!attributes.includes('home.driver@example.com'), attributes);
 });
+
+test('a NEXBLUE charger offers the cable lock, and the choice stays', async () => {
+  const { page } = await signedIn('cable.driver@example.com');
+  const openCharger = async () => {
+    await visible(page, 'main.tab.settings').click();
+    await visible(page, 'settings.charger').click();
+    await visible(page, 'chargerSettings.screen').waitFor();
+  };
+  await openCharger();
+  assert.match(await visible(page, 'chargerSettings.vendor').innerText(), /NEXBLUE/);
+  assert.equal(await switchIsOn(page, 'chargerSettings.cableLock'), false);
+  await visible(page, 'chargerSettings.cableLock').click();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    'chargerSettings.cableLock',
+  );
+  await visible(page, 'chargerSettings.titleBar.back').click();
+  // A fresh start reads the charger's settings from the backend again.
+  await page.reload();
+  await visible(page, 'main.screen').waitFor({ timeout: 20_000 });
+  await openCharger();
+  assert.equal(await switchIsOn(page, 'chargerSettings.cableLock'), true);
+});
