@@ -5,8 +5,7 @@ import { simulatorControl } from './simulatorControl.ts';
 import { resetPublishedVersions } from '../routes/versionAndNotifications.ts';
 import { versionControl } from './versionControl.ts';
 import { smsControl } from './smsControl.ts';
-import { warningControl } from './warningControl.ts';
-import { accountControl } from './accountControl.ts';
+import { driverControl } from './driverControl.ts';
 import { scheduleUpdatesControl } from '../routes/chargerSettings.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -84,8 +83,7 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
     await app.register(simulatorControl(context));
     await app.register(versionControl(context));
     await app.register(smsControl(context));
-    await app.register(warningControl(context));
-    await app.register(accountControl(context));
+    await app.register(driverControl(context));
     await app.register(scheduleUpdatesControl(requests));
   };
 }

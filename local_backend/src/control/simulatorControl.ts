@@ -3,6 +3,7 @@ import type { BackendContext } from '../context.ts';
 import { connectorStatuses, type StoredStatus } from '../db/publicNetwork.ts';
 import { connectorInUse, findPublicConnector, sessionOf } from '../db/publicSessions.ts';
 import type { SimConnector } from '../simulator/ChargerSimulator.ts';
+import { emailSchema } from './driverControl.ts';
 import { listLocations } from './locationFixtures.ts';
 
 interface ChargerParams {
@@ -232,7 +233,7 @@ export function simulatorControl(context: BackendContext): FastifyPluginAsync {
             type: 'object',
             required: ['email', 'chargerIdentifier', 'connector'],
             properties: {
-              email: { type: 'string', minLength: 1, maxLength: 320 },
+              email: emailSchema,
               chargerIdentifier: connectorText,
               connector: connectorText,
             },
@@ -267,7 +268,7 @@ export function simulatorControl(context: BackendContext): FastifyPluginAsync {
             required: ['frame'],
             properties: {
               frame: { type: 'string' },
-              email: { type: 'string', minLength: 1, maxLength: 320 },
+              email: emailSchema,
             },
           },
         },

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
+import { byEmailQuery } from './driverControl.ts';
 
 interface DriverLogin {
   cognito_username: string;
@@ -12,11 +13,7 @@ export function smsControl(context: BackendContext): FastifyPluginAsync {
       '/sms-codes',
       {
         schema: {
-          querystring: {
-            type: 'object',
-            required: ['email'],
-            properties: { email: { type: 'string', minLength: 1, maxLength: 320 } },
-          },
+          querystring: byEmailQuery,
         },
       },
       async (request) => {
