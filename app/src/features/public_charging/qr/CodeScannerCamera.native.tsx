@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureOf, type CodeScannerCameraProps } from './CodeScannerCamera.types';
-import { CodeScannerControllerBase } from './CodeScannerControllerBase';
+import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import type { ScanRect } from './scanWindow';
 
 const everyFormat: BarcodeType[] = [
@@ -84,10 +84,7 @@ export function CodeScannerCamera({ controller, scanWindow, renderFailure }: Cod
   if (!(controller instanceof NativeCodeScanner))
     throw new Error('The camera needs the scanner it was made with');
   const scanner = controller;
-  const failure = useSyncExternalStore(
-    (listener) => scanner.onFailureChange(listener),
-    () => scanner.failure,
-  );
+  const failure = useCameraFailure(scanner);
   const active = useSyncExternalStore(
     (listener) => scanner.onActiveChange(listener),
     () => scanner.active,

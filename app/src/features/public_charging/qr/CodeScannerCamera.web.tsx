@@ -1,10 +1,10 @@
 import jsQR from 'jsqr';
-import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
 
 import { failureOf, type CodeScannerCameraProps } from './CodeScannerCamera.types';
-import { CodeScannerControllerBase } from './CodeScannerControllerBase';
+import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import { frameRegionOf, type ScanRect } from './scanWindow';
 
 // A frame every 80 ms finds a code well inside a second without keeping a phone's CPU busy.
@@ -111,10 +111,7 @@ export function CodeScannerCamera({ controller, scanWindow, renderFailure }: Cod
     throw new Error('The camera needs the web scanner it was made with');
   const scanner = controller;
   const video = useRef<HTMLVideoElement | null>(null);
-  const failure = useSyncExternalStore(
-    (listener) => scanner.onFailureChange(listener),
-    () => scanner.failure,
-  );
+  const failure = useCameraFailure(scanner);
   useEffect(() => {
     scanner.attach(video.current ?? undefined, scanWindow);
   }, [scanner, scanWindow]);

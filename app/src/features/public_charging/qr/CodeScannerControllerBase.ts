@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type {
   CameraFailure,
   CodeScannerController,
@@ -43,4 +45,12 @@ export abstract class CodeScannerControllerBase implements CodeScannerController
     this.currentFailure = failure;
     for (const listener of [...this.failureListeners]) listener();
   }
+}
+
+/** The controller's camera failure, redrawing its view when it changes. */
+export function useCameraFailure(controller: CodeScannerController): CameraFailure | undefined {
+  return useSyncExternalStore(
+    (listener) => controller.onFailureChange(listener),
+    () => controller.failure,
+  );
 }

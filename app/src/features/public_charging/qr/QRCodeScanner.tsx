@@ -52,7 +52,8 @@ export function QRCodeScanner({
   );
 
   useEffect(() => {
-    let unsubscribe = controller.subscribe((barcodes) => void session.handleBarcode(barcodes));
+    const listen = () => controller.subscribe((barcodes) => void session.handleBarcode(barcodes));
+    let unsubscribe = listen();
     let settle: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     void controller.start().finally(() => {
@@ -63,7 +64,7 @@ export function QRCodeScanner({
     const lifecycle = AppState.addEventListener('change', (next) => {
       if (next === 'active' && paused) {
         paused = false;
-        unsubscribe = controller.subscribe((barcodes) => void session.handleBarcode(barcodes));
+        unsubscribe = listen();
         void controller.start();
       } else if ((next === 'inactive' || next === 'background') && !paused) {
         // Android and the web go straight to the background; iOS passes through inactive first.
