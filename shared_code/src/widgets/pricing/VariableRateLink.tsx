@@ -1,13 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSMobile } from '../../localization/useSMobile';
 import type { Currency } from '../../models/Currency';
-import { BottomSheetDialogTheme } from '../../whitelabel/theme/BottomSheetDialogTheme';
-import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { BarrierModal } from '../dialogs/BarrierModal';
 import type { ChargerVariableRatesSource } from './ChargerVariableRatesSource';
 import { VariableRateDialog } from './VariableRateDialog';
 
@@ -29,9 +27,7 @@ export interface VariableRateLinkProps {
 export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRateLinkProps) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
-  const sheetTheme = useThemeData().findExtension(BottomSheetDialogTheme);
   const [open, setOpen] = useState(false);
-  const barrier = toCssColor(sheetTheme?.barrierColor ?? 0x66000000);
   return (
     <>
       <Pressable
@@ -46,20 +42,18 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
         </Text>
         <MaterialIcons name="info-outline" size={textSize + 2} color="#000000" />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.fill}>
-          <Pressable
-            style={[styles.fill, { backgroundColor: barrier }]}
-            onPress={() => setOpen(false)}
-            accessibilityLabel="close"
-            testID="variableRateSheet.barrier"
-          />
-          <View style={styles.sheet} testID="variableRateSheet">
-            <View style={styles.handle} />
-            {open && <VariableRateDialog {...dialogProps} />}
-          </View>
+      <BarrierModal
+        visible={open}
+        animationType="slide"
+        onClose={() => setOpen(false)}
+        closeLabel="close"
+        barrierTestID="variableRateSheet.barrier"
+      >
+        <View style={styles.sheet} testID="variableRateSheet">
+          <View style={styles.handle} />
+          {open && <VariableRateDialog {...dialogProps} />}
         </View>
-      </Modal>
+      </BarrierModal>
     </>
   );
 }
@@ -67,7 +61,6 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { color: '#000000' },
-  fill: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { CircleButtonTheme } from 'shared_code/src/whitelabel/theme/CircleButtonTheme';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { TezariMobileApp } from '../../../TezariMobileApp';
@@ -64,6 +65,9 @@ export function BodyPublicCharging() {
 /** Where code outside the map body (a search pick, a QR result) opens the location sheet. */
 BodyPublicCharging.bottomSheetKey = locationSheetKey;
 
+// Black at 40 %, whatever the brand's sheet barrier.
+const legendBarrier = 0x66000000;
+
 // Pulled down this far, or flung, the legend closes.
 const legendCloseDrag = 80;
 const legendFling = 1;
@@ -93,43 +97,33 @@ function LegendSheet({ onClose, closeLabel }: { onClose: () => void; closeLabel:
     [drag],
   );
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.legendHolder}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="legend.barrier"
-        />
-        <Animated.View
-          style={[
-            styles.legendSheet,
-            { backgroundColor: toCssColor(theme.colorScheme.surface), transform: [{ translateY: drag }] },
-          ]}
-          testID="legend.sheet"
-        >
-          <View {...pan.panHandlers} style={styles.legendGrip} testID="legend.sheet.handle">
-            <BottomSheetDragHandle />
-          </View>
-          <LocationMenu />
-        </Animated.View>
-      </View>
-    </Modal>
+    <BarrierModal
+      animationType="slide"
+      onClose={onClose}
+      closeLabel={closeLabel}
+      barrierColor={legendBarrier}
+      barrierTestID="legend.barrier"
+      style={styles.legendHolder}
+    >
+      <Animated.View
+        style={[
+          styles.legendSheet,
+          { backgroundColor: toCssColor(theme.colorScheme.surface), transform: [{ translateY: drag }] },
+        ]}
+        testID="legend.sheet"
+      >
+        <View {...pan.panHandlers} style={styles.legendGrip} testID="legend.sheet.handle">
+          <BottomSheetDragHandle />
+        </View>
+        <LocationMenu />
+      </Animated.View>
+    </BarrierModal>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  legendHolder: { flex: 1, justifyContent: 'flex-end' },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
+  legendHolder: { justifyContent: 'flex-end' },
   legendSheet: {
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
@@ -18,6 +18,8 @@ import { DraggableSheet } from './DraggableSheet';
 import { SwitchListTileItem, type SwitchListTileItemProps } from './SwitchListTileItem';
 
 const sheetFraction = 0.85;
+// Black at 40 %, whatever the brand's sheet barrier.
+const filterBarrier = 0x66000000;
 
 /** Turned on, a value goes to the end of the list (once); turned off, it leaves it. */
 function toggled<T>(list: readonly T[], value: T, on: boolean): T[] {
@@ -30,31 +32,28 @@ export function MapFilterSheet({ onClose }: { readonly onClose: () => void }) {
   const sMobile = useSMobile();
   const theme = useThemeData();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.holder}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={sMobile.close}
-          testID="filters.barrier"
-        />
-        <DraggableSheet
-          initialFraction={sheetFraction}
-          maxFraction={sheetFraction}
-          onClose={onClose}
-          closeLabel={sMobile.close}
-          backgroundColor="#FFFFFF"
-          topRadius={16}
-          elevation={theme.bottomSheetTheme.elevation}
-          testID="filters.sheet"
-        >
-          <View style={styles.panel}>
-            <MapFilterPage onApplied={onClose} />
-          </View>
-        </DraggableSheet>
-      </View>
-    </Modal>
+    <BarrierModal
+      animationType="fade"
+      onClose={onClose}
+      closeLabel={sMobile.close}
+      barrierColor={filterBarrier}
+      barrierTestID="filters.barrier"
+    >
+      <DraggableSheet
+        initialFraction={sheetFraction}
+        maxFraction={sheetFraction}
+        onClose={onClose}
+        closeLabel={sMobile.close}
+        backgroundColor="#FFFFFF"
+        topRadius={16}
+        elevation={theme.bottomSheetTheme.elevation}
+        testID="filters.sheet"
+      >
+        <View style={styles.panel}>
+          <MapFilterPage onApplied={onClose} />
+        </View>
+      </DraggableSheet>
+    </BarrierModal>
   );
 }
 
@@ -202,8 +201,6 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
 const dark = '#202020';
 
 const styles = StyleSheet.create({
-  holder: { flex: 1 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: toCssColor(0x66000000) },
   panel: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
   content: { flexGrow: 1 },
   header: {

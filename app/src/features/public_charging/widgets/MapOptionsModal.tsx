@@ -1,10 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
-import { BottomSheetDialogTheme } from 'shared_code/src/whitelabel/theme/BottomSheetDialogTheme';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
-import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { LocationCoordinates } from '../models/LocationCoordinates';
@@ -24,9 +22,6 @@ export interface MapOptionsModalProps {
 export function MapOptionsModal({ apps, destination, address, readPosition, onClose }: MapOptionsModalProps) {
   const sMobile = useSMobile();
   const insets = useSafeAreaInsets();
-  const barrier = toCssColor(
-    useThemeData().findExtension(BottomSheetDialogTheme)?.barrierColor ?? 0x66000000,
-  );
 
   const open = async (app: NavigationApp) => {
     const origin = await readPosition();
@@ -34,49 +29,46 @@ export function MapOptionsModal({ apps, destination, address, readPosition, onCl
   };
 
   return (
-    <Modal visible={apps !== undefined} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable
-          style={[styles.fill, { backgroundColor: barrier }]}
-          onPress={onClose}
-          accessibilityLabel="close"
-          testID="mapOptions.barrier"
-        />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="mapOptions">
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <TextComponent text={sMobile.publicOpenMapTitle} textType={TextType.titleMedium} />
-              <TextComponent text={sMobile.publicOpenMapSubtitle} textType={TextType.titleSmall} />
-            </View>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID="mapOptions.close"
-            >
-              <MaterialIcons name="close" size={24} color="#000000" />
-            </Pressable>
+    <BarrierModal
+      visible={apps !== undefined}
+      animationType="slide"
+      onClose={onClose}
+      closeLabel="close"
+      barrierTestID="mapOptions.barrier"
+    >
+      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="mapOptions">
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <TextComponent text={sMobile.publicOpenMapTitle} textType={TextType.titleMedium} />
+            <TextComponent text={sMobile.publicOpenMapSubtitle} textType={TextType.titleSmall} />
           </View>
-          {(apps ?? []).map((app) => (
-            <Pressable
-              key={app.id}
-              onPress={() => void open(app)}
-              accessibilityRole="button"
-              accessibilityLabel={app.name}
-              style={({ pressed }) => [styles.app, pressed && styles.pressed]}
-              testID={`mapOptions.app.${app.id}`}
-            >
-              <TextComponent text={app.name} textType={TextType.bodyLarge} />
-            </Pressable>
-          ))}
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="mapOptions.close"
+          >
+            <MaterialIcons name="close" size={24} color="#000000" />
+          </Pressable>
         </View>
+        {(apps ?? []).map((app) => (
+          <Pressable
+            key={app.id}
+            onPress={() => void open(app)}
+            accessibilityRole="button"
+            accessibilityLabel={app.name}
+            style={({ pressed }) => [styles.app, pressed && styles.pressed]}
+            testID={`mapOptions.app.${app.id}`}
+          >
+            <TextComponent text={app.name} textType={TextType.bodyLarge} />
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </BarrierModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,
