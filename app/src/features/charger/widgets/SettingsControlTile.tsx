@@ -4,12 +4,14 @@ import { toCssColor, withOpacity } from 'shared_code/src/whitelabel/theme/colors
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
+import { settingsRowStyle } from '../../user/widgets/SettingsList';
+
 /** A settings row whose end holds a control (a switch, a number picker) instead of a value. */
 export function SettingsControlTile({ title, children }: { title: string; children: ReactNode }) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   return (
-    <View style={styles.row}>
+    <View style={[settingsRowStyle, styles.filled]}>
       <Text
         style={[styles.title, { color: toCssColor(theme.listTileTheme.textColor), fontFamily: fonts.medium }]}
       >
@@ -58,16 +60,6 @@ export function SettingsSwitchTile({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    gap: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-  },
+  filled: { backgroundColor: '#FFFFFF' },
   title: { flex: 1, fontSize: 16 },
 });

@@ -185,3 +185,6 @@ const styles = StyleSheet.create({
   detail: { fontSize: 13, color: '#8A8F98', marginTop: 2 },
   value: { fontSize: 16 },
 });
+
+/** The frame of a settings row, for rows whose end holds a control of their own. */
+export const settingsRowStyle = styles.row;
