@@ -35,14 +35,19 @@ async function camera(page: Page): Promise<{ zoom: number; latitude: number; lon
   return { zoom: Number(await map.getAttribute('data-zoom')), latitude, longitude };
 }
 
-async function pick(page: Page, typed: string, expected: string): Promise<void> {
+/** Types into the search field key by key and gives the first suggestion once it shows `expected`. */
+async function typeInSearch(page: Page, typed: string, expected: string) {
   const field = visible(page, 'search.field');
   await field.click();
   await field.fill('');
   await field.pressSequentially(typed, { delay: 30 });
   const row = visible(page, 'search.suggestion.0');
   await row.getByText(expected, { exact: false }).waitFor({ timeout: 10_000 });
-  await row.click();
+  return row;
+}
+
+async function pick(page: Page, typed: string, expected: string): Promise<void> {
+  await (await typeInSearch(page, typed, expected)).click();
 }
 
 /** Whether the switch of a filter row is on. */
@@ -66,11 +71,7 @@ async function markersAfterReload(page: Page, requestsBefore: number): Promise<n
 
 test('typing a street suggests it with the typed part in bold; picking it moves the map to its zoom and reloads', async () => {
   const page = await onTheMap('public.driver@example.com');
-  const field = visible(page, 'search.field');
-  await field.click();
-  await field.pressSequentially('camden hi', { delay: 30 });
-  const row = visible(page, 'search.suggestion.0');
-  await row.getByText('Camden High Street', { exact: false }).waitFor({ timeout: 10_000 });
+  const row = await typeInSearch(page, 'camden hi', 'Camden High Street');
   const bold = await row.evaluate((element) =>
     [...element.querySelectorAll('*')]
       .filter((node) => node.children.length === 0 && getComputedStyle(node).fontWeight === '700')
@@ -87,23 +88,19 @@ test('typing a street suggests it with the typed part in bold; picking it moves 
 
   const before = (await locationListRequests()).length;
   await row.click();
-  await page.waitForFunction(
-    () => document.querySelector('.leaflet-container')?.getAttribute('data-zoom') === '17',
-  );
+  await page.locator('.leaflet-container[data-zoom="17"]').waitFor();
   const street = await camera(page);
   assert.ok(
     Math.abs(street.latitude - 51.54) < 0.02 && Math.abs(street.longitude + 0.14) < 0.02,
     JSON.stringify(street),
   );
-  assert.equal(await field.inputValue(), '');
+  assert.equal(await visible(page, 'search.field').inputValue(), '');
   await markersAfterReload(page, before);
   assert.ok((await locationListRequests()).length > before, 'the markers were loaded again');
 
   // A postcode comes without a zoom: the map goes to 18.
   await pick(page, 'nw1 8af', 'NW1 8AF');
-  await page.waitForFunction(
-    () => document.querySelector('.leaflet-container')?.getAttribute('data-zoom') === '18',
-  );
+  await page.locator('.leaflet-container[data-zoom="18"]').waitFor();
 });
 
 test('picking a charging station opens its sheet', async () => {

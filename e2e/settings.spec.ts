@@ -37,12 +37,30 @@ async function pickTime(page: Page, row: string, hour: string, minute: string, p
   await visible(page, 'timePicker.ok').click();
 }
 
+/** The switch of a row: the element with the test id where it is the switch, else the switch inside it. */
+function switchOf(page: Page, testId: string, state = '') {
+  return page
+    .locator(
+      `[data-testid="${testId}"][role="switch"]${state}, [data-testid="${testId}"] [role="switch"]${state}`,
+    )
+    .first();
+}
+
 async function switchIsOn(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => {
-    const holder = document.querySelector(`[data-testid="${id}"]`);
-    const control = holder?.matches('[role="switch"]') ? holder : holder?.querySelector('[role="switch"]');
-    return control?.getAttribute('aria-checked') === 'true';
-  }, testId);
+  return (await switchOf(page, testId).getAttribute('aria-checked')) === 'true';
+}
+
+/** Turns a switch over and waits until it shows the new state, which it does once the backend has it. */
+async function turnSwitch(page: Page, testId: string, on: boolean): Promise<void> {
+  assert.equal(await switchIsOn(page, testId), !on);
+  await visible(page, testId).click();
+  await switchOf(page, testId, `[aria-checked="${on}"]`).waitFor();
+}
+
+async function openChargerSettings(page: Page): Promise<void> {
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, 'settings.charger').click();
+  await visible(page, 'chargerSettings.screen').waitFor();
 }
 
 async function leaveSchedule(page: Page): Promise<void> {
@@ -110,44 +128,28 @@ test('while the home charger charges, the schedule tile explains instead of open
 
 test('secure charging turned off lets a car charge at once; turned on, the status page asks to authorize', async () => {
   const { page } = await signedIn('building.driver@example.com');
-  const toggleSecure = async (to: boolean) => {
-    await visible(page, 'main.tab.settings').click();
-    await visible(page, 'settings.charger').click();
-    await visible(page, 'chargerSettings.screen').waitFor();
-    assert.equal(await switchIsOn(page, 'chargerSettings.secure'), !to);
-    await visible(page, 'chargerSettings.secure').click();
-    // The switch moves once the backend has taken the change.
-    await page.waitForFunction(
-      ([id, wanted]) => {
-        const holder = document.querySelector(`[data-testid="${id}"]`);
-        const control = holder?.matches('[role="switch"]')
-          ? holder
-          : holder?.querySelector('[role="switch"]');
-        return control?.getAttribute('aria-checked') === String(wanted);
-      },
-      ['chargerSettings.secure', to] as const,
-    );
+  const toggleSecure = async (on: boolean) => {
+    await openChargerSettings(page);
+    await turnSwitch(page, 'chargerSettings.secure', on);
+  };
+  const plugInAndShow = async (pageType: string) => {
+    await run.stack.control('/chargers/BC-2001/plug-in', {
+      method: 'POST',
+      body: { connector: '2', inWindow: true },
+    });
+    await visible(page, 'main.tab.charge').click();
+    return statusPage(page, pageType, 15_000);
   };
   await toggleSecure(false);
   await screenshot(page, 'settings-charger');
   await visible(page, 'chargerSettings.titleBar.back').click();
 
-  await run.stack.control('/chargers/BC-2001/plug-in', {
-    method: 'POST',
-    body: { connector: '2', inWindow: true },
-  });
-  await visible(page, 'main.tab.charge').click();
-  assert.equal(await statusPage(page, 'standardCharging', 15_000), 'Standard charging active');
+  assert.equal(await plugInAndShow('standardCharging'), 'Standard charging active');
   await run.stack.control('/chargers/BC-2001/unplug', { method: 'POST', body: { connector: '2' } });
 
   await toggleSecure(true);
   await visible(page, 'chargerSettings.titleBar.back').click();
-  await run.stack.control('/chargers/BC-2001/plug-in', {
-    method: 'POST',
-    body: { connector: '2', inWindow: true },
-  });
-  await visible(page, 'main.tab.charge').click();
-  assert.equal(await statusPage(page, 'preparingSecure', 15_000), 'Secure charging');
+  assert.equal(await plugInAndShow('preparingSecure'), 'Secure charging');
 });
 
 test('"Log out" returns to sign-in with the environment kept; the next driver sees only their own data', async () => {
@@ -171,23 +173,13 @@ test('"Log out" returns to sign-in with the environment kept; the next driver se
 
 test('a NEXBLUE charger offers the cable lock, and the choice stays', async () => {
   const { page } = await signedIn('cable.driver@example.com');
-  const openCharger = async () => {
-    await visible(page, 'main.tab.settings').click();
-    await visible(page, 'settings.charger').click();
-    await visible(page, 'chargerSettings.screen').waitFor();
-  };
-  await openCharger();
+  await openChargerSettings(page);
   assert.match(await visible(page, 'chargerSettings.vendor').innerText(), /NEXBLUE/);
-  assert.equal(await switchIsOn(page, 'chargerSettings.cableLock'), false);
-  await visible(page, 'chargerSettings.cableLock').click();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
-    'chargerSettings.cableLock',
-  );
+  await turnSwitch(page, 'chargerSettings.cableLock', true);
   await visible(page, 'chargerSettings.titleBar.back').click();
   // A fresh start reads the charger's settings from the backend again.
   await page.reload();
   await visible(page, 'main.screen').waitFor({ timeout: 20_000 });
-  await openCharger();
+  await openChargerSettings(page);
   assert.equal(await switchIsOn(page, 'chargerSettings.cableLock'), true);
 });
