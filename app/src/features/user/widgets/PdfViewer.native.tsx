@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Pdf from 'react-native-pdf';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
-import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { pdfDownloadError, pdfLoadingErrorText } from './pdfErrors';
 import type { PdfViewerComponent } from './PdfViewer.types';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { PdfViewerFrame } from './PdfViewerFrame';
 import { isWebAddress } from './webAddress';
 
 const temporaryFile = () => `${ReactNativeBlobUtil.fs.dirs.CacheDir}/temp.pdf`;
@@ -43,31 +42,21 @@ export const PdfViewer: PdfViewerComponent = ({ address, title, onBack, onError 
   }, [address, sMobile]);
 
   return (
-    <View style={styles.page} testID="pdf.screen">
-      <ScreenTitleBar title={title} onBack={onBack} testID="pdf.titleBar" />
-      {file === null ? (
-        <View style={styles.body}>
-          <Spinner testID="pdf.loading" />
-        </View>
-      ) : (
-        <View style={styles.body} testID="pdf.viewer">
-          <Pdf
-            source={{ uri: `file://${file}`, cache: false }}
-            page={1}
-            horizontal={false}
-            enablePaging
-            // Page width fitted to the screen.
-            fitPolicy={0}
-            onError={(error) => fail.current(pdfLoadingErrorText(error, sMobile))}
-            style={styles.body}
-          />
-        </View>
-      )}
-    </View>
+    <PdfViewerFrame title={title} onBack={onBack} ready={file !== null}>
+      <Pdf
+        source={{ uri: `file://${file}`, cache: false }}
+        page={1}
+        horizontal={false}
+        enablePaging
+        // Page width fitted to the screen.
+        fitPolicy={0}
+        onError={(error) => fail.current(pdfLoadingErrorText(error, sMobile))}
+        style={styles.pdf}
+      />
+    </PdfViewerFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, justifyContent: 'center' },
+  pdf: { flex: 1, justifyContent: 'center' },
 });

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
-import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { pdfDownloadError, pdfLoadingErrorText } from './pdfErrors';
 import type { PdfViewerComponent } from './PdfViewer.types';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { PdfViewerFrame } from './PdfViewerFrame';
 import { isWebAddress } from './webAddress';
 
 /**
@@ -42,24 +40,10 @@ export const PdfViewer: PdfViewerComponent = ({ address, title, onBack, onError 
   }, [address, sMobile]);
 
   return (
-    <View style={styles.page} testID="pdf.screen">
-      <ScreenTitleBar title={title} onBack={onBack} testID="pdf.titleBar" />
-      {file === null ? (
-        <View style={styles.body}>
-          <Spinner testID="pdf.loading" />
-        </View>
-      ) : (
-        <View style={styles.body} testID="pdf.viewer">
-          <iframe src={`${file}#page=1&view=FitH`} title={title} style={frameStyle} />
-        </View>
-      )}
-    </View>
+    <PdfViewerFrame title={title} onBack={onBack} ready={file !== null}>
+      <iframe src={`${file}#page=1&view=FitH`} title={title} style={frameStyle} />
+    </PdfViewerFrame>
   );
 };
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, justifyContent: 'center' },
-});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from 'shared_code/src/widgets/Spinner';
+
+import { ScreenTitleBar } from './ScreenTitleBar';
+
+/** The viewer's page on every platform: the title bar, then a spinner until the file is ready, then the view. */
+export function PdfViewerFrame({
+  title,
+  onBack,
+  ready,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  ready: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID="pdf.screen">
+      <ScreenTitleBar title={title} onBack={onBack} testID="pdf.titleBar" />
+      {ready ? (
+        <View style={styles.body} testID="pdf.viewer">
+          {children}
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <Spinner testID="pdf.loading" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, justifyContent: 'center' },
+});
