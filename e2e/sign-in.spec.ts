@@ -208,3 +208,24 @@ test('the pages before sign-in in Hebrew', async () => {
   await screenshot(page, 'sign-up-hebrew');
   await context.close();
 });
+
+test('starting with no network shows the no-internet screen, and the network coming up the sign-in screen', async () => {
+  const { context } = await guardedContext(run.browser);
+  // The page has to load from somewhere: the browser says it is offline from the first line of the app on.
+  // A script text, since the test runner's transpiled functions refer to helpers the page does not have.
+  await context.addInitScript(`{
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => undefined });
+    window.goOnline = () => {
+      online = true;
+      window.dispatchEvent(new Event('online'));
+    };
+  }`);
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await page.getByTestId('noInternet.page').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await context.close();
+});

@@ -29,6 +29,7 @@ import { UserSettingsRoute } from '../features/user/screens/userRoutes';
 import { ProblemPage } from '../widgets/ProblemPage';
 import { LanguagesScreen } from '../screens/LanguagesScreen';
 import { TezariHomeScreen } from '../screens/TezariHomeScreen';
+import { StartGate } from './StartGate';
 import { useLoginHelp } from './useLoginHelp';
 import { linking, type RootStackParamList, type RouteProps } from './routes';
 
@@ -129,7 +130,11 @@ export function AppNavigator({ title }: { title: string }) {
       <Stack.Navigator
         initialRouteName="home"
         screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <ProblemPage>{children}</ProblemPage>}
+        screenLayout={({ children, route }) => (
+          <ProblemPage>
+            <StartGate route={route.name}>{children}</StartGate>
+          </ProblemPage>
+        )}
       >
         <Stack.Screen name="home" component={TezariHomeScreen} />
         <Stack.Screen name="main_screen" component={TezariHomeScreen} />

@@ -95,6 +95,19 @@ describe('signing in against the local user pool and backend', () => {
     expect(refreshed).not.toBe('');
   });
 
+  it('a token asked for before the stored session is read waits for it instead of signing out', async () => {
+    const first = session();
+    await first.signIn('home.driver@example.com', password);
+    // A reload: a new session over the same device store, asked for a token before the home gate starts it.
+    const reopened = new MobileCognito(localEnvironment(backend.port), 'TEZARI');
+    const token = reopened.waitForAccessToken();
+    await reopened.init();
+    expect(await token).toBe(first.accessToken);
+    expect(reopened.isSignedIn).toBe(true);
+    expect(reopened.user?.email).toBe('home.driver@example.com');
+    expect(store.entries.get('auth.email')).toBe('tezari/home.driver@example.com');
+  });
+
   it('a refresh token the pool rejects empties the session but keeps the environment', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cognito = session();

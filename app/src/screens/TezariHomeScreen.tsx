@@ -71,9 +71,8 @@ export function TezariHomeScreen() {
     if (showsMain) support.logout().catch(() => undefined);
   }, [support, showsMain]);
 
-  if (!connectionKnown || !environmentKnown || needsSession || !cognito.isInitialized) {
-    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
-  }
+  if (!connectionKnown || !environmentKnown) return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+  // Before the session: it is read only once there is a network, so a start offline waits here, not on a spinner.
   if (connectivity.isOffline) {
     return (
       <EnvironmentBanner>
@@ -81,7 +80,9 @@ export function TezariHomeScreen() {
       </EnvironmentBanner>
     );
   }
-  if (!versions.isVersionDataLoaded) return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+  if (!cognito.isInitialized || !versions.isVersionDataLoaded) {
+    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+  }
   if (cognito.isSignedIn) {
     return (
       <EnvironmentBanner>

@@ -93,6 +93,15 @@ export abstract class Access extends ChangeNotifier {
   expiration = 0;
   private pool: CognitoUserPool | null = null;
   protected readonly clientStorage = new MemoryStorage();
+  private markSessionKnown: () => void = () => undefined;
+  /**
+   * Settles once the stored session has been read or a new one taken. A page opened straight from its
+   * address asks for a token before the home gate has read the session; answering it then would take the
+   * missing pool for a dead session and sign the driver out.
+   */
+  protected readonly sessionKnown = new Promise<void>((resolve) => {
+    this.markSessionKnown = resolve;
+  });
 
   get userPool(): CognitoUserPool {
     if (this.pool === null) throw new Error('The user pool is read before setUserPool ran');
@@ -121,10 +130,14 @@ export abstract class Access extends ChangeNotifier {
 
   async getAuthFromLocalStorage(): Promise<void> {
     const store = platformServices().sessionStore;
-    this.accessToken = (await store.getString(sessionKeys.accessToken)) ?? '';
-    this.refreshToken = (await store.getString(sessionKeys.refreshToken)) ?? '';
-    this.expiration = (await store.getInt(sessionKeys.expiration)) ?? 0;
-    this.email = (await store.getString(sessionKeys.email)) ?? '';
+    try {
+      this.accessToken = (await store.getString(sessionKeys.accessToken)) ?? '';
+      this.refreshToken = (await store.getString(sessionKeys.refreshToken)) ?? '';
+      this.expiration = (await store.getInt(sessionKeys.expiration)) ?? 0;
+      this.email = (await store.getString(sessionKeys.email)) ?? '';
+    } finally {
+      this.markSessionKnown();
+    }
   }
 
   /** Takes the tokens of a new pool session; the fields change at once, the returned promise is the writes. */
@@ -134,6 +147,7 @@ export abstract class Access extends ChangeNotifier {
     this.refreshToken = session.getRefreshToken().getToken() || this.refreshToken;
     this.expiration = access.getExpiration();
     this.email = username;
+    this.markSessionKnown();
     const store = platformServices().sessionStore;
     return Promise.all([
       store.setString(sessionKeys.accessToken, this.accessToken),
@@ -352,6 +366,7 @@ export abstract class Cognito extends Access {
 
   /** The token of every signed-in request; an empty one means the session is over. */
   async waitForAccessToken(): Promise<string> {
+    await this.sessionKnown;
     const token = await this.refreshAccessToken(launchAsksForRefresh());
     if (token === '') {
       logInfo('Access token is empty!');

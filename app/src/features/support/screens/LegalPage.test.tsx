@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appDetails } from 'shared_code/src/core/appValues';
 import { LegalDetails } from 'shared_code/src/models/LegalDetails';
+import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { LegalDetailsProvider } from 'shared_code/src/providers/LegalDetailsProvider';
@@ -46,7 +47,11 @@ afterAll(() => appDetails.resetForTests());
 beforeEach(() => mockOpen.mockClear());
 
 async function showPage(load: () => Promise<LegalDetails>) {
-  const cognito = { email: 'home.driver@example.com' } as unknown as Cognito;
+  // The session's name carries the brand's prefix; the title shows the driver's own e-mail.
+  const cognito = Object.assign(new ChangeNotifier(), {
+    email: 'tezari/home.driver@example.com',
+    user: { email: 'home.driver@example.com' },
+  }) as unknown as Cognito;
   const legal = new LegalDetailsProvider(cognito, {} as EnvironmentProvider, { loadLegalDetails: load });
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -75,7 +80,7 @@ async function tapAll(): Promise<string[]> {
 describe('LegalPage', () => {
   it('offers the brand links until the distributor ones load, and no deletion link before', async () => {
     await showPage(() => new Promise<LegalDetails>(() => undefined));
-    expect(screen.getByTestId('legal.titleBar.title')).toHaveTextContent('home.driver@example.com');
+    expect(screen.getByTestId('legal.titleBar.title')).toHaveTextContent(/^home\.driver@example\.com$/);
     expect(await tapAll()).toEqual([
       'https://tezari.example.com/terms',
       'https://tezari.example.com/privacy',

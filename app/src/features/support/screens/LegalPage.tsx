@@ -26,7 +26,9 @@ interface LegalRow {
 /** The legal documents: the distributor's once loaded, the brand's until then. */
 export function LegalPage({ onBack }: { onBack: () => void }) {
   const legal = useStore(LegalDetailsProvider);
-  const email = useStore(Cognito, { listen: false }).email;
+  // The driver record's e-mail; the session's own name carries the brand's prefix.
+  const cognito = useStore(Cognito);
+  const email = cognito.user?.email ?? cognito.email.slice(cognito.email.indexOf('/') + 1);
   const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
   const sMobile = useSMobile();
   const theme = useThemeData();

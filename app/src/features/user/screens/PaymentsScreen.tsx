@@ -55,10 +55,12 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
     [],
   );
 
+  // After a reload the driver record arrives after the screen: wait for it rather than show nothing as fact.
+  const hasUser = cognito.user !== null;
   useFocusEffect(
     useCallback(() => {
+      if (!hasUser) return;
       const getPaymentsData = async () => {
-        if (cognito.user === null) return;
         try {
           const answer = await creditCards.getPaymentData();
           if (answer !== undefined && shown.current) setData(answer);
@@ -75,7 +77,7 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
           logSevere('Loading the financial group failed', undefined, error);
         });
       }
-    }, [cognito, creditCards, groups]),
+    }, [hasUser, creditCards, groups]),
   );
 
   const statementOnPressed = async (statement: Statement) => {
