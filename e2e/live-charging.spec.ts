@@ -223,6 +223,41 @@ test('every private and public page type shows its title', async () => {
   await visible(driver, 'public.map').waitFor({ timeout: 10_000 });
 });
 
+test('a refused command says why and leaves its button usable; the own unknown page offers no map', async () => {
+  const page = await signedIn('home.driver@example.com');
+  await holdMessage(
+    run.stack,
+    'HC-1001',
+    chargerMessage('HC-1001', 'suspendedevse', tx({ delayCharge: false })),
+  );
+  assert.equal(await statusPage(page, 'waitingForEnergyHome', 15_000), 'Waiting For Schedule');
+  await run.stack.control('/faults', {
+    body: { method: 'POST', path: '/charger/start-home-charge', status: 500, body: 'NO_SUCH_CHARGER' },
+  });
+  await visible(page, 'charger.status.mainButton').click();
+  const dialog = visible(page, 'serverSideErrorDialog');
+  await dialog.getByText('The charger was not found. Action failed.').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'charger-command-refused');
+  await dialog.getByRole('button').click();
+  // Usable again: the next press reaches the backend, which now starts the charge.
+  const button = visible(page, 'charger.status.mainButton');
+  assert.notEqual(await button.getAttribute('aria-busy'), 'true');
+  await button.click();
+  const starts = async () =>
+    ((await run.stack.control('/requests')) as { path: string; status: number }[]).filter(
+      (request) => request.path === '/charger/start-home-charge',
+    );
+  for (let wait = 0; (await starts()).length < 2 && wait < 50; wait++) await page.waitForTimeout(100);
+  assert.deepEqual(
+    (await starts()).map((request) => request.status),
+    [500, 200],
+  );
+
+  await holdMessage(run.stack, 'HC-1001', chargerMessage('HC-1001', 'unknown'));
+  assert.equal(await statusPage(page, 'unknown'), 'Unknown status');
+  assert.equal(await visible(page, 'charger.status.mainButton').count(), 0);
+});
+
 test('the roaming pages follow the roaming rule, with the operator support line', async () => {
   await run.stack.control('/public-sessions', {
     method: 'POST',

@@ -358,7 +358,8 @@ export function chargerStatusPageData(
         subtitles: [s.unknownStatusSubtitle],
         image: 'plug_in.svg',
         supportLink: <ChargerStatusContactSupportLink onPress={context.onContactSupport} />,
-        mainButton: round(s.returnToMap, context.resetPublicState),
+        // The driver's own charger has no map to return to.
+        mainButton: round(s.returnToMap, context.resetPublicState, '', onPublicTab),
       };
   }
 }

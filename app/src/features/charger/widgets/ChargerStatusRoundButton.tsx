@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { showRequestFailure } from 'shared_code/src/classes/errors/showRequestFailure';
+import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
 export interface ChargerStatusRoundButtonProps {
@@ -12,7 +15,8 @@ export interface ChargerStatusRoundButtonProps {
 
 /**
  * The page's main action. It stays busy after a press: the answer arrives as a new state message,
- * which brings a different page or a button with another label (and so a fresh one).
+ * which brings a different page or a button with another label (and so a fresh one). A command the
+ * backend refuses brings no message, so the driver is told why and gets a fresh button to try again.
  */
 export function ChargerStatusRoundButton({
   label,
@@ -21,14 +25,20 @@ export function ChargerStatusRoundButton({
   isSmallScreen,
   visible = true,
 }: ChargerStatusRoundButtonProps) {
+  const dialogs = useDialogContext();
+  const [failures, setFailures] = useState(0);
   if (!visible) return null;
   return (
     <RoundButton
-      key={`${label}-${secondLabel}`}
+      key={`${label}-${secondLabel}-${failures}`}
       roundButtonLabel={label}
       secondLine={secondLabel}
       action={action}
       keepBusy
+      onError={(error) => {
+        showRequestFailure(error, dialogs, 'A charger command failed');
+        setFailures((count) => count + 1);
+      }}
       widthFactor={isSmallScreen ? 0.75 : 0.8}
       shadow
       testID="charger.status.mainButton"
