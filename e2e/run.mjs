@@ -15,6 +15,8 @@ function portIsFree(port) {
 }
 
 async function sparePort() {
+  // Several checkouts on one machine each set their own, or their journeys' backends collide.
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
   // A stable port lets the web build be reused between runs.
   if (await portIsFree(18082)) return 18082;
   return new Promise((resolve) => {

@@ -161,14 +161,22 @@ test('"Log out" returns to sign-in with the environment kept; the next driver se
   await visible(page, 'login.screen').waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'environmentBanner').innerText(), 'Local');
 
+  // The next driver's first account request fails: nothing of the previous account may stand in for it.
+  await run.stack.control('/faults', { body: { method: 'GET', path: '/user/account', status: 500 } });
   await signIn(page, 'building.driver@example.com');
   const name = await driverName(page);
   assert.notEqual(name, 'Noa Cohen');
+  assert.equal(await visible(page, 'settings.licence').innerText(), 'Pro license');
   const settings = await visible(page, 'settings.page').innerText();
   assert.ok(!settings.includes('HC-1001') && settings.includes('BC-2001'), settings);
   await visible(page, 'settings.user').click();
   const attributes = await visible(page, 'userSettings.screen').innerText();
   assert.ok(!attributes.includes('home.driver@example.com'), attributes);
+  await visible(page, 'userSettings.titleBar.back').click();
+  await visible(page, 'main.tab.charge').click();
+  await visible(page, 'charger.status.title').waitFor({ timeout: 15_000 });
+  const charge = await visible(page, 'main.screen').innerText();
+  assert.ok(!charge.includes('₪'), charge);
 });
 
 test('a NEXBLUE charger offers the cable lock, and the choice stays', async () => {

@@ -13,7 +13,7 @@ import type { DistributorProvider } from './DistributorProvider';
 /** The signed-in driver: the identity session's driver record, with the account and its distributor's country. */
 export class AuthenticatedUserProvider extends ChangeNotifier {
   private readonly accountRepository: AccountRepository;
-  /** Kept after sign-out; the next driver's main screen replaces it. */
+  /** Emptied at sign-out: a failed first load of the next driver must not show this one's currency or type. */
   account: Account | null = null;
   country: Country | null = null;
 
@@ -35,6 +35,12 @@ export class AuthenticatedUserProvider extends ChangeNotifier {
     const country = await this.distributorProvider.getCountryCodeFromDistributorId(account.distributorId);
     this.account = account;
     this.country = country;
+    this.notifyListeners();
+  }
+
+  signOut(): void {
+    this.account = null;
+    this.country = null;
     this.notifyListeners();
   }
 

@@ -46,4 +46,11 @@ export class RateProvider extends ChangeNotifier {
     this.notifyListeners();
     return rate;
   }
+
+  /** The next driver must not see this one's prices. */
+  signOut(): void {
+    this.privateChargerRateData = undefined;
+    this.publicChargerRateData = undefined;
+    this.notifyListeners();
+  }
 }

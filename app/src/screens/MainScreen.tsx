@@ -122,7 +122,6 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   useEffect(() => {
     void warnings.getWarningDetails();
     void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
-    void authenticatedUser.initialize();
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();
     if (hasPrivateCharger) {
       rfids.loadRFIDS().catch((error: unknown) => logSevere('RFID cards not loaded', undefined, error));
@@ -131,6 +130,25 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a main screen runs its start steps once
   }, []);
 
+  // Every tab reads its currency and account type from the account, so the screen waits for it: keep asking.
+  useEffect(() => {
+    let stopped = false;
+    let delayMs = 1000;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      authenticatedUser.initialize().catch((error: unknown) => {
+        logSevere('The account could not be loaded', undefined, error);
+        if (stopped || authenticatedUser.account !== null) return;
+        timer = setTimeout(() => void load(), delayMs);
+        delayMs = Math.min(delayMs * 2, 30_000);
+      });
+    void load();
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+    };
+  }, [authenticatedUser]);
+
   // Back from the background: refresh what may have changed meanwhile.
   const resume = useRef(() => undefined as void);
   resume.current = () => {
@@ -138,7 +156,9 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     void warnings.getWarningDetails();
     versions.loadMobileVersionData(appDetails.get().client).catch(() => undefined);
     rebuildMap.setShouldRebuild(true);
-    void authenticatedUser.initialize();
+    authenticatedUser
+      .initialize()
+      .catch((error: unknown) => logSevere('The account could not be reloaded', undefined, error));
     if (hasPrivateCharger) void rates.getPrivateChargerRateData();
   };
   useEffect(() => {

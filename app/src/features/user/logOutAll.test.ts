@@ -10,6 +10,8 @@ function recordingStores(stop: () => Promise<void>) {
     rfids: signsOut('rfids'),
     groups: signsOut('groups'),
     publicCharging: signsOut('publicCharging'),
+    authenticatedUser: signsOut('authenticatedUser'),
+    rates: signsOut('rates'),
     notifications: {
       stopNotifcations: () => {
         calls.push('stopNotifcations');
@@ -28,6 +30,8 @@ const storesInOrder = [
   'rfids',
   'groups',
   'publicCharging',
+  'authenticatedUser',
+  'rates',
   'stopNotifcations',
 ];
 

@@ -12,6 +12,9 @@ export interface SignedInStores {
   readonly rfids: SignsOut;
   readonly groups: SignsOut;
   readonly publicCharging: SignsOut;
+  /** The account, its distributor's country and the rates: what the next driver's prices are read from. */
+  readonly authenticatedUser: SignsOut;
+  readonly rates: SignsOut;
   readonly notifications: { stopNotifcations(): Promise<void> };
   /** Its announcement makes the home gate show the sign-in screen. */
   readonly identity: SignsOut;
@@ -34,6 +37,8 @@ export async function logOutAll(
   stores.rfids.signOut();
   stores.groups.signOut();
   stores.publicCharging.signOut();
+  stores.authenticatedUser.signOut();
+  stores.rates.signOut();
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     await Promise.race([

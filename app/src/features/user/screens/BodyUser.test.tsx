@@ -24,6 +24,7 @@ import { PublicChargingProvider } from '../../public_charging/providers/PublicCh
 import { RfidsProvider } from '../../rfids/providers/RfidsProvider';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
 import { NotificationProvider } from '../../../providers/NotificationProvider';
+import { RateProvider } from '../../../providers/RateProvider';
 import { BodyUser, useSupportChatSignOutWhenGone } from './BodyUser';
 
 function SupportSignOutProbe() {
@@ -153,6 +154,7 @@ function setUp(options: Options = {}) {
     eager(LocaleProvider, new LocaleProvider(() => 'en')),
     eager(TransactionsProvider, new SignsOut() as unknown as TransactionsProvider),
     eager(PublicChargingProvider, new SignsOut() as unknown as PublicChargingProvider),
+    eager(RateProvider, new SignsOut() as unknown as RateProvider),
     eager(NotificationProvider, notifications as unknown as NotificationProvider),
     lazy(SupportDetailsProvider, () => support as unknown as SupportDetailsProvider),
   ]);

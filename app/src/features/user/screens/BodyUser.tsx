@@ -26,6 +26,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { NotificationProvider } from '../../../providers/NotificationProvider';
+import { RateProvider } from '../../../providers/RateProvider';
 import { ChargerSettingsProvider } from '../../charger/providers/ChargerSettingsProvider';
 import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvider';
 import { GroupProvider } from '../../group/providers/GroupProvider';
@@ -182,6 +183,8 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
       rfids,
       groups,
       publicCharging: registry.read(PublicChargingProvider),
+      authenticatedUser,
+      rates: registry.read(RateProvider),
       notifications: registry.read(NotificationProvider),
       identity: cognito,
     }).finally(() => {
