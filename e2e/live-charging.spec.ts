@@ -239,6 +239,11 @@ test('the roaming pages follow the roaming rule, with the operator support line'
       .filter({ visible: true })
       .allInnerTexts();
     assert.ok(texts.includes(line), `${pageType} shows "${line}" in ${JSON.stringify(texts)}`);
+    if (pageType === 'standardCharging') {
+      // The partner's rate has one price all day: the line is there, and no rate link stands in for it.
+      assert.ok(texts.includes('Charging at €0.49/kWh'), `the price line in ${JSON.stringify(texts)}`);
+      assert.equal(await visible(page, 'variableRateLink').count(), 0);
+    }
     await screenshot(page, `charger-roaming-${pageType}`);
   }
 });
