@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+import { formatNumber, keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
 import { ConnectorPowerType } from 'shared_code/src/enums/ConnectorPowerType';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import type { ConnectorType } from 'shared_code/src/enums/ConnectorType';
@@ -6,8 +8,6 @@ import type { Currency } from 'shared_code/src/models/Currency';
 import type { RateDetails } from 'shared_code/src/models/RateDetails';
 import type { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
 import { RateType } from 'shared_code/src/models/RateType';
-import { formatNumber, keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
-import type { DateTime } from 'luxon';
 
 import { convertToTimezone, formatTime } from '../../../classes/dateFormatting';
 
