@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
@@ -11,8 +11,30 @@ const run = journey();
 // Each driver's context closes after its test, so a failed journey leaves no channel open for the next.
 const sessions = driverSessions(run);
 
-async function signedIn(email: string): Promise<Page> {
-  return (await sessions(email)).page;
+async function signedIn(email: string, context: BrowserContextOptions = {}): Promise<Page> {
+  return (await sessions(email, { context })).page;
+}
+
+/** Seconds from now to a time of day on the clock of `zone`. */
+function secondsUntil(zone: string, secondsAfterMidnight: number): number {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((each) => each.type === type)?.value);
+  const now = part('hour') * 3600 + part('minute') * 60 + part('second');
+  return (secondsAfterMidnight - now + 86_400) % 86_400;
+}
+
+/** The seconds a countdown text ("Starting in 1:05:09 …", "Starting in 04:30 …") has left. */
+function countdownSeconds(text: string): number {
+  const match = /(?:(\d+):)?(\d\d):(\d\d)/.exec(text);
+  assert.ok(match, `a countdown in "${text}"`);
+  const [, hours = '0', minutes, seconds] = match;
+  return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
 }
 
 async function energy(page: Page): Promise<number> {
@@ -80,6 +102,19 @@ test('outside the window the home charger waits with a countdown, and boost star
       (entry) => entry.frame === '{"command":"setBoost","chargerIdentifier":"HC-1001","connector":"1"}',
     ),
   );
+});
+
+test('phones in other zones count down to the window on the account clock', async () => {
+  await replugHome(false);
+  // The home driver's account is in Jerusalem; the window with its delay ends at 23:30 there.
+  for (const timezoneId of ['UTC', 'America/Los_Angeles', 'Asia/Jerusalem']) {
+    const page = await signedIn('home.driver@example.com', { timezoneId });
+    await statusPage(page, 'waitingForEnergy', 15_000);
+    const shown = countdownSeconds(await visible(page, 'charger.status.countdown').innerText());
+    const expected = secondsUntil('Asia/Jerusalem', 23 * 3600 + 30 * 60);
+    assert.ok(Math.abs(shown - expected) <= 5, `${timezoneId}: ${shown} s left, expected ${expected} s`);
+    await screenshot(page, `charger-countdown-${timezoneId.replace('/', '-')}`);
+  }
 });
 
 test('a secure building charger waits for authorization, then shows energy and cost', async () => {
@@ -258,6 +293,21 @@ test('a refused command says why and leaves its button usable; the own unknown p
   assert.equal(await visible(page, 'charger.status.mainButton').count(), 0);
 });
 
+test('a German page writes prices, energy and cost with a decimal comma', async () => {
+  await holdMessage(
+    run.stack,
+    'BC-2001',
+    chargerMessage('BC-2001', 'charging', tx({ delayCharge: false, totalEnergyKwh: 3.456, totalCost: 1.5 })),
+    '2',
+  );
+  const page = await signedIn('building.driver@example.com', { locale: 'de-DE' });
+  await statusPage(page, 'standardCharging', 15_000);
+  assert.equal(await visible(page, 'charger.status.subtitle.0').innerText(), 'Ladepreis: 0,32 €/kWh+MwSt.');
+  assert.equal((await visible(page, 'energySummary.value').innerText()).trim(), '3,46 kWh');
+  assert.equal((await visible(page, 'costSummary.price').innerText()).replace(/\s/g, ''), '€1,50');
+  await screenshot(page, 'charger-german-numbers');
+});
+
 test('the roaming pages follow the roaming rule, with the operator support line', async () => {
   await run.stack.control('/public-sessions', {
     method: 'POST',
@@ -274,6 +324,11 @@ test('the roaming pages follow the roaming rule, with the operator support line'
       .filter({ visible: true })
       .allInnerTexts();
     assert.ok(texts.includes(line), `${pageType} shows "${line}" in ${JSON.stringify(texts)}`);
+    if (pageType === 'standardCharging') {
+      // The partner's rate has one price all day: the line is there, and no rate link stands in for it.
+      assert.ok(texts.includes('Charging at €0.49/kWh'), `the price line in ${JSON.stringify(texts)}`);
+      assert.equal(await visible(page, 'variableRateLink').count(), 0);
+    }
     await screenshot(page, `charger-roaming-${pageType}`);
   }
 });

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { SMobileEn } from 'shared_code/src/localization/SMobileEn';
 
 import { convertToTimezone, formatDate, formatTime } from './dateFormatting';
@@ -33,5 +33,19 @@ describe('formatDate', () => {
     const at = convertToTimezone(new Date(Date.UTC(2026, 11, 19, 22, 30)), 'Asia/Jerusalem');
     expect(formatDate(at, 'en', s, now)).toBe('Today 12:30 AM');
     expect(convertToTimezone(new Date(Date.UTC(2026, 11, 19, 22, 30)), '').zoneName).toBe('Asia/Jerusalem');
+  });
+
+  it('calls a time today when it is today on the clock it is shown on', () => {
+    // A phone in Jerusalem, where 22:00 in New York is already the next morning.
+    Settings.defaultZone = 'Asia/Jerusalem';
+    try {
+      const at = convertToTimezone(new Date(Date.UTC(2026, 11, 20, 3, 0)), 'America/New_York');
+      const oneHourLater = new Date(Date.UTC(2026, 11, 20, 4, 0));
+      expect(formatDate(at, 'en', s, oneHourLater)).toBe('Today 10:00 PM');
+      const nextEvening = new Date(Date.UTC(2026, 11, 20, 23, 0));
+      expect(formatDate(at, 'en', s, nextEvening)).toBe('Yesterday 10:00 PM');
+    } finally {
+      Settings.defaultZone = 'system';
+    }
   });
 });

@@ -24,18 +24,20 @@ export function formatTime(at: Date | DateTime, languageCode: string): string {
   return time.setLocale(languageCode).toFormat('h:mm a');
 }
 
-/** "Today", "Yesterday" or a short weekday and date, then the time; the calendar day is the date-time's own. */
+/**
+ * "Today", "Yesterday" or a short weekday and date, then the time. Today is reckoned on the same clock as the
+ * date-time, so a time shown in the account's zone is not called yesterday because the phone's zone differs.
+ */
 export function formatDate(
   at: DateTime,
   languageCode: string,
   sMobile: SMobile,
   now: Date = new Date(),
 ): string {
-  const day = DateTime.local(at.year, at.month, at.day);
-  const today = DateTime.fromJSDate(now).startOf('day');
+  const today = DateTime.fromJSDate(now).setZone(at.zone);
   let date: string;
-  if (+day === +today) date = sMobile.today;
-  else if (+day === +today.minus({ days: 1 })) date = sMobile.yesterday;
+  if (at.hasSame(today, 'day')) date = sMobile.today;
+  else if (at.hasSame(today.minus({ days: 1 }), 'day')) date = sMobile.yesterday;
   else date = at.setLocale(languageCode).toFormat('EEE dd MMM,');
   return `${date} ${formatTime(at, languageCode)}`;
 }

@@ -1,4 +1,5 @@
 import { optionalString, requiredInt, requiredString, type JsonObject } from '../classes/json';
+import { formatNumber } from '../classes/numberFormatting';
 import { compareByCodes } from '../core/utils/compareByCodes';
 import { ChargerStatus, statusPriority } from '../enums/ChargerStatus';
 import { ConnectorType } from '../enums/ConnectorType';
@@ -27,13 +28,13 @@ export class Connector {
     );
   }
 
-  /** "22", "7.4": whole numbers without decimals. */
-  get connectorPowerToString(): string {
-    return String(this.connectorPowerKwDouble);
+  /** "22", "7.4" ("7,4" in German): whole numbers without decimals. */
+  connectorPowerToString(languageCode: string): string {
+    return formatNumber(this.connectorPowerKwDouble, languageCode, 0, 20);
   }
 
-  get description(): string {
-    return `${this.connectorPowerToString} kW`;
+  description(languageCode: string): string {
+    return `${this.connectorPowerToString(languageCode)} kW`;
   }
 
   /** The roaming id at a roaming location, else the number; a roaming connector without an id reads as its number. */

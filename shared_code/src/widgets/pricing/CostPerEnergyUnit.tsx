@@ -39,5 +39,6 @@ export function CostPerEnergyUnit({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'baseline' },
+  // The unit follows the price on its right in every language, as in "45p/kWh".
+  row: { flexDirection: 'row', alignItems: 'baseline', direction: 'ltr' },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatNumber, keepLeftToRight } from '../../classes/numberFormatting';
 import { useSMobile } from '../../localization/useSMobile';
 import { TransactionSummaryCardTheme } from '../../whitelabel/theme/TransactionSummaryCardTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 
 /** The shortest decimal form of `value` in the language, with at least one decimal (12.5, 12.0). */
 export function energyText(value: number, languageCode: string): string {
-  return new Intl.NumberFormat(languageCode, { minimumFractionDigits: 1, maximumFractionDigits: 20 }).format(
-    value,
-  );
+  return formatNumber(value, languageCode, 1, 20);
 }
 
 export function EnergySummary({ energy, testID = 'energySummary' }: { energy: number; testID?: string }) {
@@ -17,7 +16,7 @@ export function EnergySummary({ energy, testID = 'energySummary' }: { energy: nu
   return (
     <View style={styles.column} testID={testID}>
       <Text style={theme.valueStyle} testID={`${testID}.value`}>
-        {` ${energyText(energy, sMobile.localeName)} ${sMobile.kWh}`}
+        {` ${keepLeftToRight(`${energyText(energy, sMobile.localeName)} ${sMobile.kWh}`, sMobile.localeName)}`}
       </Text>
       <Text style={theme.labelStyle}>{sMobile.totalEnergy}</Text>
     </View>

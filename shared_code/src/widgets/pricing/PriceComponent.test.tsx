@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Currency } from '../../models/Currency';
 import { WidgetHarness } from '../testing/WidgetHarness';
@@ -29,6 +30,9 @@ describe('PriceComponent', () => {
     ['en', 0.5, 'EUR', true, false, ['€', '0.50']],
     ['en', 1.2, 'ILS', false, true, ['₪', '1.20', '+Tax']],
     ['en', 0, 'ILS', false, true, ['₪', '0.00']],
+    ['de', 0.95, 'EUR', false, false, ['€', '0,95']],
+    ['fr', 12.5, 'EUR', false, false, ['€', '12,50']],
+    ['ar', 0.95, 'EUR', false, false, ['€', '0.95']],
   ])(
     'in %s shows %p %s (sub-unit %p, plus tax %p) as %j',
     async (locale, amount, code, subUnit, plusTax, expected) => {
@@ -59,6 +63,31 @@ describe('PriceComponent', () => {
     );
     expect(screen.getByTestId('price.symbol')).toHaveStyle({ fontSize: 16 });
     expect(screen.getByTestId('price.amount')).toHaveStyle({ fontSize: 20 });
+  });
+});
+
+describe('in right-to-left languages', () => {
+  // The row is mirrored in Hebrew: only what must read left to right keeps that direction.
+  it.each([
+    [0.45, 'GBP', true, 'ltr'],
+    [0.45, 'ILS', false, undefined],
+  ])('%f %s (sub-unit %p) is laid out %s', async (amount, code, subUnit, direction) => {
+    await render(
+      <WidgetHarness locale="he">
+        <PriceComponent amount={amount} currency={Currency.fromString(code)!} subUnit={subUnit} />
+      </WidgetHarness>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('price').props.style).direction).toBe(direction);
+  });
+
+  it('keeps the unit after the price', async () => {
+    await render(
+      <WidgetHarness locale="he">
+        <CostPerEnergyUnit amount={0.45} currency={Currency.of('GBP')} unitLabel="/kWh" />
+      </WidgetHarness>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('costPerEnergyUnit').props.style).direction).toBe('ltr');
+    expect(textsOf('costPerEnergyUnit')).toEqual(['45', 'p', '/kWh']);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatNumber } from '../../classes/numberFormatting';
 import { useSCommon } from '../../localization/useSCommon';
 import type { Currency } from '../../models/Currency';
 import { LTRText } from '../LTRText';
@@ -27,17 +28,35 @@ const justify: Record<PriceAlignment, ViewStyle['justifyContent']> = {
   end: 'flex-end',
 };
 
+export interface PriceParts {
+  readonly amount: string;
+  readonly symbol: string;
+  readonly symbolFirst: boolean;
+  /** "45p" is written left to right in every language: mirrored it would read "p45". */
+  readonly leftToRight: boolean;
+}
+
 /** The parts of a price in reading order: the symbol before the amount, after it in Hebrew. */
 export function priceParts(
   amount: number,
   currency: Currency,
   languageCode: string,
   subUnit: boolean,
-): { amount: string; symbol: string; symbolFirst: boolean } {
+): PriceParts {
   if (subUnit && currency.subUnitSymbol !== undefined) {
-    return { amount: String(Math.round(amount * 100)), symbol: currency.subUnitSymbol, symbolFirst: false };
+    return {
+      amount: formatNumber(Math.round(amount * 100), languageCode, 0),
+      symbol: currency.subUnitSymbol,
+      symbolFirst: false,
+      leftToRight: true,
+    };
   }
-  return { amount: amount.toFixed(2), symbol: currency.currencySymbol, symbolFirst: languageCode !== 'he' };
+  return {
+    amount: formatNumber(amount, languageCode, 2),
+    symbol: currency.currencySymbol,
+    symbolFirst: languageCode !== 'he',
+    leftToRight: false,
+  };
 }
 
 /** A price with its currency symbol, on one text baseline. */
@@ -64,7 +83,10 @@ export function PriceComponent({
     </LTRText>
   );
   return (
-    <View style={[styles.row, { justifyContent: justify[alignment] }]} testID={testID}>
+    <View
+      style={[styles.row, { justifyContent: justify[alignment] }, parts.leftToRight && styles.leftToRight]}
+      testID={testID}
+    >
       {parts.symbolFirst ? [symbol, value] : [value, symbol]}
       {plusTax && amount > 0 && (
         <Text style={textStyle} testID={`${testID}.plusTax`}>
@@ -77,4 +99,5 @@ export function PriceComponent({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
+  leftToRight: { direction: 'ltr' },
 });

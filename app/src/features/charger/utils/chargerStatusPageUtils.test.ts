@@ -1,6 +1,10 @@
+import { DateTime, Settings } from 'luxon';
 import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
+import { SMobileAr } from 'shared_code/src/localization/SMobileAr';
+import { SMobileDe } from 'shared_code/src/localization/SMobileDe';
 import { SMobileEn } from 'shared_code/src/localization/SMobileEn';
+import { SMobileHe } from 'shared_code/src/localization/SMobileHe';
 import { Currency } from 'shared_code/src/models/Currency';
 import { RateDetails } from 'shared_code/src/models/RateDetails';
 import { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
@@ -41,7 +45,47 @@ describe('cost lines', () => {
       'Cost of (€0.256/kWh)',
     );
     expect(getCostPerKwh(s, s.costOf, 3, EUR, rate({}), 0, { emptyForZero: true })).toBe('');
-    expect(formatDecimalString(2, 1234.5)).toBe('1234.5');
+    expect(formatDecimalString(2, 1234.5, 'en')).toBe('1234.5');
+  });
+});
+
+describe('numbers in the app language', () => {
+  const [de, he, ar] = [new SMobileDe(), new SMobileHe(), new SMobileAr()];
+  // Right-to-left languages keep a number and its Latin unit in one left-to-right piece.
+  const ltr = (text: string) => `\u2066${text}\u2069`;
+
+  it.each([
+    ['de euro', de, EUR, rate({}), 0.95, 'Ladepreis: 0,95 €/kWh'],
+    ['de pence', de, GBP, rate({}), 0.45, 'Ladepreis: 45 p/kWh'],
+    ['he pence', he, GBP, untaxed, 0.45, `טעינה בתעריף ${ltr('45p/kWh')}+מע״מ`],
+    ['he shekel', he, ILS, rate({}), 0.95, `טעינה בתעריף ${ltr('0.95₪/kWh')}`],
+    ['ar euro', ar, EUR, rate({}), 0.95, `الشحن بسعر ${ltr('€0.95/kWh')}`],
+  ])('%s cost line', (_, sMobile, currency, details, value, line) => {
+    expect(getCostPerKwh(sMobile, sMobile.chargingAtCostRate, 2, currency, details, value)).toBe(line);
+  });
+
+  it.each([
+    ['de', de, 'Lädt mit 7,4 kW, 80% Akku'],
+    ['he', he, `טעינה בהספק ${ltr('7.4 kW')}, 80% סוללה`],
+    ['ar', ar, `الشحن بقدرة ${ltr('7.4 kW')}, 80% البطارية`],
+  ])('%s power caption', (_, sMobile, caption) => {
+    expect(getRatePerKWImageCaption(sMobile, 80.4, 7.36)).toBe(caption);
+  });
+
+  it('writes German fees with a decimal comma', () => {
+    expect(getParkingFee(de, de.plus, EUR, 'Parkgebühr', 1.5)).toBe('Zzgl. 1,5 €/Std. Parkgebühr');
+    const costPlus = rate({ type: 'COST_PLUS', value: 0.3, boostFee: 2.5 });
+    expect(getBoostChargingPriceLabel(de, costPlus, EUR)).toBe('2,5 € Boost-Gebühr');
+    const idle = getChargingCompletedCaption(
+      de,
+      'de',
+      ChargerStatus.SUSPENDEDEV,
+      undefined,
+      EUR,
+      ConnectorType.TYPE2,
+      rate({ idleFeeForHour: 2.5 }),
+    );
+    expect(idle).toContain('€2,5/Std.');
   });
 });
 
@@ -94,7 +138,7 @@ describe('captions', () => {
 
   it('shows the idle fee on AC connectors, else the completion time', () => {
     const idle = rate({ idleFeeForHour: 2.5 });
-    const at = new Date(2026, 11, 20, 13, 5);
+    const at = DateTime.local(2026, 12, 20, 13, 5);
     const caption = (status: ChargerStatus, type: ConnectorType = ConnectorType.TYPE2) =>
       getChargingCompletedCaption(s, 'en', status, at, EUR, type, idle);
     expect(caption(ChargerStatus.SUSPENDEDEV)).toBe('Idle fee rate of €2.5/Hr applies.');
@@ -108,11 +152,37 @@ describe('captions', () => {
 });
 
 describe('countdown target', () => {
+  const zone = 'Asia/Jerusalem';
+  const at = (day: number, hour: number, minute = 0) =>
+    DateTime.fromObject({ year: 2026, month: 12, day, hour, minute }, { zone }).toJSDate();
+
   it.each([
-    ['later today', new Date(2026, 11, 20, 22, 0), 23, 0, new Date(2026, 11, 20, 23, 0)],
-    ['tomorrow once passed', new Date(2026, 11, 20, 23, 30), 23, 0, new Date(2026, 11, 21, 23, 0)],
-    ['an hour past 24 rolls over', new Date(2026, 11, 20, 22, 0), 25, 0, new Date(2026, 11, 21, 1, 0)],
+    ['later today', at(20, 22), 23, 0, at(20, 23)],
+    ['tomorrow once passed', at(20, 23, 30), 23, 0, at(21, 23)],
+    ['an hour past 24 rolls over', at(20, 22), 25, 0, at(21, 1)],
   ])('%s', (_, now, hour, minute, target) => {
-    expect(getDurationImageCaption(hour, minute, now)).toEqual(target);
+    expect(getDurationImageCaption(hour, minute, zone, now)).toEqual(target);
+  });
+
+  describe('on a phone set to another zone than the account', () => {
+    afterEach(() => {
+      Settings.defaultZone = 'system';
+    });
+
+    // 21:00 in New York is 02:00 the next day in UTC and 04:00 in Jerusalem.
+    const now = DateTime.fromISO('2026-12-20T21:00', { zone: 'America/New_York' }).toJSDate();
+    const target = DateTime.fromISO('2026-12-20T23:00', { zone: 'America/New_York' }).toJSDate();
+
+    it.each(['UTC', 'Asia/Jerusalem', 'America/Los_Angeles'])(
+      'a phone in %s counts down to 23:00 on the account clock',
+      (phoneZone) => {
+        Settings.defaultZone = phoneZone;
+        expect(getDurationImageCaption(23, 0, 'America/New_York', now)).toEqual(target);
+      },
+    );
+  });
+
+  it('an account without a zone keeps the window in Jerusalem', () => {
+    expect(getDurationImageCaption(23, 0, '', at(20, 22))).toEqual(at(20, 23));
   });
 });

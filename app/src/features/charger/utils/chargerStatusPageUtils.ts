@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+import { formatNumber, keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
 import { ConnectorPowerType } from 'shared_code/src/enums/ConnectorPowerType';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import type { ConnectorType } from 'shared_code/src/enums/ConnectorType';
@@ -7,15 +9,11 @@ import type { RateDetails } from 'shared_code/src/models/RateDetails';
 import type { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
 import { RateType } from 'shared_code/src/models/RateType';
 
-import { formatTime } from '../../../classes/dateFormatting';
+import { convertToTimezone, formatTime } from '../../../classes/dateFormatting';
 
-/** At most `decimals` fraction digits, trailing zeros dropped, no grouping. */
-export function formatDecimalString(decimals: number, value: number): string {
-  return new Intl.NumberFormat('en-US', {
-    maximumFractionDigits: decimals,
-    minimumFractionDigits: 0,
-    useGrouping: false,
-  }).format(value);
+/** At most `decimals` fraction digits, trailing zeros dropped, no grouping, in the language's own form. */
+export function formatDecimalString(decimals: number, value: number, languageCode: string): string {
+  return formatNumber(value, languageCode, 0, decimals);
 }
 
 function taxMark(sMobile: SMobile, rate: RateDetails, allowed: boolean): string {
@@ -51,19 +49,25 @@ export function getCostPerKwh(
   }: CostPerKwhOptions = {},
 ): string {
   if (emptyForZero && value === 0) return '';
+  const language = sMobile.localeName;
   const price =
     currency.subUnitSymbol !== undefined
-      ? sMobile.costPerKwh2SymbolAfter(String(Math.round(value * 100)), currency.subUnitSymbol)
-      : sMobile.costPerKwh2(currency.currencySymbol, formatDecimalString(decimals, value));
-  const cost = price + taxMark(sMobile, rate, showTaxIfApplicable);
+      ? sMobile.costPerKwh2SymbolAfter(
+          formatNumber(Math.round(value * 100), language, 0),
+          currency.subUnitSymbol,
+        )
+      : sMobile.costPerKwh2(currency.currencySymbol, formatDecimalString(decimals, value, language));
+  const cost = keepLeftToRight(price, language) + taxMark(sMobile, rate, showTaxIfApplicable);
   return `${label} ${isCostInsideParentheses ? `(${cost})` : cost}`;
 }
 
 export function getBoostFeeLabel(sMobile: SMobile, rate: RateDetails, currency: Currency): string {
   if (!isCostPlus(rate) || rate.boostFee === 0) return '';
   return (
-    sMobile.boostFeeAmount(currency.currencySymbol, formatDecimalString(2, rate.boostFee)) +
-    taxMark(sMobile, rate, true)
+    sMobile.boostFeeAmount(
+      currency.currencySymbol,
+      formatDecimalString(2, rate.boostFee, sMobile.localeName),
+    ) + taxMark(sMobile, rate, true)
   );
 }
 
@@ -111,10 +115,14 @@ export function getRatePerKWImageCaption(
   percentage: number | undefined,
   powerKw: number,
 ): string {
+  const language = sMobile.localeName;
   const parts: string[] = [];
-  if (powerKw > 0)
-    parts.push(`${sMobile.chargingAtPowerRate} ${sMobile.chargingRate(formatDecimalString(1, powerKw))}`);
-  if (percentage !== undefined) parts.push(`${Math.round(percentage)}% ${sMobile.battery}`);
+  if (powerKw > 0) {
+    const power = sMobile.chargingRate(formatDecimalString(1, powerKw, language));
+    parts.push(`${sMobile.chargingAtPowerRate} ${keepLeftToRight(power, language)}`);
+  }
+  if (percentage !== undefined)
+    parts.push(`${formatNumber(Math.round(percentage), language, 0)}% ${sMobile.battery}`);
   return parts.join(', ');
 }
 
@@ -122,7 +130,8 @@ export function getChargingCompletedCaption(
   sMobile: SMobile,
   languageCode: string,
   status: ChargerStatus,
-  completedDateTime: Date | undefined,
+  /** On the wall clock of the account's zone, as History shows the same session. */
+  completedDateTime: DateTime | undefined,
   currency: Currency,
   connectorType: ConnectorType | undefined,
   rate: RateDetails | undefined,
@@ -133,9 +142,7 @@ export function getChargingCompletedCaption(
     rate.idleFeeForHour > 0 &&
     connectorType?.powerType === ConnectorPowerType.AC
   ) {
-    const fee = new Intl.NumberFormat(languageCode, { maximumFractionDigits: 20, useGrouping: false }).format(
-      rate.idleFeeForHour,
-    );
+    const fee = formatNumber(rate.idleFeeForHour, languageCode, 0, 20);
     return sMobile.idleFeeCaption(`${currency.currencySymbol}${fee}`);
   }
   // A completed page reached without a completion time (a suspended EV that is not full) shows no time.
@@ -160,16 +167,23 @@ export function getParkingFee(
   feeName: string,
   value: number,
 ): string {
-  return `${label} ${sMobile.costPerHr1(currency.currencySymbol, formatDecimalString(2, value))} ${feeName}`;
+  // The unit is a word of the language ("/Hr", "/שעה"): no isolate, the text's own direction places it.
+  const fee = sMobile.costPerHr1(currency.currencySymbol, formatDecimalString(2, value, sMobile.localeName));
+  return `${label} ${fee} ${feeName}`;
 }
 
-/** Today at the expected start (an hour of 24 or more rolls into tomorrow); tomorrow once that has passed. */
+/**
+ * Today at the expected start (an hour of 24 or more rolls into tomorrow); tomorrow once that has passed.
+ * The window is the account's: a phone set to another zone counts down to the same moment.
+ */
 export function getDurationImageCaption(
   hourWithDelay: number,
   minutesWithDelay: number,
+  timeZone: string,
   now: Date = new Date(),
 ): Date {
-  const target = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hourWithDelay, minutesWithDelay);
-  if (now.getTime() > target.getTime()) target.setDate(target.getDate() + 1);
-  return target;
+  const today = convertToTimezone(now, timeZone).startOf('day');
+  const start = { hour: hourWithDelay % 24, minute: minutesWithDelay };
+  const target = today.plus({ days: Math.floor(hourWithDelay / 24) }).set(start);
+  return (now.getTime() > target.toMillis() ? target.plus({ days: 1 }) : target).toJSDate();
 }

@@ -1,3 +1,4 @@
+import { DateTime, Settings } from 'luxon';
 import { isValidElement, type ReactElement } from 'react';
 import { BuildingSolarChargingType } from 'shared_code/src/enums/BuildingSolarChargingType';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
@@ -43,7 +44,13 @@ function store(extra: Partial<Record<keyof ChargerStateProvider, unknown>> = {})
 
 function page(
   pageType: ChargerPageType,
-  options: { variable?: boolean; fleet?: boolean; priority?: boolean; store?: ChargerStateProvider } = {},
+  options: {
+    variable?: boolean;
+    fleet?: boolean;
+    priority?: boolean;
+    store?: ChargerStateProvider;
+    timeZone?: string;
+  } = {},
 ) {
   return chargerStatusPageData(pageType, {
     sMobile: s,
@@ -54,6 +61,7 @@ function page(
     priority: options.priority ?? false,
     small: false,
     hasRfids: false,
+    timeZone: options.timeZone ?? 'Asia/Jerusalem',
     onContactSupport: () => undefined,
     resetPublicState: () => undefined,
     startHomeCharging: () => Promise.resolve(),
@@ -123,9 +131,30 @@ describe('status page parts', () => {
         expectedStartMinutesWithDelay: 30,
       }),
     });
-    expect(waiting.countdownTarget?.getHours()).toBe(23);
+    const target = DateTime.fromJSDate(waiting.countdownTarget!).setZone('Asia/Jerusalem');
+    expect(target.toFormat('HH:mm')).toBe('23:30');
     expect(waiting.countdownCaption?.('01:00')).toBe('Starting in 01:00\n between 11:00PM-11:30PM');
     expect(props(waiting.mainButton)).toMatchObject({ secondLabel: 'Cost of €0.5/kWh+Tax', visible: true });
+  });
+
+  describe('on a phone whose zone differs from the account', () => {
+    afterEach(() => {
+      Settings.defaultZone = 'system';
+    });
+
+    it.each(['UTC', 'Asia/Jerusalem'])('a phone in %s shows the completion time of History', (phoneZone) => {
+      Settings.defaultZone = phoneZone;
+      const completed = page(ChargerPageType.completed, {
+        fleet: true,
+        timeZone: 'America/New_York',
+        store: store({
+          state: ChargerStatus.SUSPENDEDEVSE,
+          record: { hasCompletedDateTime: true },
+          completedDateTime: new Date(Date.UTC(2026, 11, 20, 5, 54)),
+        }),
+      });
+      expect(completed.imageCaption).toBe('Completed at 12:54 AM');
+    });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWi
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
 
+import { convertToTimezone } from '../../../classes/dateFormatting';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../../../providers/RateProvider';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
@@ -63,6 +64,8 @@ interface PageContext {
   readonly priority: boolean;
   readonly small: boolean;
   readonly hasRfids: boolean;
+  /** The account's zone: the window and the completion time are shown on its clock. */
+  readonly timeZone: string;
   readonly onContactSupport: () => void;
   readonly resetPublicState: () => void;
   readonly startHomeCharging: () => Promise<void>;
@@ -107,6 +110,7 @@ export function ChargerStatusPage({
     priority,
     small: isSmallScreen,
     hasRfids: rfids.hasRfids,
+    timeZone: authenticatedUser.account?.timeZone ?? '',
     onContactSupport,
     resetPublicState: () => publicCharging.resetPublicState(),
     startHomeCharging: () =>
@@ -156,7 +160,11 @@ export function chargerStatusPageData(
   const setBoost = () => store.setBoost();
   const publicBoost = isPublicBoostOffered(store.isBoost, context.priority, store.solarChargingType);
   const countdownTarget = () =>
-    getDurationImageCaption(store.expectedStartHourWithDelay, store.expectedStartMinutesWithDelay);
+    getDurationImageCaption(
+      store.expectedStartHourWithDelay,
+      store.expectedStartMinutesWithDelay,
+      context.timeZone,
+    );
   const homeOffPublic = store.isHomeCharger && !onPublicTab;
 
   switch (pageType) {
@@ -271,7 +279,9 @@ export function chargerStatusPageData(
           s,
           s.localeName,
           store.state,
-          store.record.hasCompletedDateTime ? store.completedDateTime : undefined,
+          store.record.hasCompletedDateTime
+            ? convertToTimezone(store.completedDateTime, context.timeZone)
+            : undefined,
           currency,
           store.connectorType,
           details,

@@ -15,7 +15,7 @@ import { ChargerStatusPhoneLink } from './ChargerStatusPhoneLink';
 import { ChargerStatusRoundButton } from './ChargerStatusRoundButton';
 import { ChargerStatusStopTransactionButton } from './ChargerStatusStopTransactionButton';
 import { ChargerStatusTransctionStatusCard } from './ChargerStatusTransctionStatusCard';
-import { ChargerStatusVariableRateLink } from './ChargerStatusVariableRateLink';
+import { ChargerStatusVariableRateLink, hasVariableRateLink } from './ChargerStatusVariableRateLink';
 
 // Another network answers a stop without a state of its own: the button says the request went out.
 const ROAMING_STOP_FOLLOW_UP_MS = 5000;
@@ -68,8 +68,9 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
       page = {
         title: s.roamingActiveChargingTitle,
         subtitles: lines,
+        // A link that would draw nothing must not take the place of the price lines.
         rateLink:
-          isFleet || currency === undefined ? undefined : (
+          isFleet || currency === undefined || !hasVariableRateLink(rate) ? undefined : (
             <ChargerStatusVariableRateLink
               rate={rate}
               currency={currency}

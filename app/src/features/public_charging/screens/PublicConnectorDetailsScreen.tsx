@@ -245,7 +245,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
                   {getStatusString(connector, sMobile)}
                 </Text>
                 <Text style={subtitle}>{' | '}</Text>
-                <LTRText style={subtitle}>{connector.description}</LTRText>
+                <LTRText style={subtitle}>{connector.description(sMobile.localeName)}</LTRText>
               </View>
             </View>
             <View style={styles.cardBadge}>

@@ -1,3 +1,5 @@
+import { formatNumber } from 'shared_code/src/classes/numberFormatting';
+
 import type { LocationCoordinates } from '../models/LocationCoordinates';
 
 export type DistanceUnit = 'km' | 'mi';
@@ -29,14 +31,9 @@ export function toUnit(meters: number, unit: DistanceUnit): number {
   return unit === 'km' ? meters / 1000 : meters / 1609.344;
 }
 
-/** 123 from 100 on, 12.3 from 10, 1.23 below: fewer decimals the further away. */
-export function formatDistance(value: number): string {
-  const fixed = (min: number, max: number) =>
-    new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: min,
-      maximumFractionDigits: max,
-      useGrouping: false,
-    }).format(value);
+/** 123 from 100 on, 12.3 from 10, 1.23 below: fewer decimals the further away, in the language's own form. */
+export function formatDistance(value: number, languageCode: string): string {
+  const fixed = (min: number, max: number) => formatNumber(value, languageCode, min, max);
   if (value >= 100) return fixed(0, 0);
   if (value >= 10) return fixed(0, 1);
   return fixed(1, 2);

@@ -78,7 +78,7 @@ export function ConnectorTile({
           </Text>
           <Text style={small}>{' | '}</Text>
           <LTRText style={[small, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
-            {connector.description}
+            {connector.description(sMobile.localeName)}
           </LTRText>
         </View>
       </View>

@@ -20,13 +20,23 @@ describe('distance to a location', () => {
     // The United Kingdom's ISO code, which distributors carry.
     [1.234, 'GB', '0.77 mi'],
   ])('%f km for a driver from %s reads %s', (km, country, text) => {
-    expect(distanceText(device, kmNorth(km), country)).toBe(text);
+    expect(distanceText(device, kmNorth(km), country, 'en')).toBe(text);
+  });
+
+  it.each([
+    ['de', 12.34, '12,3 km'],
+    ['fr', 1.234, '1,23 km'],
+    ['de', 123.4, '123 km'],
+    ['he', 12.34, '\u206612.3 km\u2069'],
+    ['ar', 1.234, '\u20661.23 km\u2069'],
+  ])('in %s %f km reads %s', (language, km, text) => {
+    expect(distanceText(device, kmNorth(km), 'DE', language)).toBe(text);
   });
 
   it('shows nothing without a position, a country or coordinates', () => {
-    expect(distanceText(undefined, kmNorth(5), 'DE')).toBeUndefined();
-    expect(distanceText(device, kmNorth(5), undefined)).toBeUndefined();
-    expect(distanceText(device, new LocationCoordinates(undefined, 8), 'DE')).toBeUndefined();
+    expect(distanceText(undefined, kmNorth(5), 'DE', 'en')).toBeUndefined();
+    expect(distanceText(device, kmNorth(5), undefined, 'en')).toBeUndefined();
+    expect(distanceText(device, new LocationCoordinates(undefined, 8), 'DE', 'en')).toBeUndefined();
   });
 });
 

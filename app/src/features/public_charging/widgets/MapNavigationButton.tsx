@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
@@ -32,10 +34,12 @@ export function distanceText(
   position: DevicePosition | undefined,
   location: LocationCoordinates,
   countryCode: string | undefined,
+  languageCode: string,
 ): string | undefined {
   const unit = distanceUnitFor(countryCode);
   if (position === undefined || unit === undefined || !location.isKnown) return undefined;
-  return `${formatDistance(toUnit(distanceInMeters(position, location), unit))} ${unit}`;
+  const value = formatDistance(toUnit(distanceInMeters(position, location), unit), languageCode);
+  return keepLeftToRight(`${value} ${unit}`, languageCode);
 }
 
 export interface MapNavigationButtonProps {
@@ -46,6 +50,7 @@ export interface MapNavigationButtonProps {
 /** Directions to the location in a map app of the driver's choice, with how far away it is. */
 export function MapNavigationButton({ coordinates, address }: MapNavigationButtonProps) {
   const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
+  const languageCode = useSMobile().localeName;
   const primary = toCssColor(useThemeData().primaryColor);
   const [distance, setDistance] = useState<string | undefined>(undefined);
   const [apps, setApps] = useState<readonly NavigationApp[] | undefined>(undefined);
@@ -54,7 +59,10 @@ export function MapNavigationButton({ coordinates, address }: MapNavigationButto
   useEffect(() => {
     let shown = true;
     void readDevicePosition().then((position) => {
-      if (shown) setDistance(distanceText(position, coordinates, authenticatedUser.country?.countryCode));
+      if (shown) {
+        const country = authenticatedUser.country?.countryCode;
+        setDistance(distanceText(position, coordinates, country, languageCode));
+      }
     });
     return () => {
       shown = false;

@@ -1,4 +1,6 @@
+import { SMobileDe } from 'shared_code/src/localization/SMobileDe';
 import { SMobileEn } from 'shared_code/src/localization/SMobileEn';
+import { SMobileHe } from 'shared_code/src/localization/SMobileHe';
 
 import { fakeTransaction } from '../testing/fakeTransaction';
 import { historyItemContent, type HistoryItemContext } from './historyItemContent';
@@ -88,6 +90,16 @@ describe('historyItemContent', () => {
     expect(content({ totalEnergyKwh: 12.345 }, { isHomeCharger: true })).toMatchObject({
       amount: '12.35 kWh',
       energy: undefined,
+    });
+  });
+
+  it.each([
+    ['de', new SMobileDe(), '€5,10', '12,35 kWh'],
+    ['he', new SMobileHe(), '€5.10', '\u206612.35 kWh\u2069'],
+  ])('writes the numbers in %s', (_, language, amount, energy) => {
+    expect(content({ totalCost: 5.1, totalEnergyKwh: 12.345 }, { sMobile: language })).toMatchObject({
+      amount,
+      energy,
     });
   });
 

@@ -1,3 +1,4 @@
+import { formatNumber, keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 
 import { convertToTimezone, formatDate } from '../../../classes/dateFormatting';
@@ -39,7 +40,8 @@ export function durationText(transaction: Transaction, sMobile: SMobile): string
 }
 
 export function energyText(transaction: Transaction, sMobile: SMobile): string {
-  return `${transaction.totalEnergyKwh.toFixed(2)} ${sMobile.kWh}`;
+  const language = sMobile.localeName;
+  return keepLeftToRight(`${formatNumber(transaction.totalEnergyKwh, language, 2)} ${sMobile.kWh}`, language);
 }
 
 /** Where and how the transaction charged, then its duration; empty tags are dropped. */
@@ -71,7 +73,7 @@ export function historyItemContent(
   const tags = historyItemTags(transaction, context);
   const energy = energyText(transaction, sMobile);
   const showAmount = !(transaction.isRoamingIn && context.isFleetsAccount);
-  const cost = `${context.currencySymbol}${transaction.totalCost.toFixed(2)}`;
+  const cost = `${context.currencySymbol}${formatNumber(transaction.totalCost, languageCode, 2)}`;
   return {
     icon: iconOf(transaction, context),
     date: transaction.isOngoing ? `${date} (${sMobile.activeTransaction})` : date,

@@ -4,6 +4,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
+import { formatNumber, keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor, type Color } from 'shared_code/src/whitelabel/theme/colors';
@@ -49,8 +50,8 @@ export function legendEntries(
 }
 
 /** The tooltip text of a column: the day's total energy. */
-export function columnTooltipText(total: number): string {
-  return `${total.toFixed(2)} kWh`;
+export function columnTooltipText(total: number, languageCode: string): string {
+  return keepLeftToRight(`${formatNumber(total, languageCode, 2)} kWh`, languageCode);
 }
 
 /** A round top for the energy axis with `sections` whole steps; 0 kWh everywhere still draws an axis. */
@@ -178,7 +179,7 @@ export function HistoryChart() {
                 testID="history.chart.tooltip"
               >
                 <Text style={[styles.tooltipText, { fontFamily: fonts.semiBold }]}>
-                  {columnTooltipText(oldestFirst[index]?.total ?? 0)}
+                  {columnTooltipText(oldestFirst[index]?.total ?? 0, languageCode)}
                 </Text>
               </View>
             )}

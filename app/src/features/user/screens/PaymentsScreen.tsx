@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { formatNumber } from 'shared_code/src/classes/numberFormatting';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
@@ -128,14 +129,14 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
           <SettingsSection title={sMobile.balancesSettings}>
             <SettingsTile
               title={sMobile.nextBalance}
-              value={`${symbol}${data.nextBalance.toFixed(2)}`}
+              value={`${symbol}${formatNumber(data.nextBalance, sMobile.localeName, 2)}`}
               testID="payments.nextBalance"
             />
             {data.overdue !== 0 && (
               <SettingsTile
                 title={sMobile.overdue}
                 titleColor={overdueRed}
-                value={`${symbol}${data.overdue.toFixed(2)}`}
+                value={`${symbol}${formatNumber(data.overdue, sMobile.localeName, 2)}`}
                 valueColor={overdueRed}
                 testID="payments.overdue"
               />
