@@ -5,6 +5,7 @@ import type { Frame } from './helpers/channel.ts';
 import { simulatedWorld, type SimulatedWorld } from './helpers/simulatedWorld.ts';
 
 const HOME = 'home.driver@example.com';
+const BUILDING = 'building.driver@example.com';
 const PUBLIC = 'public.driver@example.com';
 const CABLE = 'cable.driver@example.com';
 
@@ -17,9 +18,13 @@ interface LiveCost {
 
 interface HistoryRow {
   chargerIdentifier: string;
+  plugInTime: number;
   plugOutTime: number;
   totalEnergyKwh: number;
   totalCost: number;
+  netDuration: number;
+  isBoost: boolean;
+  isOngoing: boolean;
 }
 
 const rateOf = (id: number): DemoRate => {
@@ -208,4 +213,42 @@ describe('what a session costs, by the rate of its charger', () => {
       near(row.totalCost, billed(rate, preTax), 'history cost', 0.011);
     });
   }
+});
+
+describe('the seeded history, by the same rates', () => {
+  let world: SimulatedWorld;
+  afterEach(() => world.close());
+
+  // Each driver pays these chargers in the rate's own currency; the price per kWh the session charged at.
+  const seeded: [string, string, number, (rate: DemoRate, isBoost: boolean) => number][] = [
+    [PUBLIC, 'PC-4001', 204, (rate, isBoost) => (isBoost ? rate.value2! : rate.value)],
+    [PUBLIC, 'PC-4002', 205, (rate) => rate.value],
+    [BUILDING, 'BC-2001', 202, (rate) => rate.value],
+    // Without boost the home charger waits for its night window.
+    [HOME, 'HC-1001', 201, (rate, isBoost) => (isBoost ? rate.value2! : rate.tariff!.ranges[2].rate)],
+  ];
+
+  test('past sessions carry their fees, idle time past the grace and tax on top', async () => {
+    world = await simulatedWorld(Date.now());
+    for (const [email, charger, rateId, price] of seeded) {
+      const rate = rateOf(rateId);
+      const rows = ((await world.rest(email, 'GET', '/transactions')).json() as HistoryRow[]).filter(
+        (row) => row.chargerIdentifier === charger && !row.isOngoing,
+      );
+      assert.ok(rows.length > 3, `${email} at ${charger}`);
+      for (const row of rows) {
+        const idleHours = Math.max(
+          0,
+          ((row.plugOutTime - row.plugInTime) / 1000 -
+            row.netDuration -
+            (rate.minutesOfIdleGrace ?? 10) * 60) /
+            3600,
+        );
+        const idle = Math.min((rate.idleFeeForHour ?? 0) * idleHours, rate.idleFeeCap ?? Infinity);
+        const fees = (rate.connectionFee ?? 0) + (row.isBoost ? (rate.boostFee ?? 0) : 0);
+        const expected = billed(rate, fees + row.totalEnergyKwh * price(rate, row.isBoost) + idle);
+        near(row.totalCost, expected, `${charger} on ${new Date(row.plugInTime).toISOString()}`, 0.011);
+      }
+    }
+  });
 });
