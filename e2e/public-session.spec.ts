@@ -50,15 +50,17 @@ test('a public session from the map: rows in order, plug in, start, live page, s
   assert.ok(markers > 100, `${markers} markers on the map`);
   await screenshot(page, 'public-map');
 
-  // A London location with several chargers and a free connector on a flat (not time-of-use) rate,
-  // chosen from what the backend answers the driver.
+  // A London location with several chargers and a free connector on a flat (not time-of-use) rate with a
+  // connection fee, chosen from what the backend answers the driver.
   const token = await page.evaluate(() => localStorage.getItem('auth.accessToken'));
   const filter = {
     availableOnly: false,
     chargerSpeed: ['SLOW', 'FAST', 'ULTRA_FAST'],
     connectorTypes: ['TYPE2', 'CCS2', 'CHAdeMO'],
   };
-  let chosen: { location: FixtureLocation; charger: string; connector: string } | undefined;
+  let chosen:
+    | { location: FixtureLocation; charger: string; connector: string; fee: number; perKwh: number }
+    | undefined;
   for (const location of (await locations('GB')).filter(
     (each) => !each.roaming && each.chargers.length > 1,
   )) {
@@ -73,21 +75,32 @@ test('a public session from the map: rows in order, plug in, start, live page, s
     const details = (await answer.json()) as {
       chargers: {
         identifier: string;
-        rateWithTariff: { variableRate?: boolean };
+        rateWithTariff: {
+          variableRate?: boolean;
+          resolvedRateValue: number;
+          rateDetails: { connectionFee: number };
+        };
         connectors: { connectorNumber: number; status: string }[];
       }[];
     };
     const charger = details.chargers.find(
       (each) =>
         each.rateWithTariff.variableRate !== true &&
+        each.rateWithTariff.rateDetails.connectionFee > 0 &&
         each.connectors.some((connector) => connector.status === 'AVAILABLE'),
     );
     if (charger === undefined) continue;
     const connector = charger.connectors.find((each) => each.status === 'AVAILABLE')!;
-    chosen = { location, charger: charger.identifier, connector: String(connector.connectorNumber) };
+    chosen = {
+      location,
+      charger: charger.identifier,
+      connector: String(connector.connectorNumber),
+      fee: charger.rateWithTariff.rateDetails.connectionFee,
+      perKwh: charger.rateWithTariff.resolvedRateValue,
+    };
     break;
   }
-  assert.ok(chosen, 'a London location with a free connector on a flat rate');
+  assert.ok(chosen, 'a London location with a free connector on a flat rate with a connection fee');
   const london = chosen.location;
   await openLocation(page, london.id);
   const statuses = await page
@@ -134,6 +147,16 @@ test('a public session from the map: rows in order, plug in, start, live page, s
   await visible(page, 'charger.status.stopButton').click();
   await visible(page, 'confirmationDialog.yes').click();
   assert.equal(await statusPage(page, 'finishingPublic', 15_000), 'Charging manually stopped');
+  // The final total is the connection fee and the energy at the rate's price (tax included in GBP here).
+  const shown = async (testId: string) =>
+    Number((await visible(page, testId).innerText()).replace(/[^\d.]/g, ''));
+  const [energy, total] = [await shown('energySummary.value'), await shown('costSummary.price')];
+  assert.ok(energy > 0, `energy ${energy}`);
+  assert.ok(
+    Math.abs(total - (chosen.fee + energy * chosen.perKwh)) <= 0.011,
+    `£${total} for ${energy} kWh at £${chosen.perKwh}/kWh and a £${chosen.fee} connection fee`,
+  );
+  await screenshot(page, 'public-session-stopped');
   await visible(page, 'charger.status.mainButton').click();
   await visible(page, 'public.map.view').waitFor({ timeout: 15_000 });
 });

@@ -195,9 +195,10 @@ describe('the simulator', () => {
     world.clock.advance(5000);
     const after = (await client.drain()).map((text) => JSON.parse(text) as Frame).at(-1) as Frame;
     const boostEnergy = (tx(after).totalEnergyKwh as number) - energy;
+    // The rate's boost fee of 5 when boost starts, then 0.95 per kWh.
     near(
       (tx(after).totalCost as number) - (tx(charging).totalCost as number),
-      boostEnergy * 0.95,
+      5 + boostEnergy * 0.95,
       0.011,
       'boost',
     );

@@ -171,8 +171,8 @@ describe('sessions the charger simulator finishes', () => {
     );
     assert.equal(finished.plugOutTime, world.clock.now());
     assert.ok(finished.totalEnergyKwh >= charging.totalEnergyKwh);
-    // Billed in pounds at the garage's price, the driver's own currency.
-    assert.ok(Math.abs(finished.totalCost - finished.totalEnergyKwh * 0.38) < 0.01);
+    // Billed in pounds at the garage's price, the driver's own currency, with its 20 % tax on top.
+    assert.ok(Math.abs(finished.totalCost - finished.totalEnergyKwh * 0.38 * 1.2) < 0.01);
     assert.ok(after.every((row) => !row.isOngoing));
   });
 

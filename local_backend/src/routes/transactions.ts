@@ -3,6 +3,7 @@ import { driverOf, type DriverRow } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import type { Db } from '../db/openDatabase.ts';
 import type { SimConnector } from '../simulator/ChargerSimulator.ts';
+import { costSoFar, withTax } from '../simulator/sessionCost.ts';
 
 export const transactionOrigins = [
   'PLUG_AND_CHARGE',
@@ -140,7 +141,15 @@ function connectorTransaction(
     plugOutTime,
     isShared: facts.kind === 'building',
     totalEnergyKwh: round(tx.energyKwh, 3),
-    totalCost: round(convertCurrency(tx.cost, facts.currency ?? payer.currency, payer.currency), 2),
+    // What the driver is billed: tax that the rate adds on top is in it.
+    totalCost: round(
+      convertCurrency(
+        withTax(connector.config.rate, costSoFar(connector.config.rate, tx)),
+        facts.currency ?? payer.currency,
+        payer.currency,
+      ),
+      2,
+    ),
     netDuration,
     didCompleteFull: tx.fullAt !== null,
     avgRateKw: netDuration > 0 ? round(powerKw, 2) : 0,

@@ -5,7 +5,10 @@ import {
   type TransactionOrigin,
   type TransactionRecord,
 } from '../routes/transactions.ts';
-import { DEMO_BRAND, poolUsername } from './demoData.ts';
+import { rateInForce } from '../routes/rates.ts';
+import type { ChargerRate } from '../simulator/chargerConfig.ts';
+import { idleFee, withTax } from '../simulator/sessionCost.ts';
+import { DEMO_BRAND, poolUsername, rates } from './demoData.ts';
 
 /** About six months of history, counted back from the day of seeding. */
 const HISTORY_DAYS = 182;
@@ -69,16 +72,49 @@ function zonedInstant(date: LocalDate, back: number, minutes: number, timeZone: 
   return wall - zoneOffsetMs(guess, timeZone);
 }
 
-/** A public or roaming charger the demo drivers visit, with its price in its own currency. */
+/** A seeded rate as the simulator charges it, so past sessions cost what today's sessions do. */
+function seededRate(id: number): ChargerRate {
+  const rate = rates.find((each) => each.id === id);
+  if (!rate) throw new Error(`no demo rate ${id}`);
+  return {
+    type: rate.type,
+    value: rate.value,
+    value2: rate.value2 ?? 0,
+    connectionFee: rate.connectionFee ?? 0,
+    boostFee: rate.boostFee ?? 0,
+    idleFeeForHour: rate.idleFeeForHour ?? 0,
+    minutesOfIdleGrace: rate.minutesOfIdleGrace ?? 10,
+    idleFeeCap: rate.idleFeeCap ?? null,
+    taxIncluded: rate.taxIncluded,
+    taxPercent: rate.taxPercent,
+    ranges: rate.tariff?.ranges ?? [],
+  };
+}
+
+const homeRate = seededRate(201);
+const buildingRate = seededRate(202);
+const fleetRate = seededRate(203);
+
+/** What a past session was billed in the rate's currency: fees, energy, idle time past the grace, tax on top. */
+function billed(
+  rate: ChargerRate | null,
+  energyKwh: number,
+  pricePerKwh: number,
+  isBoost: boolean,
+  idleMinutes: number,
+): number {
+  if (!rate) return 0;
+  const fees = rate.connectionFee + (isBoost ? rate.boostFee : 0);
+  return withTax(rate, energyKwh * pricePerKwh + fees + idleFee(rate, idleMinutes * 60));
+}
+
+/** A public or roaming charger the demo drivers visit, with its rate in its own currency; none when free. */
 interface Visit {
   chargerIdentifier: string;
   buildingName: string;
   powerKw: number;
   currency: string;
-  pricePerKwh: number;
-  boostPricePerKwh?: number;
-  connectionFee: number;
-  boostFee?: number;
+  rate: ChargerRate | null;
   roamingPartyName?: string;
 }
 
@@ -87,34 +123,28 @@ const camden: Visit = {
   buildingName: 'Camden Market Car Park',
   powerKw: 22,
   currency: 'GBP',
-  pricePerKwh: 0.45,
-  boostPricePerKwh: 0.69,
-  connectionFee: 1,
-  boostFee: 2.5,
+  rate: seededRate(204),
 };
 const kingsCross: Visit = {
   chargerIdentifier: 'PC-4002',
   buildingName: 'Kings Cross Garage',
   powerKw: 50,
   currency: 'GBP',
-  pricePerKwh: 0.38 * 1.2,
-  connectionFee: 0,
+  rate: seededRate(205),
 };
 const lindenhofPublic: Visit = {
   chargerIdentifier: 'PC-4003',
   buildingName: 'Lindenhof Tower',
   powerKw: 11,
   currency: 'EUR',
-  pricePerKwh: 0,
-  connectionFee: 0,
+  rate: null,
 };
 const lyonRoaming: Visit = {
   chargerIdentifier: 'RM-7001',
   buildingName: 'Rivolta Lyon Part-Dieu',
   powerKw: 50,
   currency: 'EUR',
-  pricePerKwh: 0.49,
-  connectionFee: 0,
+  rate: seededRate(206),
   roamingPartyName: 'Rivolta',
 };
 
@@ -125,7 +155,8 @@ interface Session {
   powerKw: number;
   /** Parked on after charging, in minutes. */
   idleMinutes: number;
-  cost: number;
+  /** What the session is billed, in the driver's currency, for the energy and idle time it ends up with. */
+  cost(energyKwh: number, idleMinutes: number): number;
   isBoost: boolean;
   isShared: boolean;
   didCompleteFull: boolean;
@@ -154,14 +185,17 @@ function visitSession(
   isBoost = false,
 ): Session {
   const energyKwh = between(random, 9, Math.min(45, visit.powerKw * 1.5));
-  const price = isBoost ? (visit.boostPricePerKwh ?? visit.pricePerKwh) : visit.pricePerKwh;
-  const own = energyKwh * price + visit.connectionFee + (isBoost ? (visit.boostFee ?? 0) : 0);
+  const powerKw = visit.powerKw * between(random, 0.55, 0.85);
+  const idleMinutes = between(random, 2, 25);
+  const { rate } = visit;
+  const price = !rate ? 0 : isBoost && rate.value2 > 0 ? rate.value2 : rate.value;
   return {
     startMinute,
     energyKwh,
-    powerKw: visit.powerKw * between(random, 0.55, 0.85),
-    idleMinutes: between(random, 2, 25),
-    cost: convertCurrency(own, visit.currency, currency),
+    powerKw,
+    idleMinutes,
+    cost: (energy, idle) =>
+      convertCurrency(billed(rate, energy, price, isBoost, idle), visit.currency, currency),
     isBoost,
     isShared: false,
     didCompleteFull: random() < 0.15,
@@ -181,12 +215,17 @@ const plans: readonly DriverPlan[] = [
       if (back === 1 || random() < 0.7) {
         const isBoost = random() < 0.12;
         const energyKwh = between(random, 6, 32);
+        const startMinute = isBoost ? between(random, 17 * 60, 20 * 60) : between(random, 18 * 60, 23.5 * 60);
+        const powerKw = 7.36 * between(random, 0.9, 0.99);
+        const idleMinutes = between(random, 30, 9 * 60);
+        // Without boost the car waits for the night window and charges at the night price.
+        const price = isBoost ? homeRate.value2 : rateInForce(homeRate.ranges, 0, homeRate.value);
         sessions.push({
-          startMinute: isBoost ? between(random, 17 * 60, 20 * 60) : between(random, 18 * 60, 23.5 * 60),
+          startMinute,
           energyKwh,
-          powerKw: 7.36 * between(random, 0.9, 0.99),
-          idleMinutes: between(random, 30, 9 * 60),
-          cost: isBoost ? energyKwh * 0.95 : energyKwh * 0.41,
+          powerKw,
+          idleMinutes,
+          cost: (energy, idle) => billed(homeRate, energy, price, isBoost, idle),
           isBoost,
           isShared: false,
           didCompleteFull: random() < 0.3,
@@ -215,12 +254,15 @@ const plans: readonly DriverPlan[] = [
       if (back === 1 || (workday && random() < 0.65)) {
         const isBoost = random() < 0.1;
         const energyKwh = between(random, 8, 28);
+        const startMinute = between(random, 7.75 * 60, 9.5 * 60);
+        const powerKw = 11 * between(random, 0.8, 0.97);
+        const idleMinutes = between(random, 60, 6 * 60);
         sessions.push({
-          startMinute: between(random, 7.75 * 60, 9.5 * 60),
+          startMinute,
           energyKwh,
-          powerKw: 11 * between(random, 0.8, 0.97),
-          idleMinutes: between(random, 60, 6 * 60),
-          cost: energyKwh * 0.32 + 0.5,
+          powerKw,
+          idleMinutes,
+          cost: (energy, idle) => billed(buildingRate, energy, buildingRate.value, isBoost, idle),
           isBoost,
           isShared: true,
           didCompleteFull: random() < 0.2,
@@ -272,12 +314,15 @@ const plans: readonly DriverPlan[] = [
       const sessions: Session[] = [];
       if (back === 1 || (weekday !== 0 && random() < 0.85)) {
         const energyKwh = between(random, 20, 55);
+        const startMinute = between(random, 17 * 60, 19.5 * 60);
+        const powerKw = 11 * between(random, 0.85, 0.98);
+        const idleMinutes = between(random, 4 * 60, 10 * 60);
         sessions.push({
-          startMinute: between(random, 17 * 60, 19.5 * 60),
+          startMinute,
           energyKwh,
-          powerKw: 11 * between(random, 0.85, 0.98),
-          idleMinutes: between(random, 4 * 60, 10 * 60),
-          cost: energyKwh * 0.28,
+          powerKw,
+          idleMinutes,
+          cost: (energy, idle) => billed(fleetRate, energy, fleetRate.value, false, idle),
           isBoost: false,
           isShared: true,
           didCompleteFull: random() < 0.4,
@@ -308,16 +353,18 @@ function asRecord(
   let netSeconds = (session.energyKwh / session.powerKw) * 3600;
   let plugOutTime = plugInTime + Math.round(netSeconds * 1000 + session.idleMinutes * 60_000);
   let energyKwh = session.energyKwh;
-  let cost = session.cost;
+  let idleMinutes = session.idleMinutes;
   // A session that would still be running at seeding time is cut short where it stands.
   if (plugOutTime > latestEnd) {
     plugOutTime = Math.max(plugInTime, latestEnd);
-    const fitted = Math.min(netSeconds, (plugOutTime - plugInTime) / 1000);
+    const span = (plugOutTime - plugInTime) / 1000;
+    const fitted = Math.min(netSeconds, span);
     const share = netSeconds > 0 ? fitted / netSeconds : 0;
     netSeconds = fitted;
     energyKwh *= share;
-    cost *= share;
+    idleMinutes = (span - fitted) / 60;
   }
+  const cost = session.cost(energyKwh, idleMinutes);
   const charged = netSeconds > 0;
   return {
     userId,

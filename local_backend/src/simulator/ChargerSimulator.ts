@@ -1,10 +1,10 @@
 import type { Db } from '../db/openDatabase.ts';
 import { freeConnectorAfterSession } from '../db/publicNetwork.ts';
-import { minuteOfDay, rateInForce } from '../routes/rates.ts';
 import { recordFinishedTransaction } from '../routes/transactions.ts';
 import { simulatorStart } from '../seed/demoData.ts';
 import { loadChargerConfig, type ChargerConfig } from './chargerConfig.ts';
 import type { SimulatorClock } from './clock.ts';
+import { costSoFar, energyCost, idleFee, type SessionCharges } from './sessionCost.ts';
 import { secondOfDay, windowState, type WindowState } from './timeOfDay.ts';
 
 /** The charge-point states the simulator moves through; the others are only ever held by a test. */
@@ -26,9 +26,8 @@ function drawKw(config: ChargerConfig): number {
   return Math.min(config.powerKw, (limit * phases * VOLTS) / 1000);
 }
 
-interface Transaction {
+interface Transaction extends SessionCharges {
   energyKwh: number;
-  cost: number;
   isBoost: boolean;
   /** Started from the app to charge at once, whatever the schedule says. */
   chargeNow: boolean;
@@ -253,6 +252,8 @@ export class ChargerSimulator {
   }
 
   command(connector: SimConnector, command: ChargerCommand): boolean {
+    // What flowed since the last step is charged as it was, before the command changes how it is charged.
+    this.step(connector, this.now());
     const tx = connector.transaction;
     const running = tx !== null && connector.phase !== 'finishing';
     switch (command) {
@@ -260,11 +261,7 @@ export class ChargerSimulator {
         if (!running || tx.isBoost || tx.fullAt !== null) return false;
         if (connector.phase !== 'charging' && connector.phase !== 'suspendedevse') return false;
         tx.isBoost = true;
-        if (
-          connector.config.rate?.type === 'COST_PLUS' ||
-          connector.config.rate?.type === 'COST_PLUS_PERCENTAGE'
-        )
-          tx.cost += connector.config.rate.boostFee;
+        tx.fees += connector.config.rate?.boostFee ?? 0;
         connector.phase = 'charging';
         break;
       case 'stopTransaction':
@@ -363,10 +360,7 @@ export class ChargerSimulator {
     if (this.paused) return;
     const now = this.now();
     for (const connector of [...this.connectors.values()]) {
-      const dtSeconds = (Math.max(0, now - connector.lastTickAt) / 1000) * this.options.speed;
-      connector.lastTickAt = now;
-      if (connector.held || connector.bursting) continue;
-      this.advance(connector, dtSeconds, now);
+      if (!this.step(connector, now)) continue;
       const text = JSON.stringify(this.message(connector));
       if (connector.phase === 'charging' || text !== connector.lastSent) this.send(connector, text);
     }
@@ -374,6 +368,16 @@ export class ChargerSimulator {
 
   private now(): number {
     return this.options.clock.now();
+  }
+
+  /** Moves one connector's simulation up to `now`; false while a test holds or bursts it. */
+  private step(connector: SimConnector, now: number): boolean {
+    if (this.paused) return false;
+    const from = connector.lastTickAt;
+    connector.lastTickAt = now;
+    if (connector.held || connector.bursting) return false;
+    if (now > from) this.advance(connector, ((now - from) / 1000) * this.options.speed, from, now);
+    return true;
   }
 
   private newConnector(config: ChargerConfig, connector: string, sessionUserId: number | null): SimConnector {
@@ -415,7 +419,9 @@ export class ChargerSimulator {
   private beginTransaction(connector: SimConnector, chargeNow: boolean): void {
     connector.transaction = {
       energyKwh: 0,
-      cost: 0,
+      energyCost: 0,
+      fees: connector.config.rate?.connectionFee ?? 0,
+      idleSeconds: 0,
       isBoost: false,
       chargeNow,
       rateKw: 0,
@@ -441,7 +447,8 @@ export class ChargerSimulator {
     return this.window(connector, now).open;
   }
 
-  private advance(connector: SimConnector, dtSeconds: number, now: number): void {
+  /** One step of `dtSeconds` simulated seconds over the wall-clock span from `from` to `now`. */
+  private advance(connector: SimConnector, dtSeconds: number, from: number, now: number): void {
     const tx = connector.transaction;
     if (connector.phase === 'preparing') {
       // A secure charger waits for the driver's authorization instead.
@@ -449,19 +456,31 @@ export class ChargerSimulator {
         this.beginTransaction(connector, false);
       return;
     }
+    // Full, or stopped by the driver, and still plugged in: the bay is taken without charging.
+    if (tx && (connector.phase === 'suspendedev' || connector.phase === 'finishing')) {
+      tx.idleSeconds += dtSeconds;
+      return;
+    }
     if (!tx || (connector.phase !== 'charging' && connector.phase !== 'suspendedevse')) return;
-    if (connector.phase === 'charging') this.accrue(connector, tx, dtSeconds, now);
+    if (connector.phase === 'charging') this.accrue(connector, tx, dtSeconds, from, now);
     if (tx.fullAt === null) connector.phase = this.mayDraw(connector, now) ? 'charging' : 'suspendedevse';
     if (connector.phase !== 'charging') tx.rateKw = 0;
   }
 
-  private accrue(connector: SimConnector, tx: Transaction, dtSeconds: number, now: number): void {
+  private accrue(
+    connector: SimConnector,
+    tx: Transaction,
+    dtSeconds: number,
+    from: number,
+    now: number,
+  ): void {
     connector.ticks += 1;
     const power = drawKw(connector.config) * (1 + 0.015 * Math.sin(connector.ticks * 1.7));
     const room = ((100 - connector.soc) / 100) * BATTERY_KWH;
     const energy = Math.min(room, (power * dtSeconds) / 3600);
     tx.energyKwh += energy;
-    tx.cost += energy * this.price(connector, tx, now);
+    const { rate, timeZone } = connector.config;
+    if (rate) tx.energyCost += energyCost(rate, tx.isBoost, energy, from, now, timeZone);
     connector.soc += (energy / BATTERY_KWH) * 100;
     tx.rateKw = power;
     if (energy >= room) {
@@ -470,15 +489,6 @@ export class ChargerSimulator {
       tx.rateKw = 0;
       connector.phase = 'suspendedev';
     }
-  }
-
-  /** The price per kWh now: the boost price when boosting a standard/boost rate, else the price in force. */
-  private price(connector: SimConnector, tx: Transaction, now: number): number {
-    const rate = connector.config.rate;
-    if (!rate) return 0;
-    if (rate.type === 'FIXED') return rate.value;
-    if (tx.isBoost && rate.type === 'STANDARD_BOOST') return rate.value2 || rate.value;
-    return rateInForce(rate.ranges, minuteOfDay(new Date(now), connector.config.timeZone), rate.value);
   }
 
   private message(connector: SimConnector, { forceTransaction = false } = {}) {
@@ -490,7 +500,9 @@ export class ChargerSimulator {
       (forceTransaction
         ? {
             energyKwh: 0,
-            cost: 0,
+            energyCost: 0,
+            fees: 0,
+            idleSeconds: 0,
             isBoost: false,
             chargeNow: false,
             rateKw: config.powerKw,
@@ -515,7 +527,8 @@ export class ChargerSimulator {
             // Until the first step has measured it, a charging connector draws its rated power.
             rateKw: connector.phase === 'charging' ? round(tx.rateKw || drawKw(config), 2) : 0,
             totalEnergyKwh: round(tx.energyKwh, 3),
-            totalCost: round(tx.cost, 2),
+            // Before tax when the rate adds it on top: the app says so beside the amount.
+            totalCost: round(costSoFar(config.rate, tx), 2),
             isBoost: tx.isBoost,
             manageCharge: true,
             delayCharge: schedule?.delaySupported ?? false,
@@ -525,7 +538,7 @@ export class ChargerSimulator {
             offPeakEndTime: schedule?.offPeakEnd ?? 0,
             percentage: connector.reportsSoc ? round(connector.soc, 1) : null,
             maxChargingDelay: schedule?.maxRandomDelay ?? 0,
-            idleFeeApplied: false,
+            idleFeeApplied: config.rate !== null && idleFee(config.rate, tx.idleSeconds) > 0,
             solarChargingType: config.solarChargingType,
             inWindow: this.window(connector, now).inWindow,
             stoppedDueToLimit: false,

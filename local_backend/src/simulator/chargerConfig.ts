@@ -16,8 +16,29 @@ export interface ChargerRate {
   type: 'STANDARD_BOOST' | 'COST_PLUS' | 'COST_PLUS_PERCENTAGE' | 'FIXED';
   value: number;
   value2: number;
+  connectionFee: number;
   boostFee: number;
+  idleFeeForHour: number;
+  minutesOfIdleGrace: number;
+  /** The most the idle fee of one session may come to; null for no limit. */
+  idleFeeCap: number | null;
+  /** True: the prices above include the tax; false: `taxPercent` comes on top of them. */
+  taxIncluded: boolean;
+  taxPercent: number;
   ranges: DailyRange[];
+}
+
+interface RateRow {
+  type: ChargerRate['type'];
+  value: number;
+  value2: number;
+  connection_fee: number;
+  boost_fee: number;
+  idle_fee_for_hour: number;
+  minutes_of_idle_grace: number;
+  idle_fee_cap: number | null;
+  tax_included: number;
+  tax_percent: number;
 }
 
 export interface RoamingLocation {
@@ -89,8 +110,13 @@ export function loadChargerConfig(db: Db, identifier: string, connector?: string
   const rate =
     row.rate_id === null
       ? undefined
-      : (db.prepare('SELECT type, value, value2, boost_fee FROM rates WHERE id = ?').get(row.rate_id) as
-          { type: ChargerRate['type']; value: number; value2: number; boost_fee: number } | undefined);
+      : (db
+          .prepare(
+            `SELECT type, value, value2, connection_fee, boost_fee, idle_fee_for_hour, minutes_of_idle_grace,
+                    idle_fee_cap, tax_included, tax_percent
+               FROM rates WHERE id = ?`,
+          )
+          .get(row.rate_id) as RateRow | undefined);
   const ranges =
     row.rate_id === null
       ? []
@@ -131,7 +157,19 @@ export function loadChargerConfig(db: Db, identifier: string, connector?: string
         }
       : null,
     rate: rate
-      ? { type: rate.type, value: rate.value, value2: rate.value2, boostFee: rate.boost_fee, ranges }
+      ? {
+          type: rate.type,
+          value: rate.value,
+          value2: rate.value2,
+          connectionFee: rate.connection_fee,
+          boostFee: rate.boost_fee,
+          idleFeeForHour: rate.idle_fee_for_hour,
+          minutesOfIdleGrace: rate.minutes_of_idle_grace,
+          idleFeeCap: rate.idle_fee_cap,
+          taxIncluded: rate.tax_included === 1,
+          taxPercent: rate.tax_percent,
+          ranges,
+        }
       : null,
     roaming:
       row.roaming === 1 && row.location_id !== null
