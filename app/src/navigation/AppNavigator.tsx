@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ConfirmPasswordResetScreen } from 'shared_code/src/screens/ConfirmPasswordResetScreen';
@@ -125,8 +126,13 @@ function PublicConnectorDetailsRoute(props: RouteProps<'public_connector_details
 
 /** The app's pages, each reachable by name and, on web, by its address. */
 export function AppNavigator({ title }: { title: string }) {
+  const sCommon = useSCommon();
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => title }}>
+    // A page before sign-in names itself in the browser tab; every other page carries the app's name.
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ formatter: (options) => options?.title ?? title }}
+    >
       <Stack.Navigator
         initialRouteName="home"
         screenOptions={{ headerShown: false }}
@@ -139,10 +145,26 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="home" component={TezariHomeScreen} />
         <Stack.Screen name="main_screen" component={TezariHomeScreen} />
         <Stack.Screen name="login_screen" component={TezariHomeScreen} />
-        <Stack.Screen name="forgot_password_screen" component={ForgotPasswordRoute} />
-        <Stack.Screen name="confirm_reset_screen" component={ConfirmResetRoute} />
-        <Stack.Screen name="reset_initial_password" component={ResetInitialPasswordRoute} />
-        <Stack.Screen name="signup" component={SignupRoute} options={{ animation: 'none' }} />
+        <Stack.Screen
+          name="forgot_password_screen"
+          component={ForgotPasswordRoute}
+          options={{ title: sCommon.forgotPassword }}
+        />
+        <Stack.Screen
+          name="confirm_reset_screen"
+          component={ConfirmResetRoute}
+          options={{ title: sCommon.repeatPassword }}
+        />
+        <Stack.Screen
+          name="reset_initial_password"
+          component={ResetInitialPasswordRoute}
+          options={{ title: sCommon.updatePassword }}
+        />
+        <Stack.Screen
+          name="signup"
+          component={SignupRoute}
+          options={{ animation: 'none', title: sCommon.signUp }}
+        />
         <Stack.Screen name="temporary_password" component={TemporaryPasswordRoute} />
         <Stack.Screen name="languages" component={LanguagesRoute} />
         <Stack.Screen name="public_connector_details" component={PublicConnectorDetailsRoute} />

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { appDetails } from 'shared_code/src/core/appValues';
 import { Environment } from 'shared_code/src/core/env_configurations/Environment';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
@@ -65,6 +66,18 @@ export function TezariHomeScreen() {
   useEffect(() => {
     if (showsMain) void notifications.registerUser();
   }, [notifications, showsMain]);
+  // The browser tab says "Sign in" while the sign-in screen shows, the app's name otherwise.
+  const sCommon = useSCommon();
+  const showsSignIn =
+    connectionKnown &&
+    environmentKnown &&
+    !connectivity.isOffline &&
+    cognito.isInitialized &&
+    versions.isVersionDataLoaded &&
+    !cognito.isSignedIn;
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: showsSignIn ? sCommon.logIn : undefined });
+  }, [navigation, showsSignIn, sCommon]);
   const support = useStore(SupportDetailsProvider, { listen: false });
   useEffect(() => {
     // A chat opened from the sign-in page belongs to an anonymous visitor, not to the driver now signed in.
