@@ -93,10 +93,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const insets = useSafeAreaInsets();
   const showSupportDialog = useSupportDialog();
   const warnings = useStore(UserWarningsProvider);
-  const warningDialogs = useWarningDialogOpener(
-    () => navigation.navigate('credit_card'),
-    () => showSupportDialog(),
-  );
+  const warningDialogs = useWarningDialogOpener(() => navigation.navigate('credit_card'));
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Set once the session has started: the page is on its way out and must not go back on its own.
   const leaving = useRef(false);

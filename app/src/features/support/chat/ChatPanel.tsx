@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localSupportChat, type LocalSupportChat } from 'shared_code/src/providers/SupportChat';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
@@ -14,7 +14,8 @@ function useChatState(chat: LocalSupportChat): number {
 
 /**
  * The messenger of the local support chat: in the local environment and the tests, where the real chat
- * service is not reachable, it shows what the app asked of it.
+ * service is not reachable, it shows what the app asked of it. Like the service's own messenger it opens
+ * above everything, warning dialogs included, so a driver held by one can still reach support.
  */
 export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat }) {
   useChatState(chat);
@@ -36,25 +37,31 @@ export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat
     ...Object.entries(chat.customAttributes),
   ];
   return (
-    <View style={styles.panel} testID="chatPanel" accessibilityRole="summary">
-      <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryColor) }]}>
-        <Text style={[styles.title, { fontFamily: fonts.bold }]}>Support chat</Text>
-        <Pressable
-          onPress={() => void chat.hideMessenger()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          testID="chatPanel.close"
-        >
-          <Text style={[styles.title, { fontFamily: fonts.bold }]}>×</Text>
-        </Pressable>
+    <Modal transparent visible animationType="fade" onRequestClose={() => void chat.hideMessenger()}>
+      <View style={styles.panel} testID="chatPanel" accessibilityRole="summary">
+        <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryColor) }]}>
+          <Text style={[styles.title, { fontFamily: fonts.bold }]}>Support chat</Text>
+          <Pressable
+            onPress={() => void chat.hideMessenger()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            testID="chatPanel.close"
+          >
+            <Text style={[styles.title, { fontFamily: fonts.bold }]}>×</Text>
+          </Pressable>
+        </View>
+        {lines.map(([label, value]) => (
+          <Text
+            key={label}
+            style={[styles.line, { fontFamily: fonts.regular }]}
+            testID={`chatPanel.${label}`}
+          >
+            {label}: {value}
+          </Text>
+        ))}
       </View>
-      {lines.map(([label, value]) => (
-        <Text key={label} style={[styles.line, { fontFamily: fonts.regular }]} testID={`chatPanel.${label}`}>
-          {label}: {value}
-        </Text>
-      ))}
-    </View>
+    </Modal>
   );
 }
 

@@ -118,17 +118,35 @@ test('a refresh while the warning dialog is open closes it so the main screen ca
   expect(warnings.warningType).toBe(UserWarningsType.userBlocked);
 });
 
-test('the phone warning opens the phone dialog, which a refresh does not duplicate', async () => {
-  const { warnings } = store(new UserWarningsDetails(UserWarningsType.requiredPhoneNumber));
-  const { dialogs, log, endPhone } = opener();
-  await warnings.getWarningDetails();
-  warnings.showWarningDialog(dialogs);
-  await warnings.getWarningDetails();
-  expect(warnings.shouldShowWarningDialog).toBe(false);
-  endPhone();
-  expect(warnings.shouldShowWarningDialog).toBe(true);
-  expect(log).toEqual(['phone']);
-});
+test.each([
+  ['a settled warning leaves it closed', null, false],
+  [
+    'a warning still open opens it again',
+    new UserWarningsDetails(UserWarningsType.requiredPhoneNumber),
+    true,
+  ],
+])(
+  'the phone dialog, not duplicated by a refresh, ends verified and stays closed until the backend answers: %s',
+  async (_name, answer, shownAgain) => {
+    const { backend, warnings } = store(new UserWarningsDetails(UserWarningsType.requiredPhoneNumber));
+    const { dialogs, log, endPhone } = opener();
+    await warnings.getWarningDetails();
+    warnings.showWarningDialog(dialogs);
+    await warnings.getWarningDetails();
+    expect(warnings.shouldShowWarningDialog).toBe(false);
+
+    backend.answer = answer;
+    const callsBefore = backend.calls;
+    endPhone();
+    // The main screen builds before the backend answers: the warning just settled must not reopen.
+    expect(warnings.shouldShowWarningDialog).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(backend.calls).toBe(callsBefore + 1);
+    expect(warnings.isWarningDisplayed).toBe(false);
+    expect(warnings.shouldShowWarningDialog).toBe(shownAgain);
+    expect(log).toEqual(['phone']);
+  },
+);
 
 test.each([
   ['START_TRANSACTION_NO_CREDIT_CARD', true],
@@ -143,6 +161,27 @@ test.each([
 });
 
 describe('the card screen', () => {
+  test.each([
+    ['leaving without a card shows it again', false, true],
+    ['leaving with a card keeps it closed', true, false],
+  ])('"Add card" keeps the warning closed on the card screen; %s', async (_name, hasCard, shownOnLeaving) => {
+    const { backend, warnings } = store(new UserWarningsDetails(UserWarningsType.missingCreditCard));
+    const { dialogs, log } = opener();
+    await warnings.getWarningDetails();
+    warnings.showWarningDialog(dialogs);
+    warnings.willOpenCardScreen();
+    expect(log).toEqual(['open', 'close']);
+    // The main screen stays mounted beneath the card screen and builds again while it is open.
+    expect(warnings.shouldShowWarningDialog).toBe(false);
+
+    warnings.cardScreenClosed(hasCard);
+    expect(warnings.shouldShowWarningDialog).toBe(shownOnLeaving);
+    backend.answer = null;
+    await jest.advanceTimersByTimeAsync(cardScreenRecheckMs);
+    expect(warnings.shouldShowWarningDialog).toBe(false);
+    expect(log).toEqual(['open', 'close']);
+  });
+
   test('opened from the warning, its closing asks again 30 seconds later', async () => {
     const { backend, warnings } = store(new UserWarningsDetails(UserWarningsType.missingCreditCard));
     const { dialogs, log } = opener();

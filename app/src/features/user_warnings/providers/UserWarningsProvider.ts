@@ -24,7 +24,7 @@ export interface OpenWarningDialog {
 /** Opens the two kinds of warning dialog; the screens supply it with their dialog context. */
 export interface WarningDialogOpener {
   openWarningDialog(): OpenWarningDialog;
-  /** `onEnd` runs once the phone dialog has closed, whatever its outcome. */
+  /** `onEnd` runs once the phone dialog has closed, which it does when the number is verified. */
   openPhoneDialog(onEnd: () => void): void;
 }
 
@@ -101,8 +101,9 @@ export class UserWarningsProvider extends ChangeNotifier {
       this.phoneDialogOpen = true;
       opener.openPhoneDialog(() => {
         this.phoneDialogOpen = false;
-        this.isWarningDisplayed = false;
-        this.notifyListeners();
+        // The warning held is the one just settled: it stays marked as shown until the backend's answer
+        // replaces it, or the main screen would open the phone dialog again on its next build.
+        void this.getWarningDetails();
       });
       return;
     }
@@ -145,9 +146,13 @@ export class UserWarningsProvider extends ChangeNotifier {
     return warningProperties(this.warningType, sMobile);
   }
 
-  /** The dialog's round button: the dialog closes and the card screen opens. */
+  /**
+   * The dialog's round button: the dialog closes and the card screen opens. The warning stays marked as shown
+   * until the driver leaves the card screen, so that it does not come back over the screen that answers it.
+   */
   willOpenCardScreen(): void {
-    this.closeDialog();
+    this.dialog?.close();
+    this.dialog = null;
     this.cardScreenFromWarning = true;
   }
 

@@ -8,7 +8,6 @@ import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
-import { UserWarningsProvider } from '../providers/UserWarningsProvider';
 import { destinationForDirection } from '../utils/phoneNumbers';
 import { CodeCellsField, codeLength } from './CodeCellsField';
 import { UserPhoneDialogLayout } from './UserPhoneDialogLayout';
@@ -26,7 +25,6 @@ export function PhoneOtpDialog({ phoneNumber, onEnd, onHelp }: PhoneOtpDialogPro
   const primary = toCssColor(useThemeData().primaryColor);
   const rightToLeft = isRtlLanguage(useContext(LocalizationContext) ?? '');
   const user = useStore(AuthenticatedUserProvider, { listen: false });
-  const warnings = useStore(UserWarningsProvider, { listen: false });
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const busy = useRef(false);
@@ -42,8 +40,8 @@ export function PhoneOtpDialog({ phoneNumber, onEnd, onHelp }: PhoneOtpDialogPro
       return;
     }
     await user.reloadUserData();
+    // Ending the phone dialog asks the backend for the warning again.
     onEnd(true);
-    void warnings.getWarningDetails();
   };
 
   const change = (entered: string) => {

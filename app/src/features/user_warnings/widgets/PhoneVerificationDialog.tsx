@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
+import { useSupportAboveDialogs } from '../../support/useSupportAboveDialogs';
 import { AddUserPhoneDialog } from './AddUserPhoneDialog';
 import { PhoneOtpDialog } from './PhoneOtpDialog';
 
@@ -12,11 +13,12 @@ type Step =
 
 export interface PhoneVerificationDialogProps {
   readonly onClose: () => void;
-  readonly onHelp: () => void;
 }
 
 /** The two phone steps in one dialog that the back action cannot close. */
-export function PhoneVerificationDialog({ onClose, onHelp }: PhoneVerificationDialogProps) {
+export function PhoneVerificationDialog({ onClose }: PhoneVerificationDialogProps) {
+  // Above this dialog, which stays open beneath with what the driver typed.
+  const onHelp = useSupportAboveDialogs();
   const primary = toCssColor(useThemeData().primaryColor);
   const [step, setStep] = useState<Step>({ page: 'number' });
   const [closing, setClosing] = useState(false);

@@ -6,7 +6,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 
 import type { RootStackParamList } from '../../../navigation/routes';
-import { useSupportDialog } from '../../support/useSupportDialog';
+import { useSupportAboveDialogs } from '../../support/useSupportAboveDialogs';
 import { UserWarningsProvider, type WarningDialogOpener } from '../providers/UserWarningsProvider';
 import { PhoneVerificationDialog } from './PhoneVerificationDialog';
 import { UsersWarningsDialog } from './UsersWarningsDialog';
@@ -15,11 +15,11 @@ interface WarningDialogContentProps {
   readonly warnings: UserWarningsProvider;
   readonly close: () => void;
   readonly openCardScreen: () => void;
-  readonly openSupport: () => void;
 }
 
-function WarningDialogContent({ warnings, close, openCardScreen, openSupport }: WarningDialogContentProps) {
+function WarningDialogContent({ warnings, close, openCardScreen }: WarningDialogContentProps) {
   const properties = warnings.getProperties(useSMobile());
+  const openSupport = useSupportAboveDialogs();
   return (
     <UsersWarningsDialog
       properties={properties}
@@ -39,11 +39,11 @@ function WarningDialogContent({ warnings, close, openCardScreen, openSupport }: 
   );
 }
 
-/** The warning dialogs, opened above every screen; the calling screen says how to reach the card screen and support. */
-export function useWarningDialogOpener(
-  openCardScreen: () => void,
-  showSupportDialog: () => void,
-): WarningDialogOpener {
+/**
+ * The warning dialogs, opened above every screen; the calling screen says how to reach the card screen. Their
+ * support links open support above them, as nothing beneath a dialog that cannot be closed can be reached.
+ */
+export function useWarningDialogOpener(openCardScreen: () => void): WarningDialogOpener {
   const warnings = useStore(UserWarningsProvider, { listen: false });
   const dialogs = useDialogContext();
   return useMemo<WarningDialogOpener>(
@@ -58,14 +58,7 @@ export function useWarningDialogOpener(
         };
         dialogs.show((closeThis) => {
           closeDialog = closeThis;
-          return (
-            <WarningDialogContent
-              warnings={warnings}
-              close={close}
-              openCardScreen={openCardScreen}
-              openSupport={showSupportDialog}
-            />
-          );
+          return <WarningDialogContent warnings={warnings} close={close} openCardScreen={openCardScreen} />;
         });
         return { close };
       },
@@ -76,12 +69,11 @@ export function useWarningDialogOpener(
               close();
               onEnd();
             }}
-            onHelp={showSupportDialog}
           />
         ));
       },
     }),
-    [warnings, dialogs, openCardScreen, showSupportDialog],
+    [warnings, dialogs, openCardScreen],
   );
 }
 
@@ -89,10 +81,8 @@ export function useWarningDialogOpener(
 export function useWarningDialogScheduler(): void {
   const warnings = useStore(UserWarningsProvider);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const showSupportDialog = useSupportDialog();
   const openCardScreen = useCallback(() => navigation.navigate('credit_card'), [navigation]);
-  const openSupport = useCallback(() => showSupportDialog(), [showSupportDialog]);
-  const opener = useWarningDialogOpener(openCardScreen, openSupport);
+  const opener = useWarningDialogOpener(openCardScreen);
   useEffect(() => {
     if (warnings.shouldShowWarningDialog) warnings.showWarningDialog(opener);
   });

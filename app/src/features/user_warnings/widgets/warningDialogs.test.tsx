@@ -13,6 +13,8 @@ import { UserWarningsProvider } from '../providers/UserWarningsProvider';
 import { useWarningDialogOpener } from './useWarningDialogs';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
+const mockOpenSupport = jest.fn();
+jest.mock('../../support/useSupportAboveDialogs', () => ({ useSupportAboveDialogs: () => mockOpenSupport }));
 
 const environment = localEnvironment(1);
 const cognito = {} as Cognito;
@@ -45,10 +47,10 @@ function stores(type: UserWarningsType) {
 }
 
 const openCardScreen = jest.fn();
-const openSupport = jest.fn();
+const openSupport = mockOpenSupport;
 
 function Opener({ warnings }: { warnings: UserWarningsProvider }) {
-  const opener = useWarningDialogOpener(openCardScreen, openSupport);
+  const opener = useWarningDialogOpener(openCardScreen);
   return <OpenOnce open={() => warnings.showWarningDialog(opener)} />;
 }
 
