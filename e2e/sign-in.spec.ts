@@ -229,3 +229,28 @@ test('starting with no network shows the no-internet screen, and the network com
   await page.getByTestId('login.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await context.close();
 });
+
+test('the sign-in page: its title, the version band, a said empty password and a password-manager hint', async () => {
+  const { context, page } = await openApp();
+  await page.waitForFunction(() => document.title === 'Sign in', undefined, { timeout: 5_000 });
+  assert.match(
+    await page.getByTestId('authPage.version').filter({ visible: true }).innerText(),
+    /^\S.* \d+\.\d+\.\d+ \(Build \d+\)$/,
+  );
+  const password = page.getByTestId('login.password').filter({ visible: true });
+  assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+
+  await page.getByTestId('login.email').filter({ visible: true }).fill('home.driver@example.com');
+  await page.getByTestId('legalTerms.switch').filter({ visible: true }).click();
+  await page.getByTestId('login.submit').filter({ visible: true }).click();
+  await page.getByText('The value cannot be empty').waitFor({ timeout: 5_000 });
+  await screenshot(page, 'sign-in-empty-password');
+  await password.fill('Demo-Passw0rd');
+  assert.equal(await page.getByText('The value cannot be empty').count(), 0);
+
+  await page.getByTestId('login.forgot').filter({ visible: true }).click();
+  await page.waitForFunction(() => document.title === 'Forgot password?', undefined, { timeout: 5_000 });
+  await page.goBack();
+  await page.waitForFunction(() => document.title === 'Sign in', undefined, { timeout: 5_000 });
+  await context.close();
+});

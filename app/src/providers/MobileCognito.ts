@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { TezariServerException } from 'shared_code/src/classes/errors/TezariServerException';
+import { appBuildNumber } from 'shared_code/src/core/appVersion';
 import { SocketException } from 'shared_code/src/core/services/http/DefaultHttpService';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { Scope } from 'shared_code/src/models/User';
@@ -20,7 +21,7 @@ export class MobileCognito extends Cognito {
     try {
       await this.userDataRepository.sendLoginTimestamp({
         appVersion: Constants.expoConfig?.version ?? '',
-        buildVersion: buildNumber(),
+        buildVersion: appBuildNumber(),
         device: deviceName(),
       });
     } catch (error) {
@@ -66,9 +67,4 @@ function driverRecordFailure(error: ApiServerException): TezariServerException {
     error.statusCode,
     'USER_DATA_FETCH_FAILED',
   );
-}
-
-function buildNumber(): string {
-  const config = Constants.expoConfig;
-  return String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1');
 }

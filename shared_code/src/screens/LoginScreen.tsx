@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { filterEmailInput, validateEmailForm } from '../classes/validation';
+import { filterEmailInput, validateEmailForm, validateNonEmptyForm } from '../classes/validation';
 import { catalogueLocator } from '../localization/CatalogueLocator';
 import { SCommon } from '../localization/SCommon';
 import { useSCommon } from '../localization/useSCommon';
@@ -59,10 +59,13 @@ export function LoginScreen({
   }, [appData, brand]);
 
   const emailError = submitted ? validateEmailForm(email, sCommon) : null;
+  // The password rules are not checked here (older accounts may predate them), but an empty one is said.
+  const [passwordMissing, setPasswordMissing] = useState(false);
 
   const onLoginPressed = async () => {
     setError('');
     setSubmitted(true);
+    setPasswordMissing(password.current === '');
     const valid = validateEmailForm(email, sCommon) === null && password.current !== '';
     if (!valid || !legal.areTermsAccepted) return;
     const result = await cognito.signIn(email.trim().toLowerCase(), password.current);
@@ -75,6 +78,7 @@ export function LoginScreen({
       logo={logo}
       selectableLogo
       title={sCommon.logIn}
+      showVersion
       onEnvironmentChanged={() => void appData.loadSelfOnboardingAccountData(brand)}
       testID="login.screen"
     >
@@ -106,8 +110,10 @@ export function LoginScreen({
         secret
         onChangeText={(text) => {
           password.current = text.trim();
+          if (password.current !== '') setPasswordMissing(false);
         }}
-        autoComplete="password"
+        errorText={passwordMissing ? validateNonEmptyForm('', sCommon) : null}
+        autoComplete="current-password"
         autoCapitalize="none"
         returnKeyType="done"
         onSubmitEditing={() => void onLoginPressed()}

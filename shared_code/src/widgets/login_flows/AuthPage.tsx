@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { appVersionText } from '../../core/appVersion';
 import { useSCommon } from '../../localization/useSCommon';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
@@ -18,6 +19,8 @@ export interface AuthPageProps {
   readonly title?: string;
   readonly subtitle?: string;
   readonly onEnvironmentChanged?: () => void;
+  /** A band at the bottom with the app's name, version and build, which support asks for. */
+  readonly showVersion?: boolean;
   readonly testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function AuthPage({
   title,
   subtitle,
   onEnvironmentChanged,
+  showVersion = false,
   testID,
 }: AuthPageProps) {
   const sCommon = useSCommon();
@@ -40,7 +44,7 @@ export function AuthPage({
     <EnvironmentBanner canHide={false}>
       <ScrollView
         style={styles.page}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, showVersion && styles.contentAboveBand]}
         keyboardShouldPersistTaps="handled"
         testID={testID}
       >
@@ -75,14 +79,41 @@ export function AuthPage({
           <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{subtitle}</Text>
         )}
         <View style={styles.body}>{children}</View>
+        {showVersion && <View style={styles.bandGap} />}
+        {showVersion && <VersionBand />}
       </ScrollView>
     </EnvironmentBanner>
   );
 }
 
+function VersionBand() {
+  const theme = useThemeData();
+  const fonts = useFontFamilies();
+  // Read once when the page first shows.
+  const [text] = useState(appVersionText);
+  return (
+    <View style={[styles.versionBand, { backgroundColor: toCssColor(theme.colorScheme.surface) }]}>
+      <Text
+        style={[
+          styles.versionText,
+          { color: toCssColor(theme.colorScheme.onSurface), fontFamily: fonts.regular },
+        ]}
+        testID="authPage.version"
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  versionBand: { marginTop: 'auto', paddingVertical: 12, width: '100%' },
+  // Space between the last link and the band when the page is taller than the screen.
+  bandGap: { height: 32 },
+  versionText: { fontSize: 12, textAlign: 'center' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, paddingBottom: 32 },
+  contentAboveBand: { paddingBottom: 0 },
   // Clear of the environment label in the top-left corner.
   top: { height: 48, justifyContent: 'center', paddingHorizontal: 28 },
   title: { fontSize: 24, textAlign: 'center', marginTop: 24 },

@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appVersionText } from 'shared_code/src/core/appVersion';
 import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { SupportDetails } from 'shared_code/src/models/SupportDetails';
@@ -22,12 +22,6 @@ export interface ContactUsScreenProps {
   readonly onBack: () => void;
   /** The platform team's chat. */
   readonly onChat: () => void;
-}
-
-function versionText(): string {
-  const config = Constants.expoConfig;
-  const build = String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1');
-  return `${config?.name ?? ''} ${config?.version ?? ''} (Build ${build})`;
 }
 
 /** The ways to reach the driver's support: chat, phone and e-mail, as the support details allow. */
@@ -108,7 +102,7 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
         })}
         <View style={styles.filler} />
         <Text style={[styles.version, { fontFamily: fonts.regular }]} testID="contactUs.version">
-          {versionText()}
+          {appVersionText()}
         </Text>
       </ScrollView>
     </View>

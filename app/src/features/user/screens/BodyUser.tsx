@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Constants from 'expo-constants';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { languageNames, type LanguageName } from 'shared_code/src/core/languageNames';
+import { appVersionText } from 'shared_code/src/core/appVersion';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
@@ -53,12 +53,6 @@ interface SettingsRow {
 
 /** These vendors' chargers take a new schedule in the middle of a session. */
 const vendorsChangingScheduleWhileCharging: readonly string[] = ['EVCCE', 'ABB'];
-
-function appVersionText(): string {
-  const config = Constants.expoConfig;
-  const build = config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1';
-  return [config?.name ?? '', ' ', config?.version ?? '', ' (Build ', String(build), ')'].join('');
-}
 
 function nativeLanguageName(sMobile: SMobile): string {
   const names: Readonly<Record<string, LanguageName>> = languageNames;
