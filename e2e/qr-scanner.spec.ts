@@ -68,11 +68,31 @@ test('without a camera the pill says why, and the back button returns to the map
   const page = await signedIn(run.browser);
   await visible(page, 'map.scanQr').click();
   await visible(page, 'qr.cameraFailure').waitFor({ timeout: 15_000 });
-  assert.notEqual((await visible(page, 'qr.cameraFailure').innerText()).trim(), '');
+  assert.equal(await visible(page, 'qr.cameraFailure').innerText(), 'No camera available');
+  await screenshot(page, 'qr-no-camera');
   await visible(page, 'qr.back').click();
   await visible(page, 'public.map').waitFor();
   assert.equal(await page.getByTestId('location.details').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByTestId('connector.details').filter({ visible: true }).count(), 0);
+});
+
+test('without a camera a typed code is looked up like a scan: unknown says so, a known one opens', async () => {
+  const { single, singleCode } = await fixtures();
+  const page = await signedIn(run.browser);
+  await visible(page, 'map.scanQr').click();
+  await visible(page, 'qr.cameraFailure').waitFor({ timeout: 15_000 });
+  const field = visible(page, 'qr.codeEntry.field');
+  await field.fill(unknownCode);
+  await visible(page, 'qr.codeEntry.submit').click();
+  assert.equal(await visible(page, 'qr.error').innerText(), qrError);
+  assert.equal(await page.getByTestId('qr.cameraFailure').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'qr-typed-unknown');
+
+  // Typed as printed, with the blanks a driver leaves around it.
+  await field.fill(`  ${singleCode} `);
+  await field.press('Enter');
+  await visible(page, 'connector.details').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'connector.title').innerText(), single.name);
 });
 
 test('an unknown code shows the message for 3 seconds while scanning goes on; a single connector opens its screen', async () => {
