@@ -48,6 +48,32 @@ test('history lists the transactions with Today and Yesterday, and charts 30 day
   await screenshot(page, 'history-chart');
 });
 
+test('on a narrow phone a row cuts its tags, never its duration or energy', async () => {
+  const { page } = await sessions('public.driver@example.com', {
+    context: { viewport: { width: 340, height: 700 } },
+  });
+  await visible(page, 'main.tab.history').click();
+  await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
+  // Lines a text is laid out on: its rectangles at distinct heights.
+  const lineCounts = await page
+    .locator('[data-testid^="history.item."][data-testid$=".duration"], [data-testid$=".energy"]')
+    .filter({ visible: true })
+    .evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return `${text.textContent} on ${tops.size} line(s)`;
+      }),
+    );
+  assert.ok(lineCounts.length >= 10, `rows were shown: ${lineCounts.length}`);
+  assert.deepEqual(
+    lineCounts.filter((line) => !line.endsWith(' on 1 line(s)')),
+    [],
+  );
+  await screenshot(page, 'history-narrow');
+});
+
 test('an empty history says so instead of showing a blank page', async () => {
   const page = await signedIn('plain.driver@example.com');
   await visible(page, 'main.tab.history').click();
