@@ -15,6 +15,7 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { UserProvider } from '../features/user/providers/UserProvider';
 
@@ -32,6 +33,8 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const bar = theme.extension(NavigationTheme);
+  // The arrow starts after the environment label, which would cover it.
+  const ltrBack = { left: styles.backLtr.left + useEnvironmentBannerInset() };
   const languages = Object.entries(languageNames).filter(([code]) =>
     (localeProvider.supportedLocales as readonly string[]).includes(code),
   );
@@ -57,7 +60,7 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
             onPress={onBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
-            style={[styles.back, localeProvider.isRtl ? styles.backRtl : styles.backLtr]}
+            style={[styles.back, localeProvider.isRtl ? styles.backRtl : ltrBack]}
             testID="languages.back"
           >
             <MaterialIcons
