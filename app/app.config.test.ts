@@ -1,6 +1,8 @@
 import { readBuildSettings, toSettings } from 'shared_code/src/core/buildSettings';
 
 import appConfig from './app.config';
+import mobileBrandNames from './src/whitelabel/mobileBrands.json';
+import { mobileBrands } from './src/whitelabel/getMobileConfiguration';
 
 function buildWith(variables: Record<string, string>) {
   const saved = { ...process.env };
@@ -26,5 +28,22 @@ describe('app.config', () => {
     expect(settings.userPools.dev.endpoint).toBe('http://127.0.0.1:8082/cognito/');
     expect(settings.prodHost).toBe('api.tezari.example.com');
     expect(settings.localPort).toBe(8082);
+  });
+
+  it.each(['kilowren', 'RIVERWATT'])('builds for the brand %p, in any letter case', (brand) => {
+    expect(buildWith({ APP_BRAND: brand }).extra?.buildSettings).toMatchObject({ APP_BRAND: brand });
+  });
+
+  it.each(['NOPE', 'BACKOFFICE', 'AMPERVALE_WEB'])(
+    'refuses to build for %p, naming it and the brands there are',
+    (brand) => {
+      expect(() => buildWith({ APP_BRAND: brand })).toThrow(
+        `Unknown brand "${brand}" (setting APP_BRAND); valid brands: TEZARI, AMPERVALE, KILOWREN,`,
+      );
+    },
+  );
+
+  it('checks against the brands that have a configuration', () => {
+    expect(mobileBrandNames).toEqual(mobileBrands);
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
+import { signIn } from './harness/signIn.ts';
 
 const run = journey();
 
@@ -72,5 +73,31 @@ test('dismissing the choice by tapping outside changes nothing', async () => {
   await page.getByTestId('environmentSelection').filter({ visible: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('environmentBanner').filter({ visible: true }).innerText(), 'Local');
   assert.equal(await page.evaluate(() => localStorage.getItem('env')), null);
+  await context.close();
+});
+
+test('the "Local" label leaves the back arrows of title bars uncovered', async () => {
+  const { context, blocked } = await guardedContext(run.browser);
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'home.driver@example.com');
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const overlap = async (control: string) => {
+    const label = await shown('environmentBanner').boundingBox();
+    const button = await shown(control).boundingBox();
+    assert.ok(label && button, `${control} and the label are on screen`);
+    const across = Math.min(label.x + label.width, button.x + button.width) - Math.max(label.x, button.x);
+    const down = Math.min(label.y + label.height, button.y + button.height) - Math.max(label.y, button.y);
+    return { control, covered: across > 0 && down > 0 };
+  };
+
+  await shown('main.tab.settings').click();
+  await shown('main.languages').click();
+  assert.deepEqual(await overlap('languages.back'), { control: 'languages.back', covered: false });
+  await screenshot(page, 'environment-label-languages');
+  await shown('languages.back').click();
+  await shown('settings.legal').click();
+  assert.deepEqual(await overlap('legal.titleBar.back'), { control: 'legal.titleBar.back', covered: false });
+  assert.deepEqual(blocked, []);
   await context.close();
 });

@@ -48,6 +48,73 @@ test('history lists the transactions with Today and Yesterday, and charts 30 day
   await screenshot(page, 'history-chart');
 });
 
+test('on a narrow phone a row cuts its tags, never its duration or energy', async () => {
+  const { page } = await sessions('public.driver@example.com', {
+    context: { viewport: { width: 340, height: 700 } },
+  });
+  await visible(page, 'main.tab.history').click();
+  await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
+  // Lines a text is laid out on: its rectangles at distinct heights.
+  const lineCounts = await page
+    .locator('[data-testid^="history.item."][data-testid$=".duration"], [data-testid$=".energy"]')
+    .filter({ visible: true })
+    .evaluateAll((texts) =>
+      texts.map((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        return `${text.textContent} on ${tops.size} line(s)`;
+      }),
+    );
+  assert.ok(lineCounts.length >= 10, `rows were shown: ${lineCounts.length}`);
+  assert.deepEqual(
+    lineCounts.filter((line) => !line.endsWith(' on 1 line(s)')),
+    [],
+  );
+  await screenshot(page, 'history-narrow');
+});
+
+test('an empty history says so instead of showing a blank page', async () => {
+  const page = await signedIn('plain.driver@example.com');
+  await visible(page, 'main.tab.history').click();
+  assert.equal(await visible(page, 'history.empty').innerText(), 'No transactions yet');
+  await screenshot(page, 'history-empty');
+});
+
+test('a history that fails with 500 or garbage shows why and loads on "Try again"', async () => {
+  const failWith = async (status: number, body: string) => {
+    await run.stack.control('/faults', { method: 'DELETE' });
+    await run.stack.control('/faults', {
+      body: { method: 'GET', path: '/transactions', status, body, times: -1 },
+    });
+  };
+  await failWith(500, '');
+  const page = await signedIn('building.driver@example.com');
+  await visible(page, 'main.tab.history').click();
+  await visible(page, 'history.error.retry').waitFor({ timeout: 15_000 });
+  assert.deepEqual(
+    [
+      await visible(page, 'history.error.title').innerText(),
+      await visible(page, 'history.error.message').innerText(),
+    ],
+    ['Internal server error', 'Error occurred. Retry or contact support.'],
+  );
+  await screenshot(page, 'history-failed-500');
+
+  await failWith(200, '<html>not a list</html>');
+  await visible(page, 'history.error.retry').click();
+  await page.getByText('Oops..').filter({ visible: true }).waitFor({ timeout: 10_000 });
+  assert.equal(
+    await visible(page, 'history.error.message').innerText(),
+    'Error occurred. Retry or contact support.',
+  );
+
+  await run.stack.control('/faults', { method: 'DELETE' });
+  await visible(page, 'history.error.retry').click();
+  await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('history.error.retry').filter({ visible: true }).count(), 0);
+});
+
 test('a card added on the processor page shows on "Card details"; a statement opens as a PDF', async () => {
   const page = await signedIn('public.driver@example.com');
   await openSettingsRow(page, 'settings.payments');

@@ -115,3 +115,35 @@ test('a first start follows the browser language', async () => {
   );
   await context.close();
 });
+
+test('a chosen language reaches the backend and the support chat at once', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'public.driver@example.com');
+  await page.getByTestId('main.tab.settings').filter({ visible: true }).click();
+  await page.getByTestId('main.languages').filter({ visible: true }).click();
+  await run.stack.control('/requests', { method: 'DELETE' });
+
+  await page.getByTestId('languages.item.de').filter({ visible: true }).click();
+  await page.getByRole('heading', { name: 'Sprache' }).waitFor();
+  const languageRequests = async () =>
+    ((await run.stack.control('/requests')) as { method: string; path: string; status: number }[])
+      .filter((request) => request.path.startsWith('/notifications/language/set/'))
+      .map(({ method, path, status }) => `${method} ${path} ${status}`);
+  for (let tries = 0; (await languageRequests()).length === 0 && tries < 50; tries++)
+    await page.waitForTimeout(100);
+  assert.deepEqual(await languageRequests(), ['PATCH /notifications/language/set/de 200']);
+
+  // This driver's support is the chat alone: "Contact us" opens the messenger straight away.
+  await page.getByTestId('languages.back').filter({ visible: true }).click();
+  await page.getByTestId('settings.contactUs').filter({ visible: true }).click();
+  await page.getByTestId('chatPanel').filter({ visible: true }).waitFor();
+  assert.equal(
+    await page.getByTestId('chatPanel.Language').filter({ visible: true }).innerText(),
+    'Language: de',
+  );
+  await screenshot(page, 'chat-language-german');
+  assert.deepEqual(blocked, []);
+  await context.close();
+});

@@ -68,11 +68,62 @@ test('without a camera the pill says why, and the back button returns to the map
   const page = await signedIn(run.browser);
   await visible(page, 'map.scanQr').click();
   await visible(page, 'qr.cameraFailure').waitFor({ timeout: 15_000 });
-  assert.notEqual((await visible(page, 'qr.cameraFailure').innerText()).trim(), '');
+  assert.equal(await visible(page, 'qr.cameraFailure').innerText(), 'No camera available');
+  await screenshot(page, 'qr-no-camera');
   await visible(page, 'qr.back').click();
   await visible(page, 'public.map').waitFor();
   assert.equal(await page.getByTestId('location.details').filter({ visible: true }).count(), 0);
   assert.equal(await page.getByTestId('connector.details').filter({ visible: true }).count(), 0);
+});
+
+test('without a camera a typed code is looked up like a scan: unknown says so, a known one opens', async () => {
+  const { single, singleCode } = await fixtures();
+  const page = await signedIn(run.browser);
+  await visible(page, 'map.scanQr').click();
+  await visible(page, 'qr.cameraFailure').waitFor({ timeout: 15_000 });
+  const field = visible(page, 'qr.codeEntry.field');
+  await field.fill(unknownCode);
+  await visible(page, 'qr.codeEntry.submit').click();
+  assert.equal(await visible(page, 'qr.error').innerText(), qrError);
+  assert.equal(await page.getByTestId('qr.cameraFailure').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'qr-typed-unknown');
+
+  // Typed as printed, with the blanks a driver leaves around it.
+  await field.fill(`  ${singleCode} `);
+  await field.press('Enter');
+  await visible(page, 'connector.details').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'connector.title').innerText(), single.name);
+});
+
+test('in Hebrew the list chevrons point left, towards the end of the line', async () => {
+  const { multiCode } = await fixtures();
+  const { page } = await sessions('public.driver@example.com', { context: { locale: 'he-IL' } });
+  // Material Icons glyphs, as the icon font draws them.
+  const glyphs = { back: 0xe5e0, forward: 0xe5e1, left: 0xe5cb, right: 0xe5cc };
+  const shownGlyphs = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('div, span')]
+        .filter((element) => element.offsetParent !== null && element.childElementCount === 0)
+        .map((element) => element.textContent?.codePointAt(0) ?? 0)
+        .filter((code) => code >= 0xe000 && code <= 0xf8ff),
+    );
+  await visible(page, 'public.map').waitFor({ timeout: 20_000 });
+  await visible(page, 'map.scanQr').click();
+  await visible(page, 'qr.codeEntry.field').fill(multiCode);
+  await visible(page, 'qr.codeEntry.submit').click();
+  await visible(page, 'location.details').waitFor({ timeout: 15_000 });
+  await visible(page, 'connectorTile.chevron').first().waitFor();
+  const onSheet = await shownGlyphs();
+  assert.ok(onSheet.includes(glyphs.back), 'the connector rows carry a chevron');
+  assert.equal(onSheet.filter((code) => code === glyphs.forward).length, 0);
+  await screenshot(page, 'location-sheet-hebrew');
+
+  await page.keyboard.press('Escape');
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, 'settings.contactUs').waitFor();
+  const onSettings = await shownGlyphs();
+  assert.ok(onSettings.includes(glyphs.left), 'the settings rows carry a chevron');
+  assert.equal(onSettings.filter((code) => code === glyphs.right).length, 0);
 });
 
 test('an unknown code shows the message for 3 seconds while scanning goes on; a single connector opens its screen', async () => {

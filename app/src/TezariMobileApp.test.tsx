@@ -3,7 +3,10 @@ import { app, appDetails } from 'shared_code/src/core/appValues';
 import { overridePlatformServices } from 'shared_code/src/platform/platformServices';
 import { MemoryKeyValueStore } from 'shared_code/src/platform/testing/MemoryKeyValueStore';
 
+import { UnknownBrandError } from 'shared_code/src/whitelabel/UnknownBrandError';
+
 import { TezariMobileApp } from './TezariMobileApp';
+import * as brandSelection from './whitelabel/getMobileConfiguration';
 
 const mockContrast: { listener: ((enabled: boolean) => void) | null; enabled: boolean; hold: Promise<void> } =
   {
@@ -36,6 +39,21 @@ afterEach(() => {
 });
 
 describe('TezariMobileApp', () => {
+  it('an unknown brand stops every start with its own message, a retry too', () => {
+    const unknown = new UnknownBrandError('NOPE', ['TEZARI', 'AMPERVALE']);
+    const selection = jest.spyOn(brandSelection, 'getMobileConfiguration').mockImplementation(() => {
+      throw unknown;
+    });
+    startWith({});
+    try {
+      // React builds the root view again after a failed first try.
+      expect(() => new TezariMobileApp({})).toThrow(unknown);
+      expect(() => new TezariMobileApp({})).toThrow(unknown);
+    } finally {
+      selection.mockRestore();
+    }
+  });
+
   it('shows a progress indicator, then the first page with the brand logo on the stored environment', async () => {
     startWith({ env: 'local', language: 'en' });
     let release: () => void = () => undefined;

@@ -33,8 +33,9 @@ export class TezariMobileApp extends Component<Record<string, unknown>, State> {
 
   constructor(props: Record<string, unknown>) {
     super(props);
-    app.set(App.mobile);
+    // The brand first: when it is unknown, every retry of this constructor fails with its own message.
     const configuration = TezariMobileApp.configuration;
+    app.set(App.mobile);
     appDetails.set(configuration.details);
     const environment = new EnvironmentProvider();
     const cognito = new MobileCognito(environment, configuration.details.client);

@@ -1,17 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { languageNames } from 'shared_code/src/core/languageNames';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
+import { languageCodeOf } from 'shared_code/src/localization/languageCodes';
 import { SCommon } from 'shared_code/src/localization/SCommon';
 import { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
+
+import { UserProvider } from '../features/user/providers/UserProvider';
 
 export interface LanguagesScreenProps {
   /** Leaves the screen; absent where the screen is the whole page. */
@@ -21,16 +27,26 @@ export interface LanguagesScreenProps {
 /** The driver picks the app's language; the whole app follows at once. */
 export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
   const localeProvider = useStore(LocaleProvider);
+  const userProvider = useStore(UserProvider, { listen: false });
+  const support = useStore(SupportDetailsProvider, { listen: false });
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const bar = theme.extension(NavigationTheme);
+  // The arrow starts after the environment label, which would cover it.
+  const ltrBack = { left: styles.backLtr.left + useEnvironmentBannerInset() };
   const languages = Object.entries(languageNames).filter(([code]) =>
     (localeProvider.supportedLocales as readonly string[]).includes(code),
   );
 
-  const choose = async (code: string) => {
+  const choose = async (locale: string) => {
+    const code = languageCodeOf(locale);
+    // The backend writes its notifications in this language; a refusal must not hold up the switch.
+    userProvider
+      .setUserLanguage(code)
+      .catch((error: unknown) => logSevere('The backend was not told the language', { code }, error));
     await localeProvider.setLocale(code);
+    support.locale = code;
     // Code without a screen at hand must not keep texts of the old language; the next build puts new ones.
     catalogueLocator.remove(SCommon);
     catalogueLocator.remove(SMobile);
@@ -44,7 +60,7 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
             onPress={onBack}
             accessibilityRole="button"
             accessibilityLabel="Back"
-            style={[styles.back, localeProvider.isRtl ? styles.backRtl : styles.backLtr]}
+            style={[styles.back, localeProvider.isRtl ? styles.backRtl : ltrBack]}
             testID="languages.back"
           >
             <MaterialIcons

@@ -268,4 +268,9 @@ export abstract class SMobile {
   abstract readonly wrongPhoneNumber: string;
   abstract readonly yesterday: string;
   abstract readonly yieldingChargerSubtitle: string;
+  abstract readonly noTransactions: string;
+  abstract readonly tryAgain: string;
+  abstract readonly qrCameraUnavailable: string;
+  abstract readonly qrCameraDenied: string;
+  abstract readonly qrCodeFieldHint: string;
 }

@@ -317,4 +317,9 @@ export class SMobileAr extends SMobile {
   readonly wrongPhoneNumber = 'رقم الهاتف غير صحيح؟';
   readonly yesterday = 'أمس';
   readonly yieldingChargerSubtitle = 'سيُستأنف الشحن قريبًا';
+  readonly noTransactions = 'لا توجد جلسات شحن بعد';
+  readonly tryAgain = 'أعد المحاولة';
+  readonly qrCameraUnavailable = 'لا تتوفر كاميرا';
+  readonly qrCameraDenied = 'لم يُسمح بالوصول إلى الكاميرا';
+  readonly qrCodeFieldHint = 'الرمز المطبوع على الشاحن';
 }

@@ -321,4 +321,9 @@ export class SMobileDe extends SMobile {
   readonly wrongPhoneNumber = 'Falsche Telefonnummer?';
   readonly yesterday = 'Gestern';
   readonly yieldingChargerSubtitle = 'Das Laden wird gleich fortgesetzt';
+  readonly noTransactions = 'Noch keine Ladevorgänge';
+  readonly tryAgain = 'Erneut versuchen';
+  readonly qrCameraUnavailable = 'Keine Kamera verfügbar';
+  readonly qrCameraDenied = 'Kein Zugriff auf die Kamera erlaubt';
+  readonly qrCodeFieldHint = 'Code auf der Ladestation';
 }

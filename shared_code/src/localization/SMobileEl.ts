@@ -324,4 +324,9 @@ export class SMobileEl extends SMobile {
   readonly wrongPhoneNumber = 'Λάθος αριθμός τηλεφώνου;';
   readonly yesterday = 'Χθες';
   readonly yieldingChargerSubtitle = 'Η φόρτιση θα συνεχιστεί σύντομα';
+  readonly noTransactions = 'Δεν υπάρχουν ακόμη συνεδρίες';
+  readonly tryAgain = 'Δοκιμάστε ξανά';
+  readonly qrCameraUnavailable = 'Δεν υπάρχει διαθέσιμη κάμερα';
+  readonly qrCameraDenied = 'Δεν επιτρέπεται η πρόσβαση στην κάμερα';
+  readonly qrCodeFieldHint = 'Κωδικός τυπωμένος στον φορτιστή';
 }

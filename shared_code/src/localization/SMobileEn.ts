@@ -319,4 +319,9 @@ export class SMobileEn extends SMobile {
   readonly wrongPhoneNumber = 'Wrong phone number?';
   readonly yesterday = 'Yesterday';
   readonly yieldingChargerSubtitle = 'Charging will resume shortly';
+  readonly noTransactions = 'No transactions yet';
+  readonly tryAgain = 'Try again';
+  readonly qrCameraUnavailable = 'No camera available';
+  readonly qrCameraDenied = 'Camera access is not allowed';
+  readonly qrCodeFieldHint = 'Code printed on the charger';
 }

@@ -320,4 +320,9 @@ export class SMobileEs extends SMobile {
   readonly wrongPhoneNumber = '¿Número de teléfono incorrecto?';
   readonly yesterday = 'Ayer';
   readonly yieldingChargerSubtitle = 'La carga se reanudará en breve';
+  readonly noTransactions = 'Todavía no hay cargas';
+  readonly tryAgain = 'Reintentar';
+  readonly qrCameraUnavailable = 'No hay ninguna cámara disponible';
+  readonly qrCameraDenied = 'No se ha permitido el acceso a la cámara';
+  readonly qrCodeFieldHint = 'Código impreso en el cargador';
 }

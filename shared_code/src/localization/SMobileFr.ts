@@ -323,4 +323,9 @@ export class SMobileFr extends SMobile {
   readonly wrongPhoneNumber = 'Numéro incorrect ?';
   readonly yesterday = 'Hier';
   readonly yieldingChargerSubtitle = 'La recharge va bientôt reprendre';
+  readonly noTransactions = 'Aucune session pour le moment';
+  readonly tryAgain = 'Réessayer';
+  readonly qrCameraUnavailable = 'Aucune caméra disponible';
+  readonly qrCameraDenied = 'L’accès à la caméra n’est pas autorisé';
+  readonly qrCodeFieldHint = 'Code imprimé sur la borne';
 }

@@ -317,4 +317,9 @@ export class SMobileHe extends SMobile {
   readonly wrongPhoneNumber = 'מספר טלפון שגוי?';
   readonly yesterday = 'אתמול';
   readonly yieldingChargerSubtitle = 'הטעינה תתחדש בקרוב';
+  readonly noTransactions = 'עדיין אין טעינות';
+  readonly tryAgain = 'לנסות שוב';
+  readonly qrCameraUnavailable = 'אין מצלמה זמינה';
+  readonly qrCameraDenied = 'אין הרשאת גישה למצלמה';
+  readonly qrCodeFieldHint = 'הקוד המודפס על עמדת הטעינה';
 }

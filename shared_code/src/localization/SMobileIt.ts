@@ -320,4 +320,9 @@ export class SMobileIt extends SMobile {
   readonly wrongPhoneNumber = 'Numero di telefono errato?';
   readonly yesterday = 'Ieri';
   readonly yieldingChargerSubtitle = 'La ricarica riprenderà a breve';
+  readonly noTransactions = 'Ancora nessuna sessione';
+  readonly tryAgain = 'Riprova';
+  readonly qrCameraUnavailable = 'Nessuna fotocamera disponibile';
+  readonly qrCameraDenied = "L'accesso alla fotocamera non è consentito";
+  readonly qrCodeFieldHint = 'Codice stampato sulla stazione di ricarica';
 }

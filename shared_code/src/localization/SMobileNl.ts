@@ -320,4 +320,9 @@ export class SMobileNl extends SMobile {
   readonly wrongPhoneNumber = 'Verkeerd telefoonnummer?';
   readonly yesterday = 'Gisteren';
   readonly yieldingChargerSubtitle = 'Het laden wordt zo hervat';
+  readonly noTransactions = 'Nog geen laadsessies';
+  readonly tryAgain = 'Opnieuw proberen';
+  readonly qrCameraUnavailable = 'Geen camera beschikbaar';
+  readonly qrCameraDenied = 'Geen toegang tot de camera';
+  readonly qrCodeFieldHint = 'Code op de laadpaal';
 }

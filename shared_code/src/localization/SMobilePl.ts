@@ -321,4 +321,9 @@ export class SMobilePl extends SMobile {
   readonly wrongPhoneNumber = 'Zły numer telefonu?';
   readonly yesterday = 'Wczoraj';
   readonly yieldingChargerSubtitle = 'Ładowanie zostanie wkrótce wznowione';
+  readonly noTransactions = 'Nie masz jeszcze żadnych sesji';
+  readonly tryAgain = 'Spróbuj ponownie';
+  readonly qrCameraUnavailable = 'Brak dostępnej kamery';
+  readonly qrCameraDenied = 'Brak dostępu do kamery';
+  readonly qrCodeFieldHint = 'Kod wydrukowany na ładowarce';
 }

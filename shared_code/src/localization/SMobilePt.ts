@@ -319,4 +319,9 @@ export class SMobilePt extends SMobile {
   readonly wrongPhoneNumber = 'Número de telefone errado?';
   readonly yesterday = 'Ontem';
   readonly yieldingChargerSubtitle = 'O carregamento será retomado em breve';
+  readonly noTransactions = 'Ainda não há carregamentos';
+  readonly tryAgain = 'Tentar novamente';
+  readonly qrCameraUnavailable = 'Nenhuma câmara disponível';
+  readonly qrCameraDenied = 'O acesso à câmara não foi permitido';
+  readonly qrCodeFieldHint = 'Código impresso no carregador';
 }

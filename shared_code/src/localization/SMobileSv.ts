@@ -318,4 +318,9 @@ export class SMobileSv extends SMobile {
   readonly wrongPhoneNumber = 'Fel telefonnummer?';
   readonly yesterday = 'Igår';
   readonly yieldingChargerSubtitle = 'Laddningen återupptas snart';
+  readonly noTransactions = 'Inga laddningar än';
+  readonly tryAgain = 'Försök igen';
+  readonly qrCameraUnavailable = 'Ingen kamera tillgänglig';
+  readonly qrCameraDenied = 'Åtkomst till kameran är inte tillåten';
+  readonly qrCodeFieldHint = 'Koden som står på laddaren';
 }

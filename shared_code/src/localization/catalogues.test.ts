@@ -31,8 +31,9 @@ const englishMobile = shapeOf(new SMobileEn());
 const englishCommon = shapeOf(new SCommonEn());
 
 describe('the catalogues', () => {
-  it('have every key of the lists, 252 for the app and 172 shared', () => {
-    expect(Object.keys(englishMobile)).toHaveLength(252);
+  it('have every key of the lists, 252 for the app and 172 shared, and the app keys added since', () => {
+    // 5 added: the empty and failed history, the camera failures and the typed charger code.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 5);
     expect(Object.keys(englishCommon)).toHaveLength(172);
   });
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
@@ -10,6 +10,16 @@ export interface EnvironmentBannerProps {
   readonly canHide?: boolean;
 }
 
+const LeadingInset = createContext(0);
+
+/**
+ * How far from the left edge a control in the top 57 points of the page must start so that the label does
+ * not cover it; 0 without a label. Title bars put their left-hand button after it.
+ */
+export function useEnvironmentBannerInset(): number {
+  return useContext(LeadingInset);
+}
+
 /** Marks screens that do not talk to production with a small label in their top-left corner. */
 export function EnvironmentBanner({ children, canHide = true }: EnvironmentBannerProps) {
   const { environment } = useStore(EnvironmentProvider);
@@ -17,7 +27,7 @@ export function EnvironmentBanner({ children, canHide = true }: EnvironmentBanne
   if (environment.label === null) return <>{children}</>;
   return (
     <View style={styles.fill}>
-      {children}
+      <LeadingInset.Provider value={shown ? boxWidth : 0}>{children}</LeadingInset.Provider>
       <Pressable
         style={styles.box}
         onLongPress={() => canHide && setShown((value) => !value)}

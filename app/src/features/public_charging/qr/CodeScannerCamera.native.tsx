@@ -31,7 +31,11 @@ class NativeCodeScanner extends CodeScannerControllerBase {
     try {
       const permission = await Camera.requestCameraPermissionsAsync();
       if (!permission.granted) {
-        this.setFailure({ message: 'Camera permission was refused', text: 'PermissionDenied' });
+        this.setFailure({
+          reason: 'denied',
+          message: 'Camera permission was refused',
+          text: 'PermissionDenied',
+        });
         return;
       }
       this.setFailure(undefined);
@@ -56,7 +60,7 @@ class NativeCodeScanner extends CodeScannerControllerBase {
   }
 
   mountFailed(message: string): void {
-    this.setFailure({ message, text: message });
+    this.setFailure({ reason: 'unavailable', message, text: message });
   }
 
   private setActive(active: boolean): void {

@@ -9,6 +9,9 @@ export interface ScannedBarcode {
 
 /** Why the camera does not run: no permission, no camera, a device error. */
 export interface CameraFailure {
+  /** What the driver is told: the camera was refused, or there is none that works. */
+  readonly reason: 'denied' | 'unavailable';
+  /** The platform's own words, for the logs. */
   readonly message?: string;
   readonly text: string;
 }
@@ -36,7 +39,13 @@ export interface CodeScannerCameraProps {
   readonly renderFailure: (failure: CameraFailure) => ReactNode;
 }
 
+// The names browsers give a refused camera (getUserMedia's DOMException names).
+const refusals = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
+
 export function failureOf(error: unknown): CameraFailure {
-  if (error instanceof Error) return { message: error.message || undefined, text: String(error) };
-  return { text: String(error) };
+  if (error instanceof Error) {
+    const reason = refusals.has(error.name) ? 'denied' : 'unavailable';
+    return { reason, message: error.message || undefined, text: String(error) };
+  }
+  return { reason: 'unavailable', text: String(error) };
 }

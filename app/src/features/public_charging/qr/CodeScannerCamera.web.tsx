@@ -32,7 +32,11 @@ class WebCodeScanner extends CodeScannerControllerBase {
     if (this.stream !== undefined) return;
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (media?.getUserMedia === undefined) {
-      this.setFailure({ message: 'No camera is available in this browser', text: 'NotSupportedError' });
+      this.setFailure({
+        reason: 'unavailable',
+        message: 'No camera is available in this browser',
+        text: 'NotSupportedError',
+      });
       return;
     }
     try {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
@@ -9,7 +10,9 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
 import { CircleButton } from '../widgets/CircleButton';
 import { CodeScannerCamera, createCodeScannerController } from './CodeScannerCamera';
-import type { CodeScannerController } from './CodeScannerCamera.types';
+import type { CameraFailure, CodeScannerController } from './CodeScannerCamera.types';
+import { useCameraFailure } from './CodeScannerControllerBase';
+import { QrCodeEntry } from './QrCodeEntry';
 import { QrScanSession } from './QrScanSession';
 import type { QRScreenTarget } from './QRScreenTarget';
 import { QrScreenErrorWidget } from './QrScreenErrorWidget';
@@ -17,6 +20,11 @@ import { ScannerOverlay } from './ScannerOverlay';
 import { computeScanWindow } from './scanWindow';
 
 export const cameraSettleMs = 500;
+
+/** The pill's words for a camera that does not run; the platform's own text goes to the logs only. */
+export function cameraFailureText(failure: CameraFailure, sMobile: SMobile): string {
+  return failure.reason === 'denied' ? sMobile.qrCameraDenied : sMobile.qrCameraUnavailable;
+}
 
 export interface QRCodeScannerProps {
   /** With a target the map opens it; without one (the back button) it does nothing. */
@@ -35,6 +43,7 @@ export function QRCodeScanner({
   const { width, height } = useWindowDimensions();
   const scanWindow = useMemo(() => computeScanWindow(width, height), [width, height]);
   const [controller] = useState(createController);
+  const cameraFailure = useCameraFailure(controller);
   const [isCameraReady, setCameraReady] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef({ sMobile, onClose });
@@ -89,14 +98,17 @@ export function QRCodeScanner({
       <CodeScannerCamera
         controller={controller}
         scanWindow={scanWindow}
-        renderFailure={(failure) => (
-          <QrScreenErrorWidget
-            screenHeight={height}
-            scanWindowHeight={scanWindow.height}
-            message={failure.message ?? failure.text}
-            testID="qr.cameraFailure"
-          />
-        )}
+        renderFailure={(failure) =>
+          // A typed code that leads nowhere says so in the same place.
+          session.errorText === undefined && (
+            <QrScreenErrorWidget
+              screenHeight={height}
+              scanWindowHeight={scanWindow.height}
+              message={cameraFailureText(failure, sMobile)}
+              testID="qr.cameraFailure"
+            />
+          )
+        }
       />
       <ScannerOverlay
         scanWindow={scanWindow}
@@ -110,6 +122,12 @@ export function QRCodeScanner({
           scanWindowHeight={scanWindow.height}
           message={session.errorText}
           testID="qr.error"
+        />
+      )}
+      {cameraFailure !== undefined && (
+        <QrCodeEntry
+          top={height / 2 + scanWindow.height / 2 + 28 + 36 + 24}
+          onSubmit={(code) => session.handleBarcode([{ rawValue: code }])}
         />
       )}
       <View style={styles.back}>

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Connector } from 'shared_code/src/models/Connector';
 import type { Currency } from 'shared_code/src/models/Currency';
@@ -49,6 +50,7 @@ export function ConnectorTile({
   testID,
 }: ConnectorTileProps) {
   const sMobile = useSMobile();
+  const isRtl = isRtlLanguage(sMobile.localeName);
   const fonts = useFontFamilies();
   const theme = useThemeData();
   const tileTheme = theme.extension(ConnectorTileTheme);
@@ -105,7 +107,13 @@ export function ConnectorTile({
         {connector.type !== undefined && <ConnectorBadge type={connector.type} size={22} showLabel />}
       </View>
       {canChoose ? (
-        <MaterialIcons name="arrow-forward-ios" size={20} color={textTypeStyles.bodyMedium.color} />
+        // Points where the row leads: towards the end of the line, which is the left in Arabic and Hebrew.
+        <MaterialIcons
+          name={isRtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
+          size={20}
+          color={textTypeStyles.bodyMedium.color}
+          testID="connectorTile.chevron"
+        />
       ) : (
         <View style={styles.noArrow} />
       )}

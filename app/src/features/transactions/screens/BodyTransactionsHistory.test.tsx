@@ -32,22 +32,30 @@ async function settle() {
 const segment = (name: 'list' | 'chart') => screen.getByTestId(`history.segment.${name}`);
 
 describe('BodyTransactionsHistory', () => {
-  it('waits for the history, asking again on a rebuild after a failed load, then lists it', async () => {
+  it('shows a failed load with a retry that asks again, not a spinner that never ends, then lists', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const stores = historyStores({}, [new Error('offline'), [first, second]]);
     const view = await render(stores.wrap(<BodyTransactionsHistory />));
     await settle();
-    expect(screen.getByTestId('history.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('history.loading')).toBeNull();
+    expect(screen.getByTestId('history.error.message')).toHaveTextContent(
+      'Error occurred. Retry or contact support.',
+    );
     expect(stores.getTransactions).toHaveBeenCalledTimes(1);
     expect(logged).toHaveBeenCalledWith(
       expect.stringContaining('The charging history could not be loaded'),
       new Error('offline'),
     );
 
+    // A rebuild alone leaves the failure for the driver to retry.
     await view.rerender(stores.wrap(<BodyTransactionsHistory />));
     await settle();
+    expect(stores.getTransactions).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('history.error.retry'));
+    await settle();
     expect(stores.getTransactions).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('history.loading')).toBeNull();
+    expect(screen.queryByTestId('history.error.retry')).toBeNull();
     expect(segment('list')).toBeSelected();
     expect(screen.getByTestId('history.item.0.cost')).toHaveTextContent('€4.00');
     expect(screen.getByTestId('history.item.0.energy')).toHaveTextContent('10.50 kWh');

@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { TransactionsProvider } from '../providers/TransactionsProvider';
+import { historyLoadError } from '../utils/historyLoadError';
 import { HistoryChart } from '../widgets/HistoryChart';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
 import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
@@ -21,19 +25,26 @@ function logLoadFailure(error: unknown): void {
 export function BodyTransactionsHistory() {
   const transactions = useStore(TransactionsProvider);
   const sMobile = useSMobile();
+  const sCommon = useSCommon();
+  const fonts = useFontFamilies();
   const theme = useThemeData();
   const historyTheme = theme.extension(HistoryScreenTheme);
   const [segment, setSegment] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Why the first load failed; it waits for the driver's retry instead of asking again on every build.
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
   const loading = useRef(false);
 
   // Asked again on every rebuild while nothing is loaded, but never twice at once.
   useEffect(() => {
-    if (transactions.isLoaded || loading.current) return;
+    if (transactions.isLoaded || loading.current || loadFailure !== undefined) return;
     loading.current = true;
     transactions
       .loadTransactions()
-      .catch(logLoadFailure)
+      .catch((error: unknown) => {
+        logLoadFailure(error);
+        setLoadFailure({ error });
+      })
       .finally(() => {
         loading.current = false;
       });
@@ -46,6 +57,26 @@ export function BodyTransactionsHistory() {
       .catch(logLoadFailure)
       .finally(() => setRefreshing(false));
   }, [transactions]);
+
+  if (!transactions.isLoaded && loadFailure !== undefined) {
+    const [title, message] = historyLoadError(loadFailure.error, sMobile, sCommon);
+    return (
+      <View style={[styles.page, styles.centred]} testID="history.screen">
+        <Text style={[styles.errorTitle, { fontFamily: fonts.bold }]} testID="history.error.title">
+          {title}
+        </Text>
+        <Text style={[styles.notice, { fontFamily: fonts.regular }]} testID="history.error.message">
+          {message}
+        </Text>
+        <RoundButton
+          roundButtonLabel={sMobile.tryAgain}
+          action={() => setLoadFailure(undefined)}
+          widthFactor={0.6}
+          testID="history.error.retry"
+        />
+      </View>
+    );
+  }
 
   if (!transactions.isLoaded) {
     return (
@@ -85,6 +116,13 @@ export function BodyTransactionsHistory() {
             <TransactionHistoryItem transaction={transactions.getTransaction(index)} index={index} />
           )}
           ItemSeparatorComponent={Separator}
+          ListEmptyComponent={
+            <View style={styles.centred}>
+              <Text style={[styles.notice, { fontFamily: fonts.medium }]} testID="history.empty">
+                {sMobile.noTransactions}
+              </Text>
+            </View>
+          }
           refreshControl={refreshControl}
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
@@ -116,5 +154,8 @@ const styles = StyleSheet.create({
   segmentGap: { height: 10 },
   // Taller than the screen even when empty, so the list can always be pulled down.
   listContent: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  errorTitle: { fontSize: 18, color: '#202020', textAlign: 'center', marginBottom: 8 },
+  notice: { fontSize: 16, color: '#616161', textAlign: 'center', marginBottom: 24 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginHorizontal: 20 },
 });

@@ -47,10 +47,10 @@ describe('HistoryChart', () => {
     expect(screen.getByTestId('history.sum.cost')).toHaveTextContent(/Total cost$/);
   });
 
-  it('shows no cost to a driver with a home charger, and names the series the driver can have', async () => {
+  it('shows no cost to a driver with a home charger, and names every series drawn', async () => {
     await showChart({ homeCharger: true }, [today({ isShared: true, isBoost: true })]);
     expect(screen.queryByTestId('history.sum.cost')).toBeNull();
-    expect(legend()).toEqual([' Home']);
+    expect(legend()).toEqual([' Home', ' Boost']);
   });
 
   it('a column shows its day total, whatever its stacks', async () => {
@@ -81,18 +81,19 @@ describe('HistoryChart', () => {
 describe('chart rules', () => {
   const sMobile = new SMobileEn();
   const colors = [1, 2, 3] as const;
-  const chart = (hasSharedEnergy: boolean, totals: number[] = [0]): ChartData => ({
+  const chart = (hasSharedEnergy: boolean, totals: number[] = [0], boost = 0): ChartData => ({
     hasSharedEnergy,
-    days: totals.map((total) => ({ total }) as ChartData['days'][number]),
+    days: totals.map((total) => ({ total, boost }) as ChartData['days'][number]),
   });
 
-  it.each<[boolean, boolean, string[]]>([
-    [true, false, ['Home']],
-    [true, true, ['Home', 'Work/Public']],
-    [false, false, ['Standard', 'Boost']],
-    [false, true, ['Standard', 'Boost', 'Work/Public']],
-  ])('legend with a home charger %p and shared energy %p', (home, shared, labels) => {
-    const entries = legendEntries(chart(shared), home, colors, sMobile);
+  it.each<[boolean, boolean, number, string[]]>([
+    [true, false, 0, ['Home']],
+    [true, true, 0, ['Home', 'Work/Public']],
+    [true, false, 2.5, ['Home', 'Boost']],
+    [false, false, 0, ['Standard', 'Boost']],
+    [false, true, 0, ['Standard', 'Boost', 'Work/Public']],
+  ])('legend with a home charger %p, shared energy %p and %p kWh of boost', (home, shared, boost, labels) => {
+    const entries = legendEntries(chart(shared, [boost], boost), home, colors, sMobile);
     expect(entries.map((entry) => entry.label)).toEqual(labels);
     expect(entries.map((entry) => entry.color)).toEqual(
       labels.map((label) => (label === 'Work/Public' ? 3 : label === 'Boost' ? 2 : 1)),

@@ -33,7 +33,10 @@ export interface LegendEntry {
   readonly label: string;
 }
 
-/** Home drivers see their own series only; boost and shared series are named where they can occur. */
+/**
+ * Home drivers see their own series, plus Boost once boost columns are drawn; the boost and shared
+ * series are named where they can occur.
+ */
 export function legendEntries(
   chart: ChartData,
   hasHomeCharger: boolean,
@@ -43,7 +46,8 @@ export function legendEntries(
   const entries: LegendEntry[] = [
     { series: 'standard', color: colors[0], label: hasHomeCharger ? sMobile.homeLegend : sMobile.standard },
   ];
-  if (!hasHomeCharger) entries.push({ series: 'boost', color: colors[1], label: sMobile.boost });
+  if (!hasHomeCharger || chart.days.some((day) => day.boost > 0))
+    entries.push({ series: 'boost', color: colors[1], label: sMobile.boost });
   if (chart.hasSharedEnergy)
     entries.push({ series: 'shared', color: colors[2], label: sMobile.workOrPublic });
   return entries;

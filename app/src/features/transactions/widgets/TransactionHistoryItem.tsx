@@ -66,11 +66,15 @@ export function TransactionHistoryItem({ transaction, index }: { transaction: Tr
               {content.tags}
             </Text>
           )}
-          <Text style={detailStyle} testID={`${testID}.duration`}>
+          <Text style={[detailStyle, styles.kept]} numberOfLines={1} testID={`${testID}.duration`}>
             {content.duration}
           </Text>
           {content.energy !== undefined && (
-            <Text style={themedTextStyle(card.energyStyle, fonts)} testID={`${testID}.energy`}>
+            <Text
+              style={[themedTextStyle(card.energyStyle, fonts), styles.kept]}
+              numberOfLines={1}
+              testID={`${testID}.energy`}
+            >
               {content.energy}
             </Text>
           )}
@@ -87,4 +91,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 16, color: '#000000', flexShrink: 1 },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tags: { flexShrink: 1 },
+  // On a narrow row the tags give way with an ellipsis; the duration and energy stay whole on one line.
+  kept: { flexShrink: 0 },
 });

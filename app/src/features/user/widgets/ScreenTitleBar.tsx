@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
@@ -29,6 +30,8 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();
+  // The left-hand button starts after the environment label, which would cover it.
+  const left = { left: styles.left.left + useEnvironmentBannerInset() };
   const colour = toCssColor(theme.primaryColor);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -39,7 +42,7 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={8}
-            style={[styles.side, isRtl ? styles.right : styles.left]}
+            style={[styles.side, isRtl ? styles.right : left]}
             testID={`${testID}.back`}
           >
             <MaterialIcons name={isRtl ? 'arrow-forward' : 'arrow-back'} size={24} color={colour} />
@@ -59,7 +62,7 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
             accessibilityRole="button"
             accessibilityLabel={action.label}
             hitSlop={8}
-            style={[styles.side, isRtl ? styles.left : styles.right]}
+            style={[styles.side, isRtl ? left : styles.right]}
             testID={action.testID}
           >
             <MaterialIcons name={action.icon} size={26} color={colour} />
