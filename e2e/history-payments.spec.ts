@@ -115,6 +115,35 @@ test('a history that fails with 500 or garbage shows why and loads on "Try again
   assert.equal(await page.getByTestId('history.error.retry').filter({ visible: true }).count(), 0);
 });
 
+test('Payments and RFID cards that fail to load say so instead of showing no card, 0.00 or no cards', async () => {
+  const page = await signedIn('public.driver@example.com');
+  await run.stack.control('/faults', {
+    body: { method: 'GET', path: '/user/payment/data/', status: 500, times: 1 },
+  });
+  await openSettingsRow(page, 'settings.payments');
+  await visible(page, 'payments.error.retry').waitFor({ timeout: 15_000 });
+  assert.equal(await visible(page, 'payments.error.title').innerText(), 'Internal server error');
+  assert.equal(await page.getByTestId('payments.nextBalance').filter({ visible: true }).count(), 0);
+  await screenshot(page, 'payments-failed');
+  await visible(page, 'payments.error.retry').click();
+  assert.match(await visible(page, 'payments.nextBalance').innerText(), /23\.75/);
+  await visible(page, 'payments.titleBar.back').click();
+
+  // The main screen and the settings tab ask for the cards too: every load fails until the fault is cleared.
+  await run.stack.control('/faults', { body: { method: 'GET', path: '/rfid', status: 503, times: -1 } });
+  try {
+    const driver = await signedIn('building.driver@example.com');
+    await openSettingsRow(driver, 'settings.rfids');
+    await visible(driver, 'rfids.error.retry').waitFor({ timeout: 15_000 });
+    assert.equal(await driver.getByTestId('rfids.empty').filter({ visible: true }).count(), 0);
+    await run.stack.control('/faults', { method: 'DELETE' });
+    await visible(driver, 'rfids.error.retry').click();
+    assert.equal(await visible(driver, 'rfids.item.0.value').innerText(), 'B5E10C77');
+  } finally {
+    await run.stack.control('/faults', { method: 'DELETE' });
+  }
+});
+
 test('a card added on the processor page shows on "Card details"; a statement opens as a PDF', async () => {
   const page = await signedIn('public.driver@example.com');
   await openSettingsRow(page, 'settings.payments');

@@ -16,9 +16,10 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { destructiveRed } from '../../user/widgets/PrimaryButton';
 import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
 import { SettingsSection } from '../../user/widgets/SettingsList';
+import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import type { RFID } from '../models/RFID';
 import { RfidsProvider } from '../providers/RfidsProvider';
-import { showRfidFailure, startRfidDelete } from './rfidFailures';
+import { startRfidDelete } from './rfidFailures';
 
 export interface RFIDsScreenProps {
   readonly onBack: () => void;
@@ -33,6 +34,9 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
   const [loading, setLoading] = useState(!rfids.isLoaded);
+  // A failed load says so: an empty list would tell the driver they have no cards.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
 
   // The main screen loads the cards only for a driver with a charger; others load them here.
   useEffect(() => {
@@ -41,8 +45,8 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
     rfids
       .loadRFIDS()
       .catch((error: unknown) => {
-        logSevere('Loading the RFID cards failed', undefined, error);
-        if (shown) showRfidFailure(error, dialogs);
+        logSevere('Loading the RFID cards failed', { attempt }, error);
+        if (shown) setFailure({ error });
       })
       .finally(() => {
         if (shown) setLoading(false);
@@ -50,7 +54,7 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
     return () => {
       shown = false;
     };
-  }, [rfids, dialogs]);
+  }, [rfids, attempt]);
 
   const askDelete = (card: RFID) =>
     DeleteConfirmationDialog.show(dialogs, {
@@ -68,6 +72,16 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
       />
       {loading && !rfids.isLoaded ? (
         <Spinner fullPage testID="rfids.loading" />
+      ) : failure !== undefined && !rfids.isLoaded ? (
+        <LoadFailedView
+          error={failure.error}
+          onRetry={() => {
+            setFailure(undefined);
+            setLoading(true);
+            setAttempt((count) => count + 1);
+          }}
+          testID="rfids.error"
+        />
       ) : rfids.rfids.length === 0 ? (
         <View style={styles.empty} testID="rfids.empty">
           <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{sMobile.noRFIDsDefined}</Text>

@@ -1,18 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
-import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
-import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
+import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
-import { historyLoadError } from '../utils/historyLoadError';
 import { HistoryChart } from '../widgets/HistoryChart';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
 import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
@@ -25,7 +23,6 @@ function logLoadFailure(error: unknown): void {
 export function BodyTransactionsHistory() {
   const transactions = useStore(TransactionsProvider);
   const sMobile = useSMobile();
-  const sCommon = useSCommon();
   const fonts = useFontFamilies();
   const theme = useThemeData();
   const historyTheme = theme.extension(HistoryScreenTheme);
@@ -59,20 +56,12 @@ export function BodyTransactionsHistory() {
   }, [transactions]);
 
   if (!transactions.isLoaded && loadFailure !== undefined) {
-    const [title, message] = historyLoadError(loadFailure.error, sMobile, sCommon);
     return (
-      <View style={[styles.page, styles.centred]} testID="history.screen">
-        <Text style={[styles.errorTitle, { fontFamily: fonts.bold }]} testID="history.error.title">
-          {title}
-        </Text>
-        <Text style={[styles.notice, { fontFamily: fonts.regular }]} testID="history.error.message">
-          {message}
-        </Text>
-        <RoundButton
-          roundButtonLabel={sMobile.tryAgain}
-          action={() => setLoadFailure(undefined)}
-          widthFactor={0.6}
-          testID="history.error.retry"
+      <View style={styles.page} testID="history.screen">
+        <LoadFailedView
+          error={loadFailure.error}
+          onRetry={() => setLoadFailure(undefined)}
+          testID="history.error"
         />
       </View>
     );
@@ -155,7 +144,6 @@ const styles = StyleSheet.create({
   // Taller than the screen even when empty, so the list can always be pulled down.
   listContent: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  errorTitle: { fontSize: 18, color: '#202020', textAlign: 'center', marginBottom: 8 },
   notice: { fontSize: 16, color: '#616161', textAlign: 'center', marginBottom: 24 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginHorizontal: 20 },
 });

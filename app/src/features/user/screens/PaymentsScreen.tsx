@@ -11,6 +11,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PaymentData, type Statement } from '../models/PaymentData';
 import { CreditCardProvider } from '../providers/CreditCardProvider';
@@ -47,6 +48,10 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
   const sMobile = useSMobile();
   const [data, setData] = useState<PaymentData>(noPaymentData);
   const [isLoading, setIsLoading] = useState(true);
+  // A first load that failed: the page says so instead of showing a zero balance and no statements.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useRef(false);
   const shown = useRef(true);
   const opening = useRef(false);
   useEffect(
@@ -64,10 +69,12 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
       const getPaymentsData = async () => {
         try {
           const answer = await creditCards.getPaymentData();
+          loaded.current = true;
           if (answer !== undefined && shown.current) setData(answer);
         } catch (error) {
-          // The driver keeps seeing what was held before; the back office failing is only logged.
-          logSevere('Loading the payment data failed', undefined, error);
+          // Once loaded, the driver keeps seeing what was held before; the failure is only logged.
+          logSevere('Loading the payment data failed', { attempt }, error);
+          if (!loaded.current && shown.current) setFailure({ error });
         }
       };
       void getPaymentsData().finally(() => {
@@ -78,7 +85,7 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
           logSevere('Loading the financial group failed', undefined, error);
         });
       }
-    }, [hasUser, creditCards, groups]),
+    }, [hasUser, creditCards, groups, attempt]),
   );
 
   const statementOnPressed = async (statement: Statement) => {
@@ -106,6 +113,16 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
       <ScreenTitleBar title={sMobile.paymentSettings} onBack={onBack} testID="payments.titleBar" />
       {isLoading ? (
         <Spinner fullPage testID="payments.loading" />
+      ) : failure !== undefined ? (
+        <LoadFailedView
+          error={failure.error}
+          onRetry={() => {
+            setFailure(undefined);
+            setIsLoading(true);
+            setAttempt((count) => count + 1);
+          }}
+          testID="payments.error"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <SettingsSection>

@@ -169,22 +169,28 @@ describe('PaymentsScreen', () => {
     );
   });
 
-  it('a failed load is logged, still ends the progress and shows zero and no statements', async () => {
+  it('a failed load is logged and said, never shown as a zero balance; "Try again" loads the figures', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.answer('GET', '/user/payment/data/', 'ERROR', 500);
     server.answer('GET', '/financial/group', '');
     await show(
-      driver(),
+      driver(visa),
       <PaymentsScreen onBack={jest.fn()} onOpenCard={jest.fn()} onOpenStatement={jest.fn()} />,
     );
-    await waitFor(() => expect(screen.getByTestId('payments.nextBalance.value')).toHaveTextContent('€0.00'));
-    expect(screen.getByTestId('payments.card.subtitle')).toHaveTextContent('No card on file');
-    expect(screen.queryByTestId('payments.statement.0')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('payments.error.title')).toHaveTextContent('Internal server error'),
+    );
+    expect(screen.queryByTestId('payments.nextBalance')).toBeNull();
+    expect(screen.queryByTestId('payments.card')).toBeNull();
     expect(logged).toHaveBeenCalledWith(
       expect.stringContaining('Loading the payment data failed'),
       expect.anything(),
     );
     logged.mockRestore();
+
+    server.answer('GET', '/user/payment/data/', paymentData(0));
+    await fireEvent.press(screen.getByTestId('payments.error.retry'));
+    await waitFor(() => expect(screen.getByTestId('payments.nextBalance.value')).toHaveTextContent('€84.50'));
   });
 });
 

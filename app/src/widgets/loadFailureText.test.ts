@@ -4,9 +4,9 @@ import { SocketException } from 'shared_code/src/core/services/http/DefaultHttpS
 import { sCommonFor } from 'shared_code/src/localization/sCommonSource';
 import { sMobileFor } from 'shared_code/src/localization/sMobileSource';
 
-import { historyLoadError } from './historyLoadError';
+import { loadFailureText } from './loadFailureText';
 
-describe('historyLoadError', () => {
+describe('loadFailureText', () => {
   it.each([
     [
       'a 500',
@@ -33,6 +33,6 @@ describe('historyLoadError', () => {
       'Connectivity issue. Check your internet and retry.',
     ],
   ])('names %s in the catalogue words', (_case, error, title, message) => {
-    expect(historyLoadError(error, sMobileFor('en'), sCommonFor('en'))).toEqual([title, message]);
+    expect(loadFailureText(error, sMobileFor('en'), sCommonFor('en'))).toEqual([title, message]);
   });
 });

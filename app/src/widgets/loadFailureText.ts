@@ -4,8 +4,8 @@ import { SocketException } from 'shared_code/src/core/services/http/DefaultHttpS
 import type { SCommon } from 'shared_code/src/localization/SCommon';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 
-/** The title and message a failed history load shows above its retry button. */
-export function historyLoadError(
+/** The title and message a page whose data failed to load shows above its retry button. */
+export function loadFailureText(
   error: unknown,
   sMobile: SMobile,
   sCommon: SCommon,
@@ -13,6 +13,6 @@ export function historyLoadError(
   if (error instanceof ApiServerException)
     return apiErrorMessageDetailsFrom(sCommon, error.responseBody, error.statusCode);
   if (error instanceof SocketException) return [sMobile.oops, sCommon.apiErrorNetworkError];
-  // An answer that does not read as a list of transactions: the driver can only try again.
+  // An answer that does not read as what was asked for: the driver can only try again.
   return [sMobile.oops, sCommon.defaultApiErrorMessage];
 }
