@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { addCardOnProcessorPage } from './harness/payments.ts';
 
 const run = journey();
 const sessions = driverSessions(run);
@@ -150,18 +151,7 @@ test('a card added on the processor page shows on "Card details"; a statement op
   await visible(page, 'payments.screen').waitFor();
   await visible(page, 'payments.card').first().click();
   assert.match(await visible(page, 'payments.cardDetails.suffix').innerText(), /4242$/);
-  await visible(page, 'payments.addCard').click();
-  await visible(page, 'webviewer.screen').waitFor();
-  const form = page.frameLocator('[data-testid="webviewer.web"]');
-  await form.locator('#number').fill('5555 5555 5555 4444');
-  await form.locator('#expiry').fill('07/29');
-  await form.locator('#cvc').fill('123');
-  await form.locator('button[type="submit"]').click();
-  await form
-    .locator('body')
-    .filter({ hasText: /saved|added|thank/i })
-    .waitFor({ timeout: 10_000 });
-  await visible(page, 'webviewer.titleBar.back').click();
+  await addCardOnProcessorPage(page);
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="payments.cardDetails.suffix"]')].some(

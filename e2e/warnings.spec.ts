@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { addCardOnProcessorPage } from './harness/payments.ts';
 
 const run = journey();
 const signedIn = driverSessions(run);
@@ -123,21 +124,6 @@ test('a required phone number: the number, the code from the SMS, and the warnin
   await visible(page, 'main.title').filter({ hasText: 'Your preferences' }).waitFor();
   await screenshot(page, 'warning-phone-verified');
 });
-
-async function addCardOnProcessorPage(page: Page): Promise<void> {
-  await visible(page, 'payments.addCard').click();
-  await visible(page, 'webviewer.screen').waitFor();
-  const form = page.frameLocator('[data-testid="webviewer.web"]');
-  await form.locator('#number').fill('5555 5555 5555 4444');
-  await form.locator('#expiry').fill('07/29');
-  await form.locator('#cvc').fill('123');
-  await form.locator('button[type="submit"]').click();
-  await form
-    .locator('body')
-    .filter({ hasText: /saved|added|thank/i })
-    .waitFor({ timeout: 10_000 });
-  await visible(page, 'webviewer.titleBar.back').click();
-}
 
 async function noWarningDialogFor(page: Page, ms: number): Promise<void> {
   await page.waitForTimeout(ms);

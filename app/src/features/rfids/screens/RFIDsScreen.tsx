@@ -17,6 +17,7 @@ import { destructiveRed } from '../../user/widgets/PrimaryButton';
 import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
 import { SettingsSection } from '../../user/widgets/SettingsList';
 import { LoadFailedView } from '../../../widgets/LoadFailedView';
+import { useLoadFailure } from '../../../widgets/useLoadFailure';
 import type { RFID } from '../models/RFID';
 import { RfidsProvider } from '../providers/RfidsProvider';
 import { startRfidDelete } from './rfidFailures';
@@ -35,8 +36,7 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
   const fonts = useFontFamilies();
   const [loading, setLoading] = useState(!rfids.isLoaded);
   // A failed load says so: an empty list would tell the driver they have no cards.
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
+  const { failure, attempt, fail, retry } = useLoadFailure();
 
   // The main screen loads the cards only for a driver with a charger; others load them here.
   useEffect(() => {
@@ -46,7 +46,7 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
       .loadRFIDS()
       .catch((error: unknown) => {
         logSevere('Loading the RFID cards failed', { attempt }, error);
-        if (shown) setFailure({ error });
+        if (shown) fail(error);
       })
       .finally(() => {
         if (shown) setLoading(false);
@@ -54,7 +54,7 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
     return () => {
       shown = false;
     };
-  }, [rfids, attempt]);
+  }, [rfids, attempt, fail]);
 
   const askDelete = (card: RFID) =>
     DeleteConfirmationDialog.show(dialogs, {
@@ -76,9 +76,8 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
         <LoadFailedView
           error={failure.error}
           onRetry={() => {
-            setFailure(undefined);
             setLoading(true);
-            setAttempt((count) => count + 1);
+            retry();
           }}
           testID="rfids.error"
         />

@@ -12,6 +12,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { LoadFailedView } from '../../../widgets/LoadFailedView';
+import { useLoadFailure } from '../../../widgets/useLoadFailure';
 import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PaymentData, type Statement } from '../models/PaymentData';
 import { CreditCardProvider } from '../providers/CreditCardProvider';
@@ -49,8 +50,7 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
   const [data, setData] = useState<PaymentData>(noPaymentData);
   const [isLoading, setIsLoading] = useState(true);
   // A first load that failed: the page says so instead of showing a zero balance and no statements.
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
+  const { failure, attempt, fail, retry } = useLoadFailure();
   const loaded = useRef(false);
   const shown = useRef(true);
   const opening = useRef(false);
@@ -74,7 +74,7 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
         } catch (error) {
           // Once loaded, the driver keeps seeing what was held before; the failure is only logged.
           logSevere('Loading the payment data failed', { attempt }, error);
-          if (!loaded.current && shown.current) setFailure({ error });
+          if (!loaded.current && shown.current) fail(error);
         }
       };
       void getPaymentsData().finally(() => {
@@ -85,7 +85,7 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
           logSevere('Loading the financial group failed', undefined, error);
         });
       }
-    }, [hasUser, creditCards, groups, attempt]),
+    }, [hasUser, creditCards, groups, attempt, fail]),
   );
 
   const statementOnPressed = async (statement: Statement) => {
@@ -117,9 +117,8 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
         <LoadFailedView
           error={failure.error}
           onRetry={() => {
-            setFailure(undefined);
             setIsLoading(true);
-            setAttempt((count) => count + 1);
+            retry();
           }}
           testID="payments.error"
         />
