@@ -2,7 +2,7 @@
 // build made for the journeys' backend port.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { buildWeb, findChromium, localWebEnv, root } from '../scripts/lib.mjs';
+import { buildWeb, findChromium, journeyWebDir, localStackPort, localWebEnv, root } from '../scripts/lib.mjs';
 
 const tsx = (file, env = {}) =>
   spawnSync(process.execPath, ['--import', 'tsx', file], {
@@ -20,8 +20,9 @@ if (!chromium) {
   );
   process.exit(1);
 }
-const port = 18082;
-const webDir = join(root, 'app', 'dist', 'web-e2e');
+// A free port: a fixed one collides with a backend already running on this machine.
+const port = await localStackPort();
+const webDir = journeyWebDir;
 await buildWeb(webDir, localWebEnv(port));
 failed ||= tsx('live-frames.bench.ts', {
   E2E_PORT: String(port),
@@ -34,6 +35,11 @@ failed ||= tsx('history-chart.bench.ts', {
   CHROMIUM_PATH: chromium,
 });
 failed ||= tsx('map-markers.bench.ts', {
+  E2E_PORT: String(port),
+  E2E_WEB_DIR: webDir,
+  CHROMIUM_PATH: chromium,
+});
+failed ||= tsx('sign-in-bundle.bench.ts', {
   E2E_PORT: String(port),
   E2E_WEB_DIR: webDir,
   CHROMIUM_PATH: chromium,

@@ -147,3 +147,37 @@ test('a chosen language reaches the backend and the support chat at once', async
   assert.deepEqual(blocked, []);
   await context.close();
 });
+
+test('a stored language is the first one drawn: its texts are fetched before the sign-in page shows', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'en-US' });
+  await context.addInitScript(() => {
+    localStorage.setItem('language', 'it');
+    // Every text the page ever shows, caught as it is added, so an English page that flashes by is seen too.
+    const seen = new Set<string>();
+    (window as unknown as { __seen: Set<string> }).__seen = seen;
+    new MutationObserver(() => seen.add(document.body?.innerText ?? '')).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(run.stack.baseUrl);
+  assert.equal((await lookOf(page, 'authPage.title')).text, 'Accedi');
+  const texts = await page.evaluate(() => [...(window as unknown as { __seen: Set<string> }).__seen]);
+  assert.deepEqual(
+    texts.filter((text) => text.includes('Sign in') || text.includes('Forgot password?')),
+    [],
+  );
+  // Italian came on its own; no other language was fetched.
+  const catalogues = scripts
+    .map((path) => /\/(S(?:Common|Mobile)[A-Z][a-z])-/.exec(path)?.[1])
+    .filter(Boolean);
+  assert.deepEqual(catalogues.sort(), ['SCommonIt', 'SMobileIt']);
+  assert.deepEqual(blocked, []);
+  await context.close();
+});

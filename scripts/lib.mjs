@@ -11,6 +11,7 @@ import {
   accessSync,
   constants,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -143,3 +144,31 @@ export function findChromium() {
   }
   return null;
 }
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The port for a local backend of the journeys or the benchmarks: E2E_PORT when set (each checkout on a
+ * shared machine sets its own), else 18082 while it is free, so the web build made for it is reused, else
+ * any free port.
+ */
+export async function localStackPort() {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  if (await portIsFree(18082)) return 18082;
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The web build the journeys and the benchmarks run against. */
+export const journeyWebDir = join(root, 'app', 'dist', 'web-e2e');

@@ -44,6 +44,8 @@ await step('android bundle', 'npx', ['expo', 'export', '--platform', 'android', 
 });
 rmSync(androidOut, { recursive: true, force: true });
 
-// The journeys build the web app for their own fresh backend.
+// Builds the web app for the journeys' backend, then weighs what the sign-in page loads.
+await step('sign-in page JavaScript budget', process.execPath, [join(root, 'scripts', 'bundle-size.mjs')]);
+// The journeys build the web app for their own fresh backend (the one just built, when the port is the same).
 await step('browser journeys', 'npm', ['run', 'test', '-w', 'e2e']);
 console.log('\nall checks passed');

@@ -11,10 +11,16 @@ import { registerWarningImages } from './core/warningImages';
 import { precacheSVGs, preloadLocationIcons } from './features/public_charging/utils/mapMarker';
 import { TezariMobileApp } from './TezariMobileApp';
 
+/** Resolves once the frame after the current one has been drawn. */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
  * The start-up sequence. The platform bindings are ready before any module runs, and the engine's Intl
  * carries the time-zone database, so neither needs a step here. The map's marker images are made before the
- * first screen, so the map never waits for them.
+ * first screen, so the map never waits for them. Crash reporting starts after the first paint: its client
+ * is as large as the rest of the sign-in page together.
  */
 export async function main(): Promise<void> {
   registerStatusImages();
@@ -28,6 +34,9 @@ export async function main(): Promise<void> {
     // The map makes any image it still lacks when it needs it; the app starts either way.
     logSevere('The map marker images could not be prepared', undefined, error);
   }
-  registerRootComponent(startCrashReporting(settings.sentryDsn, TezariMobileApp));
+  registerRootComponent(TezariMobileApp);
   await lockPortrait();
+  afterFirstPaint()
+    .then(() => startCrashReporting(settings.sentryDsn))
+    .catch((error: unknown) => logSevere('Crash reporting could not be started', undefined, error));
 }

@@ -11,30 +11,32 @@ import { TemporaryPasswordScreen } from 'shared_code/src/screens/TemporaryPasswo
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 
 import { Logo } from '../core/Logo';
-import {
-  ChargerSettingsRoute,
-  HomeChargerConfigurationRoute,
-} from '../features/charger/screens/chargerSettingsRoutes';
-import { QrScannerRoute } from '../features/public_charging/qr/qrScannerRoute';
-import { PublicConnectorDetailsScreen } from '../features/public_charging/screens/PublicConnectorDetailsScreen';
-import { ManageRfidRoute, RfidsRoute } from '../features/rfids/screens/rfidRoutes';
-import { ChatPanel } from '../features/support/chat/ChatPanel';
-import { ContactUsRoute, LegalRoute } from '../features/support/screens/supportRoutes';
-import {
-  CreditCardRoute,
-  PaymentsRoute,
-  PdfViewerRoute,
-  WebViewerRoute,
-} from '../features/user/screens/paymentRoutes';
-import { UserSettingsRoute } from '../features/user/screens/userRoutes';
 import { ProblemPage } from '../widgets/ProblemPage';
-import { LanguagesScreen } from '../screens/LanguagesScreen';
+import { ChatPanel } from '../features/support/chat/ChatPanel';
 import { TezariHomeScreen } from '../screens/TezariHomeScreen';
+import { lazyRoute } from './lazyRoute';
 import { StartGate } from './StartGate';
 import { useLoginHelp } from './useLoginHelp';
 import { linking, type RootStackParamList, type RouteProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The pages of a signed-in driver are fetched when first opened: the sign-in page carries none of them.
+const pages = () => import('./signedInPages');
+const ChargerSettingsRoute = lazyRoute(() => pages().then((m) => m.ChargerSettingsRoute));
+const HomeChargerConfigurationRoute = lazyRoute(() => pages().then((m) => m.HomeChargerConfigurationRoute));
+const QrScannerRoute = lazyRoute(() => pages().then((m) => m.QrScannerRoute));
+const PublicConnectorDetailsScreen = lazyRoute(() => pages().then((m) => m.PublicConnectorDetailsScreen));
+const RfidsRoute = lazyRoute(() => pages().then((m) => m.RfidsRoute));
+const ManageRfidRoute = lazyRoute(() => pages().then((m) => m.ManageRfidRoute));
+const ContactUsRoute = lazyRoute(() => pages().then((m) => m.ContactUsRoute));
+const LegalRoute = lazyRoute(() => pages().then((m) => m.LegalRoute));
+const PaymentsRoute = lazyRoute(() => pages().then((m) => m.PaymentsRoute));
+const CreditCardRoute = lazyRoute(() => pages().then((m) => m.CreditCardRoute));
+const WebViewerRoute = lazyRoute(() => pages().then((m) => m.WebViewerRoute));
+const PdfViewerRoute = lazyRoute(() => pages().then((m) => m.PdfViewerRoute));
+const UserSettingsRoute = lazyRoute(() => pages().then((m) => m.UserSettingsRoute));
+const LanguagesScreen = lazyRoute(() => pages().then((m) => m.LanguagesScreen));
 
 function ResetInitialPasswordRoute({ navigation, route }: RouteProps<'reset_initial_password'>) {
   const cognito = useStore(Cognito, { listen: false });

@@ -7,8 +7,11 @@ import {
 } from '@expo-google-fonts/quicksand';
 import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
 import { LocalizationProvider } from 'shared_code/src/localization/LocalizationProvider';
+import { prepareCatalogues } from 'shared_code/src/localization/prepareCatalogues';
 import { applyLayoutDirection } from 'shared_code/src/platform/layoutDirection';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
@@ -35,8 +38,35 @@ const fonts = {
 };
 
 /**
+ * The language the screens are shown in: the chosen one once its catalogues are fetched. Until then the
+ * previous language stays (nothing at all before the first), so a change of language never shows a mix.
+ */
+function useShownLocale(chosen: string | null): string | null {
+  const [shown, setShown] = useState<string | null>(null);
+  useEffect(() => {
+    if (chosen === null) return;
+    let current = true;
+    prepareCatalogues(chosen).then(
+      () => {
+        if (current) setShown(chosen);
+      },
+      (error: unknown) => {
+        // Offline before the language was ever fetched: English is compiled in and always at hand.
+        logSevere('The texts of a language could not be loaded', { locale: chosen }, error);
+        if (current) setShown((previous) => previous ?? 'en');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [chosen]);
+  return shown;
+}
+
+/**
  * The application view: theme, language, direction and font around the home gate. Nothing shows until the
- * stored language is known and the fonts are loaded, so the first screen appears in its final form.
+ * stored language is known, its texts are loaded and the fonts are loaded, so the first screen appears in
+ * its final form.
  */
 export function MobileMaterialApp({ configuration }: { configuration: DefaultMobileConfiguration }) {
   const localeProvider = useStore(LocaleProvider);
@@ -44,17 +74,16 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   useStore(SupportDetailsProvider, { listen: false });
   const [fontsLoaded, fontError] = useFonts(fonts);
   const theme = configuration.themeData;
-  const ready = localeProvider.isLoaded && (fontsLoaded || fontError !== null);
-  const locale = localeProvider.locale;
-  const rightToLeft = localeProvider.isRtl;
+  const locale = useShownLocale(localeProvider.isLoaded ? localeProvider.locale : null);
+  const ready = locale !== null && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     if (fontError) console.warn('The app fonts could not be loaded; the system font stands in', fontError);
   }, [fontError]);
 
   useEffect(() => {
-    if (localeProvider.isLoaded) applyLayoutDirection(locale, rightToLeft);
-  }, [localeProvider.isLoaded, locale, rightToLeft]);
+    if (locale !== null) applyLayoutDirection(locale, isRtlLanguage(locale));
+  }, [locale]);
 
   if (!ready) {
     return <LoadingPage color={toCssColor(theme.primaryColor)} />;

@@ -22,7 +22,7 @@ import type { RootStackParamList } from '../navigation/routes';
 import { NotificationProvider } from '../providers/NotificationProvider';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { NoInternetScreen } from './NoInternetScreen';
-import { MainScreen } from './MainScreen';
+import { MainScreen } from './LazyMainScreen';
 
 /** The home gate: progress until the start steps are done, then no-internet, sign-in or the main screen. */
 export function TezariHomeScreen() {

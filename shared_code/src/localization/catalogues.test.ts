@@ -39,11 +39,12 @@ describe('the catalogues', () => {
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {
     it.each([
-      ['SMobile', sMobileFor(code), englishMobile],
-      ['SCommon', sCommonFor(code), englishCommon],
-    ])(
+      ['SMobile', sMobileFor, englishMobile],
+      ['SCommon', sCommonFor, englishCommon],
+    ] as const)(
       '%s has the keys of English, each a non-empty text or a function using all its values',
-      (_name, catalogue, english) => {
+      (_name, catalogueFor, english) => {
+        const catalogue = catalogueFor(code);
         expect(catalogue.localeName).toBe(code);
         expect(shapeOf(catalogue)).toEqual(english);
         const texts = catalogue as unknown as Record<string, string | ((...values: string[]) => string)>;

@@ -28,9 +28,11 @@ function textsOf(catalogue: object): Record<string, string> {
 
 describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('%s', (code) => {
   it.each([
-    ['SMobile', textsOf(sMobileFor('en')), textsOf(sMobileFor(code))],
-    ['SCommon', textsOf(sCommonFor('en')), textsOf(sCommonFor(code))],
-  ])('%s leaves no English text behind', (_name, english, translated) => {
+    ['SMobile', sMobileFor],
+    ['SCommon', sCommonFor],
+  ] as const)('%s leaves no English text behind', (_name, catalogueFor) => {
+    const english = textsOf(catalogueFor('en'));
+    const translated = textsOf(catalogueFor(code));
     const allowed = new Set([...unitsEverywhere, ...sameAsEnglish[code]]);
     const leftInEnglish = Object.keys(english).filter(
       (key) => translated[key] === english[key] && !allowed.has(key),

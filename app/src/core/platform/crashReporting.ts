@@ -1,22 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
-
-import { overridePlatformServices } from 'shared_code/src/platform/platformServices';
-
-import { bridgeLoggerToSentry } from './crashReportingLogBridge';
-
-type Root = ComponentType<Record<string, unknown>>;
-
 /**
- * Starts crash reporting when the build has a DSN and returns the root component to register,
- * wrapped so that uncaught errors of the interface are reported. Without a DSN nothing is sent anywhere.
+ * Starts crash reporting when the build has a DSN; without one nothing is loaded or sent anywhere. The
+ * client is a large module, so it is fetched only once the first screen is on its way.
  */
-export function startCrashReporting(dsn: string | null, root: Root): Root {
-  if (dsn === null) return root;
-  Sentry.init({ dsn, tracesSampleRate: 1.0 });
-  bridgeLoggerToSentry();
-  overridePlatformServices({
-    crashReporterUser: { setUserEmail: (email) => Sentry.setUser(email === null ? null : { email }) },
-  });
-  return Sentry.wrap(root);
+export async function startCrashReporting(dsn: string | null): Promise<void> {
+  if (dsn === null) return;
+  const { startCrashReportingClient } = await import('./crashReportingClient');
+  startCrashReportingClient(dsn);
 }

@@ -9,7 +9,6 @@ import { lockPortrait } from './lockPortrait';
 // Neither service can run under Jest: the crash reporter would send events, the orientation lock needs a device.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  wrap: jest.fn((root: unknown) => ({ wrapped: root })),
   setUser: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
@@ -18,21 +17,18 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
 }));
 
-const Root = () => null;
-
 describe('start-up services', () => {
-  it('crash reporting stays off without a DSN', () => {
-    expect(startCrashReporting(null, Root)).toBe(Root);
+  it('crash reporting stays off without a DSN', async () => {
+    await startCrashReporting(null);
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('with a DSN, every trace is sampled and the root reports uncaught errors', () => {
-    const root = startCrashReporting('https://key@crash.example.test/1', Root);
+  it('with a DSN, every trace is sampled and the signed-in driver is named in reports', async () => {
+    await startCrashReporting('https://key@crash.example.test/1');
     expect(Sentry.init).toHaveBeenCalledWith({
       dsn: 'https://key@crash.example.test/1',
       tracesSampleRate: 1.0,
     });
-    expect(root).toEqual({ wrapped: Root });
     platformServices().crashReporterUser.setUserEmail('home.driver@example.com');
     expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'home.driver@example.com' });
   });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 

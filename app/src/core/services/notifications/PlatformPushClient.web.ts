@@ -1,4 +1,4 @@
-import { Client, TokenProvider } from '@pusher/push-notifications-web';
+import type { Client } from '@pusher/push-notifications-web';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
 
 import type { PushClient, PushTokenProvider } from './PushClient';
@@ -8,6 +8,9 @@ export type BeamsClient = Pick<
   Client,
   'start' | 'setDeviceInterests' | 'getUserId' | 'setUserId' | 'stop' | 'clearAllState'
 >;
+
+// The vendor client is fetched when push first starts, not with the sign-in page.
+const vendorSdk = () => import('@pusher/push-notifications-web');
 
 function missingBrowserFeature(): string | null {
   if (typeof window === 'undefined' || typeof navigator === 'undefined') return 'no browser window';
@@ -39,8 +42,9 @@ export class BeamsWebPushClient implements PushClient {
   constructor(
     // The vendor client registers the service worker when it is made, so only an environment that starts push
     // gets one.
-    private readonly createClient: (instanceId: string) => BeamsClient = (instanceId) =>
-      new Client({ instanceId }),
+    private readonly createClient: (instanceId: string) => BeamsClient | Promise<BeamsClient> = async (
+      instanceId,
+    ) => new (await vendorSdk()).Client({ instanceId }),
   ) {}
 
   async start(instanceId: string): Promise<void> {
@@ -70,6 +74,7 @@ export class BeamsWebPushClient implements PushClient {
       await client.clearAllState();
       await client.setDeviceInterests([...this.interests]);
     }
+    const { TokenProvider } = await vendorSdk();
     await client.setUserId(
       userId,
       new TokenProvider({
@@ -103,7 +108,7 @@ export class BeamsWebPushClient implements PushClient {
     }
     let client: BeamsClient;
     try {
-      client = this.clientFor(instanceId);
+      client = await this.clientFor(instanceId);
     } catch (error) {
       logInfo('Push notifications are off', {
         reason: error instanceof Error ? error.message : 'unsupported',
@@ -120,10 +125,10 @@ export class BeamsWebPushClient implements PushClient {
     return client;
   }
 
-  private clientFor(instanceId: string): BeamsClient {
+  private async clientFor(instanceId: string): Promise<BeamsClient> {
     const known = this.clients.get(instanceId);
     if (known !== undefined) return known;
-    const client = this.createClient(instanceId);
+    const client = await this.createClient(instanceId);
     this.clients.set(instanceId, client);
     return client;
   }

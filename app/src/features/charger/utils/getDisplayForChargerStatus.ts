@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

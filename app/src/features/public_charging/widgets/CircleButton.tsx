@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BoxDecoration } from 'shared_code/src/whitelabel/theme/styles';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';

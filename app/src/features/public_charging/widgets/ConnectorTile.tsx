@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
