@@ -14,6 +14,7 @@ import {
 import { createServer } from 'node:net';
 import { delimiter, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
@@ -89,7 +90,40 @@ export async function buildWeb(outDir, env) {
   });
   if (code !== 0) throw new Error('the web build failed');
   await bundlePushServiceWorker(outDir);
+  precompress(outDir);
   writeFileSync(stampFile, hash);
+}
+
+const compressible = /\.(js|html|json|css|svg|ttf|otf|txt)$/;
+
+/**
+ * Stores each text file of the build compressed beside itself (`.br`, `.gz`), at the highest levels:
+ * done once here, so the local server sends compressed files without compressing on each request.
+ */
+export function precompress(outDir) {
+  for (const path of walkAll(outDir)) {
+    if (!compressible.test(path)) continue;
+    const content = readFileSync(path);
+    if (content.length < 1024) continue;
+    writeFileSync(
+      `${path}.br`,
+      brotliCompressSync(content, {
+        params: {
+          [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+          [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    );
+    writeFileSync(`${path}.gz`, gzipSync(content, { level: 9 }));
+  }
+}
+
+function* walkAll(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) yield* walkAll(path);
+    else yield path;
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { bearerToken, requireAccess } from './auth.ts';
 import type { BackendContext } from './context.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
@@ -25,6 +25,16 @@ import { userRoutes } from './routes/user.ts';
 import { versionAndNotificationRoutes } from './routes/versionAndNotifications.ts';
 import { warningRoutes } from './routes/warnings.ts';
 import { chargerChannel } from './ws/chargerChannel.ts';
+
+/** Files under these folders of the web build carry a hash of their content in their names. */
+const contentHashedFolders = ['_expo/static/', 'assets/'];
+
+function cacheControlOf(webDir: string, path: string): string {
+  const file = relative(webDir, path).split(sep).join('/');
+  return contentHashedFolders.some((folder) => file.startsWith(folder))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
 
 export const REST_PREFIX = '/mobileapp/rest';
 export const WS_PATH = '/mobileapp/ws';
@@ -139,7 +149,16 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
     const webDir = context.settings.webDir;
     if (existsSync(join(webDir, 'index.html'))) {
       // One route per built file: a catch-all route would swallow unknown API paths before their own scope's checks.
-      await app.register(fastifyStatic, { root: webDir, wildcard: false });
+      // The build names its scripts and assets after their content, so a browser may keep them for good;
+      // the index names the current ones and is asked again each time. The build stores each text file
+      // compressed beside itself, and the smallest one the browser accepts is sent.
+      await app.register(fastifyStatic, {
+        root: webDir,
+        wildcard: false,
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: (reply, path) => reply.header('cache-control', cacheControlOf(webDir, path)),
+      });
       // Routes of the single-page app load its index; unknown API paths stay 404.
       app.setNotFoundHandler((request, reply) => {
         const isPage =
@@ -147,7 +166,7 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
           !request.url.startsWith('/mobileapp/') &&
           !request.url.startsWith('/cognito/') &&
           !request.url.startsWith('/__local/');
-        if (isPage) return reply.type('text/html').sendFile('index.html');
+        if (isPage) return reply.type('text/html').header('cache-control', 'no-cache').sendFile('index.html');
         return reply.code(404).send();
       });
     } else {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
 import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
@@ -225,6 +226,51 @@ describe('web build', () => {
     assert.deepEqual((await get('/cognito/unknown'))[0], 404);
     await backend.close();
     rmSync(webDir, { recursive: true, force: true });
+  });
+});
+
+describe('web build files', () => {
+  const script = 'console.log("the sign-in page");\n'.repeat(200);
+  let webDir: string;
+  let backend: TestBackend;
+  before(async () => {
+    webDir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+    const scripts = join(webDir, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(scripts, 'index-0f1e2d.js'), script);
+    writeFileSync(join(scripts, 'index-0f1e2d.js.br'), brotliCompressSync(script));
+    writeFileSync(join(scripts, 'index-0f1e2d.js.gz'), gzipSync(script));
+    backend = await testBackend({ webDir });
+  });
+  after(async () => {
+    await backend.close();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  for (const [accepted, encoding, decode] of [
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    [undefined, undefined, (body: Buffer) => body],
+  ] as const) {
+    test(`a script is sent ${encoding ?? 'as it is'} to a browser that accepts ${accepted ?? 'nothing'}, kept for a year`, async () => {
+      const answer = await backend.app.inject({
+        url: '/_expo/static/js/web/index-0f1e2d.js',
+        headers: accepted === undefined ? {} : { 'accept-encoding': accepted },
+      });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(decode(answer.rawPayload).toString(), script);
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(answer.headers.vary), /accept-encoding/i);
+    });
+  }
+
+  test('the index, at / and at the routes of the app, is asked for again each time', async () => {
+    for (const url of ['/', '/index.html', '/main_screen']) {
+      const answer = await backend.app.inject({ url });
+      assert.deepEqual([url, answer.statusCode, answer.headers['cache-control']], [url, 200, 'no-cache']);
+    }
   });
 });
 
