@@ -1,5 +1,6 @@
 // Prints how much JavaScript a first visit loads before the sign-in page shows, in gzip KB (each file
 // compressed on its own, as a server sends it), and fails when that is over the budget in budgets.json.
+// The budget holds what has been reached, so nothing grows back; the target is where it is headed.
 // Run through `npm run bench` or `npm test`, which build the web app first.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +10,7 @@ import { startStack } from '../e2e/harness/stack.ts';
 
 const budgets = JSON.parse(readFileSync(new URL('./budgets.json', import.meta.url), 'utf8')) as {
   signInJavaScriptGzipKB: number;
+  signInJavaScriptGzipKBTarget: number;
 };
 
 const stack = await startStack();
@@ -42,7 +44,7 @@ try {
   const total = files.reduce((sum, file) => sum + file.gzip, 0);
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
   console.log(
-    `sign-in page JavaScript: ${kb(total)} KB gzip (${kb(raw)} KB raw, ${files.length} files); budget ${budgets.signInJavaScriptGzipKB} KB`,
+    `sign-in page JavaScript: ${kb(total)} KB gzip (${kb(raw)} KB raw, ${files.length} files); budget ${budgets.signInJavaScriptGzipKB} KB, target ${budgets.signInJavaScriptGzipKBTarget} KB`,
   );
   if (blocked.length > 0) throw new Error(`requests left 127.0.0.1: ${blocked.join(', ')}`);
   if (total > budgets.signInJavaScriptGzipKB * 1024) {
