@@ -34,7 +34,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/jest.setup.js', '**/jest.catalogues.js'],
+    files: ['**/jest.setup.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
   {

@@ -3,8 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // A clean clone transforms every module on first use: the first render of a suite can take seconds.
   testTimeout: 20_000,
-  setupFiles: ['<rootDir>/../shared_code/jest.setup.js', '<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/../shared_code/jest.catalogues.js'],
+  setupFiles: [
+    '<rootDir>/../shared_code/jest.setup.js',
+    '<rootDir>/jest.setup.js',
+    '<rootDir>/../shared_code/jest.catalogues.js',
+  ],
   transform: {
     ...require('../shared_code/jestTransform'),
     '\\.svg$': require.resolve('./svgTextTransformer'),

@@ -1,5 +1,11 @@
-// The app fetches a language's texts before any screen shows them; tests read any language at once.
+// The app fetches a language's texts before any screen shows them; tests read any language at once, even
+// while their tables are being built.
 const { supportedLanguageCodes } = require('./src/localization/languageCodes');
-const { prepareCatalogues } = require('./src/localization/prepareCatalogues');
+const { sCommonSource } = require('./src/localization/sCommonSource');
+const { sMobileSource } = require('./src/localization/sMobileSource');
 
-beforeAll(() => Promise.all(supportedLanguageCodes.map(prepareCatalogues)));
+for (const code of supportedLanguageCodes) {
+  const suffix = code[0].toUpperCase() + code.slice(1);
+  sCommonSource.provide(code, require(`./src/localization/SCommon${suffix}`)[`SCommon${suffix}`]);
+  sMobileSource.provide(code, require(`./src/localization/SMobile${suffix}`)[`SMobile${suffix}`]);
+}

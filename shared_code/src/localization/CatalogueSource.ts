@@ -58,6 +58,12 @@ export class CatalogueSource<T> {
     return fetching;
   }
 
+  /** Takes a language whose class is already at hand (tests have every language compiled in). */
+  provide(locale: string, catalogue: new () => T): void {
+    const code = this.codeOf(locale);
+    if (!this.loaded.has(code)) this.loaded.set(code, new catalogue());
+  }
+
   /**
    * Throws for a locale outside the twelve, and for one not prepared yet: the application view prepares
    * the language before any screen shows it, so either is a programming error.

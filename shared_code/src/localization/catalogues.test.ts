@@ -39,12 +39,11 @@ describe('the catalogues', () => {
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {
     it.each([
-      ['SMobile', sMobileFor, englishMobile],
-      ['SCommon', sCommonFor, englishCommon],
-    ] as const)(
+      ['SMobile', sMobileFor(code), englishMobile],
+      ['SCommon', sCommonFor(code), englishCommon],
+    ])(
       '%s has the keys of English, each a non-empty text or a function using all its values',
-      (_name, catalogueFor, english) => {
-        const catalogue = catalogueFor(code);
+      (_name, catalogue, english) => {
         expect(catalogue.localeName).toBe(code);
         expect(shapeOf(catalogue)).toEqual(english);
         const texts = catalogue as unknown as Record<string, string | ((...values: string[]) => string)>;

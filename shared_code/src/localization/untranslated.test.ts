@@ -28,11 +28,9 @@ function textsOf(catalogue: object): Record<string, string> {
 
 describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('%s', (code) => {
   it.each([
-    ['SMobile', sMobileFor],
-    ['SCommon', sCommonFor],
-  ] as const)('%s leaves no English text behind', (_name, catalogueFor) => {
-    const english = textsOf(catalogueFor('en'));
-    const translated = textsOf(catalogueFor(code));
+    ['SMobile', textsOf(sMobileFor('en')), textsOf(sMobileFor(code))],
+    ['SCommon', textsOf(sCommonFor('en')), textsOf(sCommonFor(code))],
+  ])('%s leaves no English text behind', (_name, english, translated) => {
     const allowed = new Set([...unitsEverywhere, ...sameAsEnglish[code]]);
     const leftInEnglish = Object.keys(english).filter(
       (key) => translated[key] === english[key] && !allowed.has(key),
