@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
@@ -12,6 +12,11 @@ const decodeEveryMs = 80;
 // Larger crops are scaled down to this before decoding; a code filling the window stays readable.
 const maxDecodeSide = 480;
 
+type Decoder = typeof jsQR;
+
+// The decoder is fetched with the camera's start, not with the main screen.
+const loadDecoder = (): Promise<Decoder> => import('jsqr').then((module) => module.default);
+
 /** The browser's camera through getUserMedia, with codes decoded from the scan window by jsQR. */
 class WebCodeScanner extends CodeScannerControllerBase {
   private stream: MediaStream | undefined;
@@ -20,6 +25,8 @@ class WebCodeScanner extends CodeScannerControllerBase {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private window: ScanRect | undefined;
   private running = false;
+  private decoding: Promise<Decoder> | undefined;
+  private decoder: Decoder | undefined;
 
   attach(video: HTMLVideoElement | undefined, window: ScanRect): void {
     this.video = video;
@@ -40,6 +47,14 @@ class WebCodeScanner extends CodeScannerControllerBase {
       return;
     }
     try {
+      // Fetched while the driver answers the camera prompt; a failed fetch is tried again on the next start.
+      if (this.decoding === undefined) {
+        const decoding = loadDecoder();
+        this.decoding = decoding;
+        decoding.catch(() => {
+          if (this.decoding === decoding) this.decoding = undefined;
+        });
+      }
       const stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       if (!this.running) {
         stream.getTracks().forEach((track) => track.stop());
@@ -48,6 +63,7 @@ class WebCodeScanner extends CodeScannerControllerBase {
       this.stream = stream;
       this.setFailure(undefined);
       this.showStream();
+      this.decoder = await this.decoding;
       this.scheduleDecode();
     } catch (error) {
       logInfo('The camera did not start', { error: String(error) });
@@ -82,6 +98,8 @@ class WebCodeScanner extends CodeScannerControllerBase {
   private decodeFrame(): void {
     const video = this.video;
     const window = this.window;
+    const decoder = this.decoder;
+    if (decoder === undefined) return;
     if (video === undefined || window === undefined || video.readyState < 2 || video.videoWidth === 0) return;
     const region = frameRegionOf(
       window,
@@ -98,7 +116,7 @@ class WebCodeScanner extends CodeScannerControllerBase {
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (context === null) return;
     context.drawImage(video, region.left, region.top, region.width, region.height, 0, 0, width, height);
-    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+    const code = decoder(context.getImageData(0, 0, width, height).data, width, height, {
       inversionAttempts: 'attemptBoth',
     });
     if (code !== null) this.detected([{ rawValue: code.data }]);

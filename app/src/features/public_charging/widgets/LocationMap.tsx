@@ -35,7 +35,7 @@ import {
 import { getCachedIcon } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
-import { LocationMapView } from './LocationMapView';
+import { LocationMapView } from './LazyLocationMapView';
 import type { CameraPosition, MapController, MapMarker } from './LocationMapView.types';
 
 export const defaultZoom = 18;

@@ -11,7 +11,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
-import { HistoryChart } from '../widgets/HistoryChart';
+import { HistoryChart } from '../widgets/LazyHistoryChart';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
 import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
 
