@@ -32,8 +32,9 @@ const englishCommon = shapeOf(new SCommonEn());
 
 describe('the catalogues', () => {
   it('have every key of the lists, 252 for the app and 172 shared, and the app keys added since', () => {
-    // 5 added: the empty and failed history, the camera failures and the typed charger code.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 5);
+    // 6 added: the empty and failed history, the camera failures, the typed charger code and the
+    // reconnecting line.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 6);
     expect(Object.keys(englishCommon)).toHaveLength(172);
   });
 
