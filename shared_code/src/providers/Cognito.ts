@@ -49,6 +49,11 @@ export function asPoolError(error: unknown): PoolError | null {
   return { code: error.code, message, statusCode: error.code === 'NetworkError' ? 0 : 400 };
 }
 
+/** The client revokes a session's refresh token (RevokeToken); its type declarations leave this out. */
+interface RevocableUser {
+  revokeTokens(callback: (error?: Error) => void): void;
+}
+
 /** The pool answered a sign-in with its new-password challenge. */
 class NewPasswordRequired extends Error {}
 
@@ -333,7 +338,11 @@ export abstract class Cognito extends Access {
     }
   }
 
-  /** The client's default flow first; users carried over from another pool only pass the plain password flow. */
+  /**
+   * The client's default flow first; the plain password flow only when the pool's client does not offer
+   * SRP (users carried over from another pool). Retrying after a refusal would send the typed password
+   * twice and count every typing mistake twice towards the pool's lockout.
+   */
   private async authenticateUser(
     user: CognitoUser,
     username: string,
@@ -344,9 +353,7 @@ export abstract class Cognito extends Access {
       return await this.authenticate(user, details);
     } catch (error) {
       const poolError = asPoolError(error);
-      if (poolError === null || poolError.statusCode !== 400) throw error;
-      if (poolError.code !== 'NotAuthorizedException' && poolError.code !== 'UserNotFoundException')
-        return null;
+      if (poolError === null || !isSrpNotEnabled(poolError)) throw error;
       user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
       const session = await this.authenticate(user, details);
       this.isMigratedUser = true;
@@ -483,6 +490,7 @@ export abstract class Cognito extends Access {
   }
 
   signOutWithOutNotify(): void {
+    this.revokeRefreshToken();
     void this.clearFromLocal();
     this.user = null;
     platformServices().crashReporterUser.setUserEmail(null);
@@ -491,6 +499,25 @@ export abstract class Cognito extends Access {
   signOut(): void {
     this.signOutWithOutNotify();
     this.notifyListeners();
+  }
+
+  /**
+   * A refresh token left alive after sign-out would mint new tokens for 30 days to whoever copied it.
+   * Best effort and not waited for: offline, the sign-out must not wait for the pool.
+   */
+  private revokeRefreshToken(): void {
+    if (!this.hasAccess || !this.hasRefresh) return;
+    let user: CognitoUser;
+    try {
+      user = this.getUserFromTokenData();
+    } catch {
+      return;
+    }
+    this.refreshToken = '';
+    (user as unknown as RevocableUser).revokeTokens((error) => {
+      if (error)
+        logInfo('The refresh token could not be revoked at sign-out', { code: asPoolError(error)?.code });
+    });
   }
 
   private asTezariServerException(error: unknown, logText: string): TezariServerException {
@@ -526,6 +553,15 @@ export abstract class Cognito extends Access {
       userCognitoId: this.user?.cognitoUserId ?? '',
     };
   }
+}
+
+/** The pool's answer when its app client does not allow the SRP flow. */
+function isSrpNotEnabled(error: PoolError): boolean {
+  return (
+    error.statusCode === 400 &&
+    error.code === 'InvalidParameterException' &&
+    error.message.includes('USER_SRP_AUTH is not enabled')
+  );
 }
 
 export function errorCodeOfCognitoException(error: PoolError): string {
