@@ -190,6 +190,53 @@ describe('signing in against the local user pool and backend', () => {
     expect(store.entries.get('auth.email')).toBe('tezari/home.driver@example.com');
   });
 
+  describe('a stored session at start', () => {
+    afterEach(() => backend.control('/faults', { method: 'DELETE' }));
+
+    async function reopenWith(faults: readonly { status: number; body?: string; times?: number }[]) {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await session().signIn('home.driver@example.com', password);
+      for (const fault of faults) {
+        await backend.control('/faults', { body: { method: 'GET', path: '/user/details', ...fault } });
+      }
+      const reopened = new MobileCognito(localEnvironment(backend.port), 'TEZARI');
+      await reopened.init();
+      return reopened;
+    }
+
+    it.each([
+      ['a 500', { status: 500, body: '' }],
+      ['a 503', { status: 503, body: 'Service Unavailable' }],
+      ['truncated JSON', { status: 200, body: '{"email":"home.driver@example.com","firstName":' }],
+      ['wrong types', { status: 200, body: '{"email":42,"firstName":[],"scope":"driver"}' }],
+      ['an HTML page', { status: 200, body: '<!doctype html><html><body>Bad gateway</body></html>' }],
+    ])('survives %s to /user/details and loads the driver on the next try', async (_case, fault) => {
+      const reopened = await reopenWith([fault]);
+      expect(reopened.isSignedIn).toBe(true);
+      expect(reopened.user).toBeNull();
+      expect(reopened.startFailure).not.toBeNull();
+      expect(store.entries.get('auth.email')).toBe('tezari/home.driver@example.com');
+
+      reopened.retryStart();
+      expect(reopened.isInitialized).toBe(false);
+      await reopened.init();
+      expect(reopened.startFailure).toBeNull();
+      expect(reopened.user?.email).toBe('home.driver@example.com');
+    });
+
+    it.each([
+      ['a 401 that a fresh token cures', true, [{ status: 401, times: 1 }]],
+      ['a 401 that survives a fresh token', false, [{ status: 401, times: 2 }]],
+      ['a 403 that survives a fresh token', false, [{ status: 403, times: 2 }]],
+    ])('%s: still signed in, %s', async (_case, signedIn, faults) => {
+      const reopened = await reopenWith(faults);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(reopened.isSignedIn).toBe(signedIn);
+      expect(reopened.startFailure).toBeNull();
+      expect(store.entries.has('auth.email')).toBe(signedIn);
+    });
+  });
+
   it('a refresh token the pool rejects empties the session but keeps the environment', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cognito = session();
@@ -216,7 +263,7 @@ describe('signing in against the local user pool and backend', () => {
     expect(code).toMatch(/^\d+$/);
     await expect(
       cognito.changePassword('fleet.driver@example.com', '000000', 'Other-Passw0rd'),
-    ).rejects.toThrow('Error occurred. Retry or contact support.');
+    ).rejects.toThrow('The verification code is not correct. Please check it and try again.');
     await cognito.changePassword('fleet.driver@example.com', code ?? '', 'Other-Passw0rd');
     expect(await cognito.signIn('fleet.driver@example.com', 'Other-Passw0rd')).toBeNull();
     expect(cognito.user?.email).toBe('fleet.driver@example.com');

@@ -232,6 +232,12 @@ export abstract class Cognito extends Access {
   user: User | null = null;
   isMigratedUser = false;
   isNewPasswordRequired = false;
+  /**
+   * Why the stored session could not be resumed at start, when the failure says nothing about the
+   * session itself (a server error, a garbled answer, no answer in time); null otherwise. The session is
+   * kept, and the home gate offers to try again instead of signing the driver out.
+   */
+  startFailure: unknown = null;
   readonly userDataRepository: UserDataRepository;
   private stopFollowingEnvironment: (() => void) | null = null;
 
@@ -259,6 +265,7 @@ export abstract class Cognito extends Access {
   async init(): Promise<void> {
     this.stopFollowingEnvironment ??= this.environment.addListener(() => this.setUserPool());
     this.setUserPool();
+    this.startFailure = null;
     await this.getAuthFromLocalStorage();
     this.isInitialized = true;
     this.isMigratedUser = false;
@@ -268,23 +275,36 @@ export abstract class Cognito extends Access {
         await this.additionalInitialization();
         this.cognitoUser = this.getUserFromTokenData();
       } catch (error) {
-        if (!(error instanceof TezariServerException)) throw error;
         await this.handleInitializeCognitoError(error);
       }
     }
     this.notifyListeners();
   }
 
-  private async handleInitializeCognitoError(error: TezariServerException): Promise<void> {
+  /** The home gate's "Try again" after a failed start: the gate runs `init` once more. */
+  retryStart(): void {
+    this.startFailure = null;
+    this.isInitialized = false;
+    this.notifyListeners();
+  }
+
+  /** Only a refusal of the driver that a fresh token does not cure ends the session. */
+  private async handleInitializeCognitoError(error: unknown): Promise<void> {
     logSevere('Error initialiazing cognito data', this.getErrorData(), error);
-    if (error.statusCode === 401) {
-      await this.refreshAccessToken(true);
-      try {
-        await this.additionalInitialization();
+    if (!isAuthorizationFailure(error)) {
+      this.startFailure = error;
+      return;
+    }
+    await this.refreshAccessToken(true);
+    try {
+      await this.additionalInitialization();
+      this.cognitoUser = this.getUserFromTokenData();
+      return;
+    } catch (retryError) {
+      logSevere('Could not refetch user cognito data for user', this.getErrorData(), retryError);
+      if (!isAuthorizationFailure(retryError)) {
+        this.startFailure = retryError;
         return;
-      } catch (retryError) {
-        if (!(retryError instanceof TezariServerException)) throw retryError;
-        logSevere('Could not refetch user cognito data for user', this.getErrorData(), retryError);
       }
     }
     this.signOutWithOutNotify();
@@ -555,6 +575,15 @@ export abstract class Cognito extends Access {
   }
 }
 
+/** The backend refused the driver (401, 403), as opposed to failing to answer properly. */
+function isAuthorizationFailure(error: unknown): boolean {
+  return (
+    error instanceof TezariServerException &&
+    error.errorCode !== undefined &&
+    (error.statusCode === 401 || error.statusCode === 403)
+  );
+}
+
 /** The pool's answer when its app client does not allow the SRP flow. */
 function isSrpNotEnabled(error: PoolError): boolean {
   return (
@@ -565,10 +594,25 @@ function isSrpNotEnabled(error: PoolError): boolean {
 }
 
 export function errorCodeOfCognitoException(error: PoolError): string {
-  if (error.statusCode === 400 && error.code === 'UserNotFoundException') return 'USER_COGNITO_NOT_FOUND';
-  if (error.statusCode === 400 && error.code === 'NotAuthorizedException') return 'USER_AUTH_LOGIN';
-  return '';
+  if (error.statusCode !== 400) return '';
+  switch (error.code) {
+    case 'UserNotFoundException':
+      return 'USER_COGNITO_NOT_FOUND';
+    case 'NotAuthorizedException':
+      // A locked sign-in comes as the same exception as a wrong password, told apart only by its text.
+      return error.message === passwordAttemptsExceeded ? 'USER_AUTH_ATTEMPTS_EXCEEDED' : 'USER_AUTH_LOGIN';
+    case 'CodeMismatchException':
+      return 'USER_AUTH_CODE_MISMATCH';
+    case 'LimitExceededException':
+      return 'USER_AUTH_LIMIT_EXCEEDED';
+    case 'TooManyRequestsException':
+      return 'USER_AUTH_TOO_MANY_REQUESTS';
+    default:
+      return '';
+  }
 }
+
+const passwordAttemptsExceeded = 'Password attempts exceeded';
 
 /** Only a launch address with forceRefresh=true forces a refresh; the phone app has none. */
 function launchAsksForRefresh(): boolean {
@@ -585,6 +629,13 @@ export function translateCognitoError(text: string, sCommon: SCommon): string {
       return sCommon.temporaryPasswordExpired;
     case 'User does not exist.':
       return sCommon.combinationNotFound;
+    // Raw texts also reach the error line from the phone and new-password operations.
+    case passwordAttemptsExceeded:
+      return sCommon.passwordAttemptsExceeded;
+    case 'Invalid verification code provided, please try again.':
+      return sCommon.verificationCodeMismatch;
+    case 'Attempt limit exceeded, please try after some time.':
+      return sCommon.attemptLimitExceeded;
     default:
       return text;
   }
