@@ -113,3 +113,19 @@ test('a driver record refused even with a fresh token signs the driver out', asy
   await run.stack.control('/faults', { method: 'DELETE' });
   await context.close();
 });
+
+test('a failed rate details request leaves no promise rejection unhandled', async () => {
+  const { context } = await guardedContext(run.browser);
+  const page = await context.newPage();
+  await run.stack.control('/faults', {
+    body: { method: 'GET', path: '/charger/rate-details', status: 503, body: 'UNAVAILABLE', times: -1 },
+  });
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'home.driver@example.com');
+  // The charge tab's start asks for the rate; give its failure time to surface.
+  await page.waitForTimeout(1500);
+  const asked = (await run.stack.control('/requests')) as { path: string; status: number }[];
+  assert.ok(asked.some((request) => request.path === '/charger/rate-details' && request.status === 503));
+  await run.stack.control('/faults', { method: 'DELETE' });
+  await context.close();
+});

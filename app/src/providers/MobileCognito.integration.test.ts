@@ -131,6 +131,27 @@ describe('signing in against the local user pool and backend', () => {
     }
   });
 
+  it('crash reports know the driver by the pool id, never by e-mail', async () => {
+    const ids: (string | null)[] = [];
+    const restoreReporter = overridePlatformServices({
+      crashReporterUser: { setUserId: (id) => ids.push(id) },
+    });
+    try {
+      const cognito = session();
+      await cognito.signIn('home.driver@example.com', password);
+      const reopened = new MobileCognito(localEnvironment(backend.port), 'TEZARI');
+      await reopened.init();
+      reopened.signOut();
+      const [signedIn, started, signedOut] = ids;
+      expect(signedIn).toMatch(/^[0-9a-f-]{36}$/);
+      expect(started).toBe(signedIn);
+      expect(signedOut).toBeNull();
+      expect(ids).toHaveLength(3);
+    } finally {
+      restoreReporter();
+    }
+  });
+
   it('sign-out revokes the refresh token, so it gets no new tokens afterwards', async () => {
     const cognito = session();
     await cognito.signIn('home.driver@example.com', password);

@@ -270,7 +270,7 @@ export abstract class Cognito extends Access {
     this.isInitialized = true;
     this.isMigratedUser = false;
     if (this.email !== '') {
-      platformServices().crashReporterUser.setUserEmail(this.email);
+      platformServices().crashReporterUser.setUserId(this.driverIdForCrashReports());
       try {
         await this.additionalInitialization();
         this.cognitoUser = this.getUserFromTokenData();
@@ -336,7 +336,7 @@ export abstract class Cognito extends Access {
       if (session === null) logSevere('Error getting authentication user session', this.getErrorData());
       else await this.handleCognitoSession(session, username);
       this.cognitoUser = this.getUserFromTokenData();
-      platformServices().crashReporterUser.setUserEmail(email);
+      platformServices().crashReporterUser.setUserId(this.driverIdForCrashReports());
       await this.additionalInitialization();
       this.isMigratedUser = false;
       this.notifyListeners();
@@ -513,7 +513,7 @@ export abstract class Cognito extends Access {
     this.revokeRefreshToken();
     void this.clearFromLocal();
     this.user = null;
-    platformServices().crashReporterUser.setUserEmail(null);
+    platformServices().crashReporterUser.setUserId(null);
   }
 
   signOut(): void {
@@ -525,6 +525,12 @@ export abstract class Cognito extends Access {
    * A refresh token left alive after sign-out would mint new tokens for 30 days to whoever copied it.
    * Best effort and not waited for: offline, the sign-out must not wait for the pool.
    */
+  /** The pool's id of the driver (the token's subject): reports can be matched to a driver, not to an address. */
+  private driverIdForCrashReports(): string | null {
+    const { sub } = decodeJwtPayload(this.accessToken);
+    return typeof sub === 'string' && sub !== '' ? sub : null;
+  }
+
   private revokeRefreshToken(): void {
     if (!this.hasAccess || !this.hasRefresh) return;
     let user: CognitoUser;
