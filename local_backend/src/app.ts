@@ -70,6 +70,7 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.slice(REST_PREFIX.length).split('?')[0];
       const fault = context.faults.take(request.method, path);
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault) await reply.code(fault.status).type('text/plain').send(fault.body);
     });
     const checkAccess = requireAccess(context.pool);

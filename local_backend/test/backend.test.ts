@@ -205,6 +205,46 @@ describe('control API', () => {
     assert.equal((await call()).statusCode, 200);
     await backend.close();
   });
+
+  test('a fault can answer late, as a hanging server does', async () => {
+    const backend = await testBackend();
+    const { accessToken } = await passwordSignIn(backend, 'home.driver@example.com');
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__local/faults',
+      payload: { method: 'GET', path: '/user/details', status: 200, body: '{}', delayMs: 300 },
+    });
+    const started = Date.now();
+    const late = await backend.app.inject({
+      url: '/mobileapp/rest/user/details',
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    assert.equal(late.body, '{}');
+    assert.ok(Date.now() - started >= 300);
+    await backend.close();
+  });
+
+  test('switches the SRP flow of the pool client off and on, answering as the identity service does', async () => {
+    const backend = await testBackend();
+    const srpStart = () =>
+      cognitoCall(backend.app, 'InitiateAuth', {
+        AuthFlow: 'USER_SRP_AUTH',
+        ClientId: backend.context.settings.clientId,
+        AuthParameters: { USERNAME: 'tezari/home.driver@example.com', SRP_A: 'abc123' },
+      });
+    const setSrp = (srpEnabled: boolean) =>
+      backend.app.inject({ method: 'POST', url: '/__local/pool/client', payload: { srpEnabled } });
+    assert.equal((await setSrp(false)).statusCode, 200);
+    const refused = await srpStart();
+    assert.deepEqual(
+      [refused.status, refused.json.__type, refused.json.message],
+      [400, 'InvalidParameterException', 'USER_SRP_AUTH is not enabled for the client.'],
+    );
+    await passwordSignIn(backend, 'home.driver@example.com');
+    await setSrp(true);
+    assert.equal((await srpStart()).json.ChallengeName, 'PASSWORD_VERIFIER');
+    await backend.close();
+  });
 });
 
 describe('web build', () => {

@@ -118,11 +118,18 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     if (current !== publicTabIndex) setCurrent(publicTabIndex);
   }
 
+  // The charger page shows the rate it already has; a failed refresh only needs a line in the log.
+  const loadRates = () => {
+    rates
+      .getPrivateChargerRateData()
+      .catch((error: unknown) => logSevere('The rate details could not be loaded', undefined, error));
+  };
+
   // The start steps, once per main screen.
   useEffect(() => {
     void warnings.getWarningDetails();
     void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
-    if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    if (hasPrivateCharger) loadRates();
     if (hasPrivateCharger) {
       rfids.loadRFIDS().catch((error: unknown) => logSevere('RFID cards not loaded', undefined, error));
     }
@@ -159,7 +166,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     authenticatedUser
       .initialize()
       .catch((error: unknown) => logSevere('The account could not be reloaded', undefined, error));
-    if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    if (hasPrivateCharger) loadRates();
   };
   useEffect(() => {
     let last = AppState.currentState;

@@ -30,6 +30,23 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
 
     app.get('/faults', async () => context.faults.list());
 
+    app.post<{ Body: { srpEnabled: boolean } }>(
+      '/pool/client',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['srpEnabled'],
+            properties: { srpEnabled: { type: 'boolean' } },
+          },
+        },
+      },
+      async (request) => {
+        context.pool.srpEnabled = request.body.srpEnabled;
+        return { ok: true };
+      },
+    );
+
     app.get('/login-information', async () =>
       (
         context.db
@@ -41,7 +58,16 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
       ).map((row) => ({ ...row, body: JSON.parse(row.body) as unknown })),
     );
 
-    app.post<{ Body: { method?: string; path: string; status: number; body?: string; times?: number } }>(
+    app.post<{
+      Body: {
+        method?: string;
+        path: string;
+        status: number;
+        body?: string;
+        times?: number;
+        delayMs?: number;
+      };
+    }>(
       '/faults',
       {
         schema: {
@@ -54,13 +80,21 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
               status: { type: 'integer', minimum: 100, maximum: 599 },
               body: { type: 'string' },
               times: { type: 'integer', minimum: -1 },
+              delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             },
           },
         },
       },
       async (request) => {
-        const { method = '*', path, status, body = '', times = 1 } = request.body;
-        context.faults.add({ method: method.toUpperCase(), path, status, body, remaining: times });
+        const { method = '*', path, status, body = '', times = 1, delayMs } = request.body;
+        context.faults.add({
+          method: method.toUpperCase(),
+          path,
+          status,
+          body,
+          remaining: times,
+          ...(delayMs === undefined ? {} : { delayMs }),
+        });
         return { ok: true };
       },
     );

@@ -154,6 +154,8 @@ export class UserPool {
   private readonly temporaryPasswordTtlDays: number;
   private issuerOrigin: string;
   private readonly operations: Record<string, Operation>;
+  /** Off: the app client allows only the password flow, as for drivers carried over from another pool. */
+  srpEnabled = true;
 
   constructor(db: Db, options: UserPoolOptions) {
     const poolName = options.poolId.split('_')[1];
@@ -368,6 +370,7 @@ export class UserPool {
     this.store.pruneChallenges(this.now());
     switch (flow) {
       case 'USER_SRP_AUTH':
+        if (!this.srpEnabled) throw invalidParameter('USER_SRP_AUTH is not enabled for the client.');
         return this.startSrp(params);
       case 'USER_PASSWORD_AUTH':
         return this.passwordAuth(params);

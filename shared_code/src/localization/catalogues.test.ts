@@ -31,11 +31,12 @@ const englishMobile = shapeOf(new SMobileEn());
 const englishCommon = shapeOf(new SCommonEn());
 
 describe('the catalogues', () => {
-  it('have every key of the lists, 252 for the app and 172 shared, and the app keys added since', () => {
+  it('have every key of the lists, 252 for the app and 172 shared, and the keys added since', () => {
     // 6 added: the empty and failed history, the camera failures, the typed charger code and the
     // reconnecting line.
     expect(Object.keys(englishMobile)).toHaveLength(252 + 6);
-    expect(Object.keys(englishCommon)).toHaveLength(172);
+    // 5 added: the user pool's lockout, code and rate limits, and a request that timed out.
+    expect(Object.keys(englishCommon)).toHaveLength(172 + 5);
   });
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {

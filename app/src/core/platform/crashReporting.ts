@@ -16,7 +16,7 @@ export function startCrashReporting(dsn: string | null, root: Root): Root {
   Sentry.init({ dsn, tracesSampleRate: 1.0 });
   bridgeLoggerToSentry();
   overridePlatformServices({
-    crashReporterUser: { setUserEmail: (email) => Sentry.setUser(email === null ? null : { email }) },
+    crashReporterUser: { setUserId: (id) => Sentry.setUser(id === null ? null : { id }) },
   });
   return Sentry.wrap(root);
 }

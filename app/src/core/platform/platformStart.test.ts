@@ -33,8 +33,8 @@ describe('start-up services', () => {
       tracesSampleRate: 1.0,
     });
     expect(root).toEqual({ wrapped: Root });
-    platformServices().crashReporterUser.setUserEmail('home.driver@example.com');
-    expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'home.driver@example.com' });
+    platformServices().crashReporterUser.setUserId('5f0c8c1e-driver-sub');
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '5f0c8c1e-driver-sub' });
   });
 
   it('locks the phone upright', async () => {
