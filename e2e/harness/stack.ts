@@ -19,17 +19,7 @@ export async function startStack(): Promise<Stack> {
   const webDir = process.env.E2E_WEB_DIR;
   if (!port || !webDir)
     throw new Error('run the journeys with `npm run e2e`, which builds the web app first');
-  // A start has been seen to hang on a loaded machine: one more try beats a red run.
-  let started: { child: ChildProcess; dataDir: string } | undefined;
-  for (let attempt = 1; started === undefined; attempt++) {
-    try {
-      started = await spawnBackend(port, webDir);
-    } catch (error) {
-      if (attempt >= 2) throw error;
-      console.warn(`the local backend did not start (${String(error)}); trying again`);
-    }
-  }
-  const { child, dataDir } = started;
+  const { child, dataDir } = await spawnBackend(port, webDir);
   const baseUrl = `http://127.0.0.1:${port}`;
   return {
     baseUrl,

@@ -353,7 +353,7 @@ export class UserPool {
   private async verifySignature(token: string): Promise<JWTPayload> {
     if (!token) throw new InvalidTokenError();
     try {
-      const { payload } = await jwtVerify(token, this.signingKey.publicKey, {
+      const { payload } = await jwtVerify(token, await this.signingKey.publicKey(), {
         algorithms: ['RS256'],
         issuer: this.issuer,
         currentDate: new Date(this.now()),
@@ -628,10 +628,9 @@ export class UserPool {
     const iat = secondsOf(this.now());
     const exp = iat + this.accessTokenTtlSeconds;
     const eventId = randomUUID();
+    const privateKey = await this.signingKey.privateKey();
     const sign = (claims: JWTPayload) =>
-      new SignJWT(claims)
-        .setProtectedHeader({ alg: 'RS256', kid: this.signingKey.kid })
-        .sign(this.signingKey.privateKey);
+      new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid: this.signingKey.kid }).sign(privateKey);
     const idAttributes: Record<string, string | boolean> = {};
     for (const [name, value] of Object.entries(user.attributes)) {
       idAttributes[name] = name.endsWith('_verified') ? value === 'true' : value;
