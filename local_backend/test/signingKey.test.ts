@@ -8,15 +8,17 @@ import { DRIVER, DRIVER_PASSWORD, startPool } from './helpers/identityHarness.ts
 
 describe('the signing key', () => {
   it('reads n and e from the public key as node:crypto exports them', () => {
-    for (const [modulusLength, publicExponent] of [
+    const sizes: Array<[number, number]> = [
       [1024, 3],
       [2048, 65537],
       [3072, 65537],
-    ]) {
+    ];
+    for (const [modulusLength, publicExponent] of sizes) {
       const { publicKey } = generateKeyPairSync('rsa', {
         modulusLength,
         publicExponent,
         publicKeyEncoding: { type: 'spki', format: 'der' },
+        privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
       });
       const { kty, n, e } = createPublicKey({ key: publicKey, format: 'der', type: 'spki' }).export({
         format: 'jwk',
