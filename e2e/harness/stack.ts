@@ -23,16 +23,7 @@ export async function startStack(): Promise<Stack> {
   const webDir = process.env.E2E_WEB_DIR;
   if (!port || !webDir)
     throw new Error('run the journeys with `npm run e2e`, which builds the web app first');
-  // A start has been seen to hang on a loaded machine: one more try beats a red run.
-  let started: { child: ChildProcess; dataDir: string } | undefined;
-  for (let attempt = 1; started === undefined; attempt++) {
-    try {
-      started = await spawnBackend(port, webDir);
-    } catch (error) {
-      if (attempt >= 2) throw error;
-      console.warn(`the local backend did not start (${String(error)}); trying again`);
-    }
-  }
+  const started = await spawnBackend(port, webDir);
   let { child } = started;
   const { dataDir } = started;
   const exit = async (signal: 'SIGTERM' | 'SIGKILL') => {

@@ -71,11 +71,12 @@ describe('signing in with the real client', () => {
       code: 'NotAuthorizedException',
     },
     { flow: 'USER_PASSWORD_AUTH', username: DRIVER, password: 'Wrong4Home', code: 'NotAuthorizedException' },
+    // The pool hides who exists by default; its LEGACY setting is covered with the other existence answers.
     {
       flow: 'USER_PASSWORD_AUTH',
       username: 'tezari/nobody@example.com',
       password: 'Any4Thing',
-      code: 'UserNotFoundException',
+      code: 'NotAuthorizedException',
     },
   ] as const;
   for (const { flow, username, password, code } of refusals) {

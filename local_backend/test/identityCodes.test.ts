@@ -132,7 +132,6 @@ describe('forgotten password', () => {
       attributes: { email_verified: 'false' },
     });
     const cases = [
-      ['tezari/nobody@example.com', 'UserNotFoundException', 'Username/client id combination not found.'],
       [
         'tezari/invited@example.com',
         'NotAuthorizedException',

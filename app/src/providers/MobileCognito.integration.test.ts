@@ -91,7 +91,7 @@ describe('signing in against the local user pool and backend', () => {
 
   it.each([
     ['home.driver@example.com', 'Wrong-Passw0rd', 'Email or password do not match. Please try again'],
-    // The pool answers an unknown user's SRP start like a wrong password, so nobody learns who has an account.
+    // The pool hides who has an account, so an unknown e-mail reads like a wrong password.
     ['nobody@example.com', password, 'Email or password do not match. Please try again'],
     ['operator.user@example.com', password, 'Please use a driver user to login.'],
   ])('%s with %s is refused: %s', async (email, attempt, message) => {
@@ -288,5 +288,29 @@ describe('signing in against the local user pool and backend', () => {
     await cognito.changePassword('fleet.driver@example.com', code ?? '', 'Other-Passw0rd');
     expect(await cognito.signIn('fleet.driver@example.com', 'Other-Passw0rd')).toBeNull();
     expect(cognito.user?.email).toBe('fleet.driver@example.com');
+  });
+});
+
+describe('against a pool that still tells unknown users apart', () => {
+  let legacy: LocalBackend;
+  let shared: string;
+  beforeAll(async () => {
+    legacy = await startLocalBackend({ LOCAL_PREVENT_USER_EXISTENCE_ERRORS: 'LEGACY' });
+    shared = mockPool.endpoint;
+    mockPool.endpoint = `${legacy.origin}/cognito/`;
+  });
+  afterAll(async () => {
+    mockPool.endpoint = shared;
+    await legacy.stop();
+  });
+
+  it('shows the pool\'s "user not found" as the error table says', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cognito = new MobileCognito(localEnvironment(legacy.port), 'TEZARI');
+    cognito.setUserPool();
+    expect(await cognito.signIn('nobody@example.com', password)).toBe(
+      'User not found. Please check your email and password.',
+    );
+    expect(cognito.isSignedIn).toBe(false);
   });
 });

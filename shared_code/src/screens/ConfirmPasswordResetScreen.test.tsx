@@ -36,6 +36,8 @@ beforeAll(async () => {
   mockPool.endpoint = `${backend.origin}/cognito/`;
 });
 afterAll(() => backend.stop());
+// Most cases mail plain.driver a code, more often than the pool sends one user in an hour.
+beforeEach(() => backend.control('/reset', { body: {} }));
 beforeEach(() => {
   restore = overridePlatformServices({ keyValueStore: new MemoryKeyValueStore({ env: 'local' }) });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
