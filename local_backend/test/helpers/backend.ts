@@ -9,6 +9,9 @@ import { readSettings, type BackendSettings } from '../../src/settings.ts';
 export const DEMO_PASSWORD = 'Demo-Passw0rd';
 export const TEMP_PASSWORD = 'Temp-Passw0rd';
 
+/** Control requests without a JSON body carry this, as the harnesses do. */
+export const controlHeaders = { 'x-local-control': '1' };
+
 export interface TestBackend {
   app: FastifyInstance;
   context: BackendContext;
