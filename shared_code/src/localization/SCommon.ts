@@ -188,4 +188,6 @@ export abstract class SCommon {
   abstract readonly verificationCodeSentToEmail: string;
   abstract readonly yes: string;
   abstract readonly yourTemporaryPassword: string;
+  abstract readonly passwordSymbolWarning: string;
+  abstract readonly passwordTooLongWarning: string;
 }

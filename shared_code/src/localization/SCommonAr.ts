@@ -232,4 +232,6 @@ export class SCommonAr extends SCommon {
   readonly verificationCodeSentToEmail = 'إذا كان بريدك الإلكتروني مسجّلًا لدينا، فسيتم إرسال رمز تحقق إليه.';
   readonly yes = 'نعم';
   readonly yourTemporaryPassword = 'كلمة المرور المؤقتة';
+  readonly passwordSymbolWarning = 'يجب أن تحتوي كلمة المرور على رمز';
+  readonly passwordTooLongWarning = 'يجب ألا تتجاوز كلمة المرور 256 حرفًا';
 }

@@ -256,4 +256,6 @@ export class SCommonDe extends SCommon {
     'Wenn deine E-Mail-Adresse bei uns registriert ist, senden wir dir einen Bestätigungscode per E-Mail.';
   readonly yes = 'Ja';
   readonly yourTemporaryPassword = 'Dein temporäres Passwort';
+  readonly passwordSymbolWarning = 'Das Passwort muss ein Sonderzeichen enthalten';
+  readonly passwordTooLongWarning = 'Das Passwort darf höchstens 256 Zeichen lang sein';
 }

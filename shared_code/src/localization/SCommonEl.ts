@@ -249,4 +249,6 @@ export class SCommonEl extends SCommon {
     'Αν το email σας είναι καταχωρισμένο σε εμάς, θα σας στείλουμε εκεί έναν κωδικό επαλήθευσης.';
   readonly yes = 'Ναι';
   readonly yourTemporaryPassword = 'Ο προσωρινός κωδικός πρόσβασής σας';
+  readonly passwordSymbolWarning = 'Ο κωδικός πρόσβασης πρέπει να περιέχει ένα σύμβολο';
+  readonly passwordTooLongWarning = 'Ο κωδικός πρόσβασης μπορεί να έχει έως 256 χαρακτήρες';
 }

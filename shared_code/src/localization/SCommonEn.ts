@@ -238,4 +238,6 @@ export class SCommonEn extends SCommon {
     'If your email is registered with us, a verification code will be sent to your email.';
   readonly yes = 'Yes';
   readonly yourTemporaryPassword = 'Your temporary password';
+  readonly passwordSymbolWarning = 'Password must contain a symbol';
+  readonly passwordTooLongWarning = 'Password must be at most 256 characters';
 }

@@ -253,4 +253,6 @@ export class SCommonEs extends SCommon {
     'Si tu correo electrónico está registrado, te enviaremos un código de verificación.';
   readonly yes = 'Sí';
   readonly yourTemporaryPassword = 'Tu contraseña temporal';
+  readonly passwordSymbolWarning = 'La contraseña debe contener un símbolo';
+  readonly passwordTooLongWarning = 'La contraseña puede tener como máximo 256 caracteres';
 }

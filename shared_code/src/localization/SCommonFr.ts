@@ -255,4 +255,6 @@ export class SCommonFr extends SCommon {
     'Si votre adresse e-mail est enregistrée chez nous, vous recevrez un code de vérification par e-mail.';
   readonly yes = 'Oui';
   readonly yourTemporaryPassword = 'Votre mot de passe temporaire';
+  readonly passwordSymbolWarning = 'Le mot de passe doit contenir un caractère spécial';
+  readonly passwordTooLongWarning = 'Le mot de passe ne peut pas dépasser 256 caractères';
 }

@@ -215,4 +215,6 @@ export class SCommonHe extends SCommon {
   readonly verificationCodeSentToEmail = 'אם כתובת האימייל שלך רשומה אצלנו, יישלח אליה קוד אימות.';
   readonly yes = 'כן';
   readonly yourTemporaryPassword = 'הסיסמה הזמנית';
+  readonly passwordSymbolWarning = 'הסיסמה חייבת לכלול סימן מיוחד';
+  readonly passwordTooLongWarning = 'הסיסמה יכולה להכיל עד 256 תווים';
 }

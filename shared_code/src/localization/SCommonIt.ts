@@ -240,4 +240,6 @@ export class SCommonIt extends SCommon {
     'Se la tua email è registrata, riceverai un codice di verifica via email.';
   readonly yes = 'Sì';
   readonly yourTemporaryPassword = 'La tua password temporanea';
+  readonly passwordSymbolWarning = 'La password deve contenere un simbolo';
+  readonly passwordTooLongWarning = 'La password può contenere al massimo 256 caratteri';
 }

@@ -248,4 +248,6 @@ export class SCommonNl extends SCommon {
     'Als je e-mailadres bij ons bekend is, sturen we een verificatiecode naar dat adres.';
   readonly yes = 'Ja';
   readonly yourTemporaryPassword = 'Je tijdelijke wachtwoord';
+  readonly passwordSymbolWarning = 'Wachtwoord moet een speciaal teken bevatten';
+  readonly passwordTooLongWarning = 'Wachtwoord mag maximaal 256 tekens lang zijn';
 }

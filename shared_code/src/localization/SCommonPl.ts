@@ -242,4 +242,6 @@ export class SCommonPl extends SCommon {
     'Jeśli Twój adres e-mail jest u nas zarejestrowany, wyślemy na niego kod weryfikacyjny.';
   readonly yes = 'Tak';
   readonly yourTemporaryPassword = 'Twoje hasło tymczasowe';
+  readonly passwordSymbolWarning = 'Hasło musi zawierać znak specjalny';
+  readonly passwordTooLongWarning = 'Hasło może mieć najwyżej 256 znaków';
 }

@@ -247,4 +247,6 @@ export class SCommonPt extends SCommon {
     'Se o seu e-mail estiver registado, receberá um código de verificação por e-mail.';
   readonly yes = 'Sim';
   readonly yourTemporaryPassword = 'A sua palavra-passe temporária';
+  readonly passwordSymbolWarning = 'A palavra-passe tem de conter um símbolo';
+  readonly passwordTooLongWarning = 'A palavra-passe pode ter no máximo 256 caracteres';
 }

@@ -237,4 +237,6 @@ export class SCommonSv extends SCommon {
     'Om din e-postadress är registrerad hos oss skickas en verifieringskod till den.';
   readonly yes = 'Ja';
   readonly yourTemporaryPassword = 'Ditt tillfälliga lösenord';
+  readonly passwordSymbolWarning = 'Lösenordet måste innehålla ett specialtecken';
+  readonly passwordTooLongWarning = 'Lösenordet får vara högst 256 tecken';
 }

@@ -34,7 +34,8 @@ describe('the catalogues', () => {
   it('have every key of the lists, 252 for the app and 172 shared, and the app keys added since', () => {
     // 5 added: the empty and failed history, the camera failures and the typed charger code.
     expect(Object.keys(englishMobile)).toHaveLength(252 + 5);
-    expect(Object.keys(englishCommon)).toHaveLength(172);
+    // 2 added: the password's symbol and maximum length, as the user pool checks them.
+    expect(Object.keys(englishCommon)).toHaveLength(172 + 2);
   });
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {
