@@ -143,9 +143,6 @@ export function isLocalHost(host: string | undefined): boolean {
 /** Builds the whole backend as a plugin so that tests can `inject` without a port. */
 export function backendApp(context: BackendContext): FastifyPluginAsync {
   return async (app: FastifyInstance) => {
-    app.addHook('onRequest', async (request, reply) => {
-      if (!isLocalHost(request.headers.host)) await reply.code(403).type('text/plain').send('FORBIDDEN_HOST');
-    });
     // Only tests read the log; a plain server keeps no bodies.
     const requests = context.settings.control ? new RequestLog() : null;
     await app.register(fastifyWebsocket, {
@@ -154,6 +151,10 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
         handleProtocols: (protocols) => (protocols.has('bearer') ? 'bearer' : false),
         maxPayload: 64 * 1024,
       },
+    });
+    // After the WebSocket plugin's own hooks, so a refused upgrade still gets its socket closed.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isLocalHost(request.headers.host)) await reply.code(403).type('text/plain').send('FORBIDDEN_HOST');
     });
     await app.register(cognitoPlugin(context.pool), { prefix: '/cognito' });
     await app.register(restApi(context, requests), { prefix: REST_PREFIX });
