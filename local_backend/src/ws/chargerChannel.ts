@@ -113,7 +113,8 @@ export function chargerChannel(context: BackendContext): FastifyPluginAsync {
           return false;
         }
       };
-      const expiry = setTimeout(endSession, Math.max(0, exp * 1000 - Date.now()));
+      // Timers cap at about 24 days; the periodic check covers a token that lives longer.
+      const expiry = setTimeout(endSession, Math.min(2 ** 31 - 1, Math.max(0, exp * 1000 - Date.now())));
       const recheck = setInterval(() => void stillSignedIn(), context.settings.channelTokenCheckMs);
       expiry.unref();
       recheck.unref();
