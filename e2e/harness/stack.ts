@@ -38,7 +38,9 @@ export async function startStack(): Promise<Stack> {
     async control(path, init = {}) {
       const response = await fetch(`${baseUrl}/__local${path}`, {
         method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-        headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+        // Control routes refuse requests that a page on another site could send.
+        headers:
+          init.body === undefined ? { 'x-local-control': '1' } : { 'content-type': 'application/json' },
         body: init.body === undefined ? undefined : JSON.stringify(init.body),
       });
       if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);

@@ -22,6 +22,12 @@ export interface BackendSettings {
   simulatorTickMs: number;
   /** Simulated seconds per real second, so that a demo visibly charges. */
   simulatorSpeed: number;
+  /** Live channels one driver may hold open at once (phones, tablets, browser tabs). */
+  channelSocketsPerDriver: number;
+  /** Frames one channel may send per second on average; bursts of twice as many pass. */
+  channelFramesPerSecond: number;
+  /** How often an open channel's token is checked again, so a sign-out elsewhere ends it. */
+  channelTokenCheckMs: number;
   quiet: boolean;
 }
 
@@ -65,6 +71,9 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     preventUserExistenceErrors: existenceErrorsFrom(env.LOCAL_PREVENT_USER_EXISTENCE_ERRORS),
     simulatorTickMs: Math.max(1, intFrom(env.LOCAL_SIMULATOR_TICK_MS, 1000, 'LOCAL_SIMULATOR_TICK_MS')),
     simulatorSpeed: positiveFrom(env.LOCAL_SIMULATOR_SPEED, 60, 'LOCAL_SIMULATOR_SPEED'),
+    channelSocketsPerDriver: positiveFrom(env.LOCAL_CHANNEL_SOCKETS, 10, 'LOCAL_CHANNEL_SOCKETS'),
+    channelFramesPerSecond: positiveFrom(env.LOCAL_CHANNEL_FRAME_RATE, 10, 'LOCAL_CHANNEL_FRAME_RATE'),
+    channelTokenCheckMs: positiveFrom(env.LOCAL_CHANNEL_TOKEN_CHECK_MS, 1000, 'LOCAL_CHANNEL_TOKEN_CHECK_MS'),
     quiet: false,
   };
   for (let i = 0; i < argv.length; i++) {

@@ -6,7 +6,13 @@ import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
 import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
 import { drivers, poolUsername, DEMO_BRAND } from '../src/seed/demoData.ts';
-import { cognitoCall, passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import {
+  cognitoCall,
+  passwordSignIn,
+  testBackend,
+  type TestBackend,
+  controlHeaders,
+} from './helpers/backend.ts';
 
 describe('seed', () => {
   let backend: TestBackend;
@@ -40,7 +46,11 @@ describe('seed', () => {
 
   test('a reset brings back the seeded world', async () => {
     backend.context.db.prepare("DELETE FROM drivers WHERE email = 'plain.driver@example.com'").run();
-    const answer = await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/__local/reset',
+      headers: controlHeaders,
+    });
     assert.equal(answer.statusCode, 200);
     const count = backend.context.db.prepare('SELECT COUNT(*) AS n FROM drivers').get() as { n: number };
     assert.equal(count.n, drivers.length);
@@ -182,7 +192,10 @@ describe('bearer tokens', () => {
 describe('control API', () => {
   test('exists only when asked for', async () => {
     const plain = await testBackend({ control: false });
-    assert.equal((await plain.app.inject({ url: '/__local/health' })).statusCode, 404);
+    assert.equal(
+      (await plain.app.inject({ url: '/__local/health', headers: controlHeaders })).statusCode,
+      404,
+    );
     await plain.close();
   });
 
@@ -288,7 +301,9 @@ describe('sign-in reports', () => {
     };
     assert.equal((await put(body)).statusCode, 200);
     assert.equal((await put({ app: 'MOBILE' })).statusCode, 400);
-    const stored = (await backend.app.inject({ url: '/__local/login-information' })).json() as {
+    const stored = (
+      await backend.app.inject({ url: '/__local/login-information', headers: controlHeaders })
+    ).json() as {
       email: string;
       body: unknown;
     }[];

@@ -10,11 +10,21 @@ import { scheduleUpdatesControl } from '../routes/chargerSettings.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** What a control request without a JSON body sends instead, any value. */
+export const CONTROL_HEADER = 'x-local-control';
+
+const isJson = (type: string | undefined): boolean =>
+  type !== undefined && /^application\/json\s*(;|$)/i.test(type);
+
 /** The tests' handle on the running backend. Registered only with --control. */
 export function controlRoutes(context: BackendContext, requests: RequestLog): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request, reply) => {
       if (!loopback.has(request.ip)) await reply.code(403).send();
+      // A page on another site may send simple requests here; neither of these is simple, so a browser
+      // would have to ask first, and this server answers no cross-site preflight.
+      else if (!isJson(request.headers['content-type']) && request.headers[CONTROL_HEADER] === undefined)
+        await reply.code(403).type('text/plain').send('CONTROL_HEADER_REQUIRED');
     });
 
     app.get('/health', async () => ({ ok: true }));

@@ -60,12 +60,13 @@ const resendSchema = {
 const LOWER = 'abcdefghijkmnpqrstuvwxyz';
 const UPPER = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
 const DIGITS = '23456789';
+const SYMBOLS = '!#%+-=?@';
 
 /** A random password that meets the pool's policy; look-alike characters are left out because drivers type it. */
 export function temporaryPassword(length = 12): string {
   const pick = (set: string): string => set[randomInt(set.length)];
-  const all = LOWER + UPPER + DIGITS;
-  const chars = [pick(LOWER), pick(UPPER), pick(DIGITS)];
+  const all = LOWER + UPPER + DIGITS + SYMBOLS;
+  const chars = [pick(LOWER), pick(UPPER), pick(DIGITS), pick(SYMBOLS)];
   while (chars.length < length) chars.push(pick(all));
   for (let i = chars.length - 1; i > 0; i--) {
     const j = randomInt(i + 1);

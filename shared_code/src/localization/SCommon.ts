@@ -198,4 +198,6 @@ export abstract class SCommon {
   abstract readonly tooManyRequests: string;
   /** The backend did not answer within the request timeout. */
   abstract readonly requestTimedOut: string;
+  abstract readonly passwordSymbolWarning: string;
+  abstract readonly passwordTooLongWarning: string;
 }

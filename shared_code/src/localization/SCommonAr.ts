@@ -238,4 +238,6 @@ export class SCommonAr extends SCommon {
   readonly attemptLimitExceeded = 'محاولات كثيرة جدًا. يُرجى الانتظار بعض الوقت ثم المحاولة مرة أخرى.';
   readonly tooManyRequests = 'عدد الطلبات كبير جدًا حاليًا. يُرجى الانتظار قليلًا ثم المحاولة مرة أخرى.';
   readonly requestTimedOut = 'يستغرق الخادم وقتًا طويلًا للرد. يُرجى المحاولة مرة أخرى.';
+  readonly passwordSymbolWarning = 'يجب أن تحتوي كلمة المرور على رمز';
+  readonly passwordTooLongWarning = 'يجب ألا تتجاوز كلمة المرور 256 حرفًا';
 }

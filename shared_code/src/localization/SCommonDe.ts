@@ -263,4 +263,6 @@ export class SCommonDe extends SCommon {
   readonly attemptLimitExceeded = 'Zu viele Versuche. Bitte warte eine Weile und versuche es dann erneut.';
   readonly tooManyRequests = 'Gerade gehen zu viele Anfragen ein. Bitte warte kurz und versuche es erneut.';
   readonly requestTimedOut = 'Der Server braucht zu lange für eine Antwort. Bitte versuche es erneut.';
+  readonly passwordSymbolWarning = 'Das Passwort muss ein Sonderzeichen enthalten';
+  readonly passwordTooLongWarning = 'Das Passwort darf höchstens 256 Zeichen lang sein';
 }

@@ -256,4 +256,6 @@ export class SCommonEl extends SCommon {
   readonly attemptLimitExceeded = 'Πάρα πολλές προσπάθειες. Περιμένετε λίγη ώρα και δοκιμάστε ξανά.';
   readonly tooManyRequests = 'Πάρα πολλά αιτήματα αυτή τη στιγμή. Περιμένετε λίγο και δοκιμάστε ξανά.';
   readonly requestTimedOut = 'Ο διακομιστής αργεί πολύ να απαντήσει. Δοκιμάστε ξανά.';
+  readonly passwordSymbolWarning = 'Ο κωδικός πρόσβασης πρέπει να περιέχει ένα σύμβολο';
+  readonly passwordTooLongWarning = 'Ο κωδικός πρόσβασης μπορεί να έχει έως 256 χαρακτήρες';
 }

@@ -243,4 +243,6 @@ export class SCommonEn extends SCommon {
   readonly attemptLimitExceeded = 'Too many attempts. Please wait a while and try again.';
   readonly tooManyRequests = 'Too many requests at the moment. Please wait a little and try again.';
   readonly requestTimedOut = 'The server is taking too long to answer. Please try again.';
+  readonly passwordSymbolWarning = 'Password must contain a symbol';
+  readonly passwordTooLongWarning = 'Password must be at most 256 characters';
 }

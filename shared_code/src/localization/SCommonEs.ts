@@ -261,4 +261,6 @@ export class SCommonEs extends SCommon {
   readonly tooManyRequests =
     'Hay demasiadas solicitudes en este momento. Espera un poco y vuelve a intentarlo.';
   readonly requestTimedOut = 'El servidor está tardando demasiado en responder. Vuelve a intentarlo.';
+  readonly passwordSymbolWarning = 'La contraseña debe contener un símbolo';
+  readonly passwordTooLongWarning = 'La contraseña puede tener como máximo 256 caracteres';
 }

@@ -262,4 +262,6 @@ export class SCommonFr extends SCommon {
   readonly attemptLimitExceeded = 'Trop de tentatives. Veuillez patienter un moment avant de réessayer.';
   readonly tooManyRequests = 'Trop de demandes en ce moment. Veuillez patienter un peu et réessayer.';
   readonly requestTimedOut = 'Le serveur met trop de temps à répondre. Veuillez réessayer.';
+  readonly passwordSymbolWarning = 'Le mot de passe doit contenir un caractère spécial';
+  readonly passwordTooLongWarning = 'Le mot de passe ne peut pas dépasser 256 caractères';
 }

@@ -220,4 +220,6 @@ export class SCommonHe extends SCommon {
   readonly attemptLimitExceeded = 'יותר מדי ניסיונות. יש להמתין זמן מה ולנסות שוב.';
   readonly tooManyRequests = 'יש כרגע יותר מדי בקשות. יש להמתין מעט ולנסות שוב.';
   readonly requestTimedOut = 'השרת מתעכב מדי בתשובה. יש לנסות שוב.';
+  readonly passwordSymbolWarning = 'הסיסמה חייבת לכלול סימן מיוחד';
+  readonly passwordTooLongWarning = 'הסיסמה יכולה להכיל עד 256 תווים';
 }

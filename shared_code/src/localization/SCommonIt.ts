@@ -246,4 +246,6 @@ export class SCommonIt extends SCommon {
   readonly attemptLimitExceeded = 'Troppi tentativi. Attendi qualche minuto e riprova.';
   readonly tooManyRequests = 'Troppe richieste in questo momento. Attendi un attimo e riprova.';
   readonly requestTimedOut = 'Il server impiega troppo tempo a rispondere. Riprova.';
+  readonly passwordSymbolWarning = 'La password deve contenere un simbolo';
+  readonly passwordTooLongWarning = 'La password può contenere al massimo 256 caratteri';
 }

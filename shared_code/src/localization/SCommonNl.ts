@@ -255,4 +255,6 @@ export class SCommonNl extends SCommon {
   readonly tooManyRequests =
     'Er komen op dit moment te veel verzoeken binnen. Wacht even en probeer het opnieuw.';
   readonly requestTimedOut = 'De server doet er te lang over om te antwoorden. Probeer het opnieuw.';
+  readonly passwordSymbolWarning = 'Wachtwoord moet een speciaal teken bevatten';
+  readonly passwordTooLongWarning = 'Wachtwoord mag maximaal 256 tekens lang zijn';
 }

@@ -248,4 +248,6 @@ export class SCommonPl extends SCommon {
   readonly attemptLimitExceeded = 'Zbyt wiele prób. Odczekaj jakiś czas i spróbuj ponownie.';
   readonly tooManyRequests = 'W tej chwili jest zbyt wiele żądań. Odczekaj chwilę i spróbuj ponownie.';
   readonly requestTimedOut = 'Serwer zbyt długo nie odpowiada. Spróbuj ponownie.';
+  readonly passwordSymbolWarning = 'Hasło musi zawierać znak specjalny';
+  readonly passwordTooLongWarning = 'Hasło może mieć najwyżej 256 znaków';
 }

@@ -254,4 +254,6 @@ export class SCommonPt extends SCommon {
   readonly attemptLimitExceeded = 'Demasiadas tentativas. Aguarde algum tempo e tente novamente.';
   readonly tooManyRequests = 'Demasiados pedidos neste momento. Aguarde um pouco e tente novamente.';
   readonly requestTimedOut = 'O servidor está a demorar demasiado a responder. Tente novamente.';
+  readonly passwordSymbolWarning = 'A palavra-passe tem de conter um símbolo';
+  readonly passwordTooLongWarning = 'A palavra-passe pode ter no máximo 256 caracteres';
 }

@@ -243,4 +243,6 @@ export class SCommonSv extends SCommon {
   readonly attemptLimitExceeded = 'För många försök. Vänta ett tag och försök sedan igen.';
   readonly tooManyRequests = 'För många förfrågningar just nu. Vänta lite och försök igen.';
   readonly requestTimedOut = 'Servern tar för lång tid på sig att svara. Försök igen.';
+  readonly passwordSymbolWarning = 'Lösenordet måste innehålla ett specialtecken';
+  readonly passwordTooLongWarning = 'Lösenordet får vara högst 256 tecken';
 }

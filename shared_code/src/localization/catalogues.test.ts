@@ -35,8 +35,9 @@ describe('the catalogues', () => {
     // 6 added: the empty and failed history, the camera failures, the typed charger code and the
     // reconnecting line.
     expect(Object.keys(englishMobile)).toHaveLength(252 + 6);
-    // 5 added: the user pool's lockout, code and rate limits, and a request that timed out.
-    expect(Object.keys(englishCommon)).toHaveLength(172 + 5);
+    // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
+    // password's symbol and maximum length.
+    expect(Object.keys(englishCommon)).toHaveLength(172 + 7);
   });
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {
