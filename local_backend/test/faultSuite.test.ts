@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { KeyObject } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 import { decodeJwt, exportSPKI, generateKeyPair, SignJWT, type JWTPayload } from 'jose';
 import WebSocket from 'ws';
@@ -75,14 +74,17 @@ const restRoutes = () =>
 const concrete = (url: string, param = '1') => url.replace(/:[A-Za-z]+/g, param);
 
 async function forgedTokens(): Promise<[string, string | null][]> {
-  const pool = backend.context.pool as unknown as { signingKey: { privateKey: KeyObject; kid: string } };
-  const { privateKey, kid } = pool.signingKey;
+  const pool = backend.context.pool as unknown as {
+    signingKey: { privateKey(): Promise<CryptoKey>; publicKey(): Promise<CryptoKey>; kid: string };
+  };
+  const { kid } = pool.signingKey;
+  const privateKey = await pool.signingKey.privateKey();
   const real = decodeJwt(tokenA);
   const now = Math.floor(Date.now() / 1000);
   const signed = (claims: JWTPayload) =>
     new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid }).sign(privateKey);
   const stranger = await generateKeyPair('RS256');
-  const publicPem = await exportSPKI((await import('node:crypto')).createPublicKey(privateKey));
+  const publicPem = await exportSPKI(await pool.signingKey.publicKey());
   const [header, payload, signature] = tokenA.split('.');
   const otherPayload = Buffer.from(JSON.stringify({ ...real, username: `tezari/${B}` })).toString(
     'base64url',

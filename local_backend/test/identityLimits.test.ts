@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { SELF_ONBOARDING_ACCOUNT_ID } from '../src/seed/demoData.ts';
-import { testBackend, type TestBackend } from './helpers/backend.ts';
+import { controlHeaders, testBackend, type TestBackend } from './helpers/backend.ts';
 import {
   CLIENT_ID,
   callPool,
@@ -361,7 +361,12 @@ describe('sign-up mails', () => {
 
   it('a control reset clears the limits, so journeys that sign up often start afresh', async () => {
     assert.equal((await signUp('caller31@example.com', '127.0.3.1')).statusCode, 429);
-    assert.equal((await backend.app.inject({ method: 'POST', url: '/__local/reset' })).statusCode, 200);
+    const reset = await backend.app.inject({
+      method: 'POST',
+      url: '/__local/reset',
+      headers: controlHeaders,
+    });
+    assert.equal(reset.statusCode, 200);
     assert.equal((await signUp('caller31@example.com', '127.0.3.1')).statusCode, 200);
   });
 });
