@@ -71,7 +71,7 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
           </Pressable>
         )}
         <Text
-          style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+          style={[styles.title, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }]}
           accessibilityRole="header"
         >
           {sMobile.languageSettingsTileName}

@@ -17,7 +17,7 @@ export function LegalTerms() {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const primary = toCssColor(theme.primaryColor);
-  const link = [styles.link, { color: primary, fontFamily: fonts.semiBold }];
+  const link = [styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }];
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontFamily: fonts.regular }]}>

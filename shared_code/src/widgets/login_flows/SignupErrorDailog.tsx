@@ -59,7 +59,10 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
             <Text style={[styles.text, { fontFamily: fonts.regular }]}>
               {sCommon.unableCompleteSignupSecond}{' '}
               <Text
-                style={[styles.link, { color: primary, fontFamily: fonts.semiBold }]}
+                style={[
+                  styles.link,
+                  { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
+                ]}
                 accessibilityRole="link"
                 onPress={onHelp}
                 testID="signupError.help"
@@ -71,7 +74,7 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
               <DialogButton
                 label={sCommon.close}
                 onPress={onClose}
-                textColor={primary}
+                textColor={toCssColor(theme.primaryTextColor)}
                 testID="signupError.close"
               />
             </View>

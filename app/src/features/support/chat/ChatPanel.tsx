@@ -39,7 +39,7 @@ export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => void chat.hideMessenger()}>
       <View style={styles.panel} testID="chatPanel" accessibilityRole="summary">
-        <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryColor) }]}>
+        <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryTextColor) }]}>
           <Text style={[styles.title, { fontFamily: fonts.bold }]}>Support chat</Text>
           <Pressable
             onPress={() => void chat.hideMessenger()}

@@ -23,7 +23,7 @@ export function UsersWarningsDialog({ properties, onRoundButton, onLink }: Users
   if (properties === null) return null;
   const image = imageAssetSource(properties.assetImage);
   const hasRoundButton = properties.roundButtonLabel !== undefined;
-  const link = toCssColor(theme.primaryColor);
+  const link = toCssColor(theme.primaryTextColor);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.barrier}>
