@@ -77,16 +77,21 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
           {sMobile.languageSettingsTileName}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.section}>
+      {/* One language of the list is the app's: a group of radio buttons, not a list of buttons. */}
+      <ScrollView
+        contentContainerStyle={styles.section}
+        role="radiogroup"
+        aria-label={sMobile.languageSettingsTileName}
+      >
         {languages.map(([code, names]) => {
           const checked = sMobile.localeName === code;
           return (
             <Pressable
               key={code}
               onPress={() => void choose(code)}
-              accessibilityRole="button"
-              accessibilityLabel={names.nativeName}
-              aria-selected={checked}
+              role="radio"
+              aria-label={names.nativeName}
+              aria-checked={checked}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID={`languages.item.${code}`}
             >

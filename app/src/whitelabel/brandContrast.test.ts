@@ -39,6 +39,8 @@ function brandTextColours(theme: ThemeData): Record<string, number> {
       theme.extension(EditableInputFieldTheme).inputDecoration.floatingLabelStyle?.color,
     ),
     transactionAmount: fromCss(history.transactionCardTheme.amountStyle.color),
+    transactionDate: fromCss(history.transactionCardTheme.dateStyle.color),
+    onSurface: theme.colorScheme.onSurface,
   };
 }
 

@@ -46,7 +46,8 @@ const lightBorder: Color = 0xffe9e9e9;
 const warmBorder: Color = 0xffdfd7d7;
 const disabledGrey: Color = 0xffc1c1c1;
 const darkText: Color = 0xff202020;
-const mutedText: Color = 0xff989898;
+/** Secondary text: the grey of 4.5:1 on the app's light backgrounds (#989898 read at only 2.9:1 on white). */
+const mutedText: Color = 0xff707070;
 const cardColor: Color = 0xfff7f7f7;
 const segmentedControlBackground: Color = 0xfff4f4f4;
 
@@ -102,7 +103,8 @@ export abstract class DefaultConfiguration {
       error: Colors.red,
       onError: Colors.white,
       surface,
-      onSurface: Colors.grey,
+      // Text on the surface: the plain grey reads at 2.6:1 there.
+      onSurface: mutedText,
     };
     return this.cachedColorScheme;
   }

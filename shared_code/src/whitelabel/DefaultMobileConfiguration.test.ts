@@ -113,7 +113,7 @@ describe('DefaultMobileConfiguration', () => {
       error: 0xfff44336,
       onError: 0xffffffff,
       surface: 0xfffbfbfb,
-      onSurface: 0xff9e9e9e,
+      onSurface: 0xff707070,
     });
     expect(configuration.themeData.listTileTheme).toEqual({ textColor: 0xff202020, iconColor: 0xff9e9e9e });
     // The cyan is 2.2:1 on white: where it is text, its darker shade of 4.5:1 stands in.

@@ -41,7 +41,13 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
   }, [appData, brand]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={sCommon.unableCompleteSignupFirst}
+    >
       <View style={styles.barrier}>
         {loading ? (
           <ActivityIndicator color={primary} size="large" testID="signupError.loading" />
@@ -49,8 +55,6 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
           <View
             style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
             accessibilityRole="alert"
-            accessibilityViewIsModal
-            aria-modal
             testID="signupError"
           >
             <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">

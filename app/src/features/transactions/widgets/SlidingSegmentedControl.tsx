@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import type { SlidingSegmentedControlTheme } from 'shared_code/src/whitelabel/theme/SlidingSegmentedControlTheme';
@@ -30,6 +32,7 @@ export function SlidingSegmentedControl({
   theme,
 }: SlidingSegmentedControlProps) {
   const fonts = useFontFamilies();
+  const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(selected)).current;
 
@@ -60,7 +63,8 @@ export function SlidingSegmentedControl({
             {
               width: segmentWidth,
               backgroundColor: toCssColor(theme.selectedSegmentColor),
-              transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
+              // Right to left the segments start at the right: the highlight starts there and slides leftwards.
+              transform: [{ translateX: Animated.multiply(position, isRtl ? -segmentWidth : segmentWidth) }],
             },
           ]}
         />
@@ -94,7 +98,7 @@ export function SlidingSegmentedControl({
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 10, padding: inset, marginHorizontal: 20 },
-  thumb: { position: 'absolute', top: inset, bottom: inset, left: inset, borderRadius: 8 },
+  thumb: { position: 'absolute', top: inset, bottom: inset, start: inset, borderRadius: 8 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   unselected: { fontSize: 16, fontWeight: '700', color: '#000000' },
 });
