@@ -160,6 +160,7 @@ test('the sign-in page: the first Tab stop has a name, and the terms switch is o
     assert.match(stop.name, /accept/i);
     await page.keyboard.press('Space');
     assert.equal((await focused()).checked, 'true');
+    await screenshot(page, 'a11y-en-terms-switch-focused');
     await page.keyboard.press('Space');
     assert.equal((await focused()).checked, 'false');
     // The next stop is past the switch, not a second control inside it.

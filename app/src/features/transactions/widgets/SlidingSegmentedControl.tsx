@@ -60,6 +60,7 @@ export function SlidingSegmentedControl({
         <Animated.View
           style={[
             styles.thumb,
+            isRtl ? styles.thumbRight : styles.thumbLeft,
             {
               width: segmentWidth,
               backgroundColor: toCssColor(theme.selectedSegmentColor),
@@ -98,7 +99,9 @@ export function SlidingSegmentedControl({
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 10, padding: inset, marginHorizontal: 20 },
-  thumb: { position: 'absolute', top: inset, bottom: inset, start: inset, borderRadius: 8 },
+  thumb: { position: 'absolute', top: inset, bottom: inset, borderRadius: 8 },
+  thumbLeft: { left: inset },
+  thumbRight: { right: inset },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   unselected: { fontSize: 16, fontWeight: '700', color: '#000000' },
 });
