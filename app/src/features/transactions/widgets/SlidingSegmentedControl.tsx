@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
-import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import type { SlidingSegmentedControlTheme } from 'shared_code/src/whitelabel/theme/SlidingSegmentedControlTheme';
@@ -32,7 +32,8 @@ export function SlidingSegmentedControl({
   theme,
 }: SlidingSegmentedControlProps) {
   const fonts = useFontFamilies();
-  const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
+  // The direction of the language shown, which is the one the row of segments is laid out in.
+  const isRtl = isRtlLanguage(useSMobile().localeName);
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(selected)).current;
 
