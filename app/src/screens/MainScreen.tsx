@@ -224,7 +224,10 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
             <PublicSessionTitle />
           ) : (
             <Text
-              style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+              style={[
+                styles.title,
+                { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
+              ]}
               accessibilityRole="header"
               testID="main.title"
             >
@@ -283,7 +286,7 @@ function PublicSessionTitle() {
   const session = useStore(PublicChargingProvider).ongoingSessionDetails;
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const colour = toCssColor(theme.primaryColor);
+  const colour = toCssColor(theme.primaryTextColor);
   if (session.locationName === '' || session.chargerName === '' || session.connector === '') {
     return <Text style={styles.title} testID="main.title" />;
   }
