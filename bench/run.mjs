@@ -12,6 +12,7 @@ const tsx = (file, env = {}) =>
   }).status ?? 1;
 
 let failed = tsx('srp.bench.ts');
+failed ||= tsx('signing-key.bench.ts');
 
 const chromium = process.env.CHROMIUM_PATH || findChromium();
 if (!chromium) {

@@ -98,6 +98,35 @@ test('the "Local" label leaves the back arrows of title bars uncovered', async (
   await shown('languages.back').click();
   await shown('settings.legal').click();
   assert.deepEqual(await overlap('legal.titleBar.back'), { control: 'legal.titleBar.back', covered: false });
+  await shown('legal.titleBar.back').click();
+
+  // A connector's page has its own bar.
+  await shown('main.tab.public').click();
+  type Fixture = {
+    id: string;
+    roaming: boolean;
+    chargers: { identifier: string; connectors: { connector: string; status: string }[] }[];
+  };
+  const free = ((await run.stack.control('/locations?country=IL')) as Fixture[])
+    .filter((each) => !each.roaming)
+    .flatMap((location) =>
+      location.chargers.flatMap((charger) =>
+        charger.connectors
+          .filter((connector) => connector.status === 'AVAILABLE')
+          .map((connector) => ({
+            location: location.id,
+            row: `${charger.identifier}.${connector.connector}`,
+          })),
+      ),
+    )[0];
+  assert.ok(free, 'a free connector of the network in Israel');
+  const marker = page.getByTestId(`map.marker.${free.location}`);
+  await marker.waitFor({ state: 'attached', timeout: 20_000 });
+  await marker.dispatchEvent('click');
+  await shown(`connector.row.${free.row}`).first().click();
+  await shown('connector.details').waitFor();
+  assert.deepEqual(await overlap('connector.back'), { control: 'connector.back', covered: false });
+  await screenshot(page, 'environment-label-connector');
   assert.deepEqual(blocked, []);
   await context.close();
 });

@@ -46,10 +46,8 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   const names = await page
     .getByTestId('languages.screen')
     .filter({ visible: true })
-    .getByRole('button')
-    .evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label')).filter((name) => name !== 'Back'),
-    );
+    .getByRole('radio')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   assert.deepEqual(names, [
     'English',
     'עברית',
@@ -65,9 +63,9 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
     'Português',
   ]);
   const languages = page.getByTestId('languages.screen').filter({ visible: true });
-  assert.equal(await languages.locator('[aria-selected="true"]').count(), 1);
+  assert.equal(await languages.locator('[aria-checked="true"]').count(), 1);
   assert.equal(
-    await page.getByTestId('languages.item.en').filter({ visible: true }).getAttribute('aria-selected'),
+    await page.getByTestId('languages.item.en').filter({ visible: true }).getAttribute('aria-checked'),
     'true',
   );
   await screenshot(page, 'languages-english');
@@ -75,7 +73,7 @@ test('Hebrew lays the app out right to left in Varela Round, English left to rig
   await page.getByTestId('languages.item.he').filter({ visible: true }).click();
   await page.getByRole('heading', { name: 'שפה' }).waitFor();
   assert.equal(
-    await page.getByTestId('languages.item.he').filter({ visible: true }).getAttribute('aria-selected'),
+    await page.getByTestId('languages.item.he').filter({ visible: true }).getAttribute('aria-checked'),
     'true',
   );
   await screenshot(page, 'languages-hebrew');

@@ -81,6 +81,14 @@ test('a temporary password leads to choosing a permanent one', async () => {
   await page.getByText('Passwords do not match, please try again').waitFor();
   await screenshot(page, 'choose-password');
 
+  // The pool wants a symbol as well: the form says so before it asks the pool.
+  await page.getByTestId('resetInitial.password').filter({ visible: true }).fill('FreshPassw0rd');
+  await page.getByTestId('resetInitial.confirm').filter({ visible: true }).fill('FreshPassw0rd');
+  await page.getByTestId('resetInitial.submit').filter({ visible: true }).click();
+  await page.getByText('Password must contain a symbol').first().waitFor();
+  await screenshot(page, 'choose-password-symbol');
+
+  await page.getByTestId('resetInitial.password').filter({ visible: true }).fill('Fresh-Passw0rd');
   await page.getByTestId('resetInitial.confirm').filter({ visible: true }).fill('Fresh-Passw0rd');
   await page.getByTestId('resetInitial.submit').filter({ visible: true }).click();
   await page.getByTestId('main.screen').filter({ visible: true }).waitFor({ timeout: 15_000 });

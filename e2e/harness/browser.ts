@@ -34,6 +34,17 @@ export interface GuardedContext {
   blocked: string[];
 }
 
+/**
+ * Promise rejections that no code handled, in any page of any guarded context since the last take. A
+ * rejection nobody handles is a failure nobody reports: the journeys fail on each (see `journey`).
+ */
+const unhandledRejections: string[] = [];
+
+/** The unhandled rejections seen since the last call, emptied. */
+export function takeUnhandledRejections(): string[] {
+  return unhandledRejections.splice(0);
+}
+
 /** A browser context in which every request not for 127.0.0.1 is aborted and recorded. */
 export async function guardedContext(
   browser: Browser,
@@ -41,6 +52,18 @@ export async function guardedContext(
 ): Promise<GuardedContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 869 }, ...options });
   const blocked: string[] = [];
+  await context.exposeBinding('__e2eUnhandledRejection', ({ page }, reason: string) => {
+    unhandledRejections.push(`${page.url()}: ${reason}`);
+  });
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      const reason: unknown = event.reason;
+      const text = reason instanceof Error ? (reason.stack ?? String(reason)) : String(reason);
+      void (
+        window as unknown as { __e2eUnhandledRejection(text: string): Promise<void> }
+      ).__e2eUnhandledRejection(text);
+    });
+  });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';

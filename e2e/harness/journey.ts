@@ -1,6 +1,7 @@
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser.ts';
+import { launchBrowser, takeUnhandledRejections } from './browser.ts';
 import { startStack, type Stack } from './stack.ts';
 
 export interface Journey {
@@ -15,6 +16,9 @@ export function journey(): Journey {
   before(async () => {
     stack = await startStack();
     browser = await launchBrowser();
+  });
+  afterEach(() => {
+    assert.deepEqual(takeUnhandledRejections(), [], 'no promise rejection may go unhandled');
   });
   after(async () => {
     await browser?.close();

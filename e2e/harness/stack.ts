@@ -10,6 +10,10 @@ export interface Stack {
   baseUrl: string;
   /** Calls the backend's control API (only on 127.0.0.1). */
   control(path: string, init?: { method?: string; body?: unknown }): Promise<unknown>;
+  /** Stops the backend the way a deploy does (SIGTERM, or SIGKILL for a crash), keeping its database. */
+  pause(signal?: 'SIGTERM' | 'SIGKILL'): Promise<void>;
+  /** Starts a new backend on the same port and database, as after a deploy; resolves once it answers. */
+  resume(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -19,42 +23,50 @@ export async function startStack(): Promise<Stack> {
   const webDir = process.env.E2E_WEB_DIR;
   if (!port || !webDir)
     throw new Error('run the journeys with `npm run e2e`, which builds the web app first');
-  // A start has been seen to hang on a loaded machine: one more try beats a red run.
-  let started: { child: ChildProcess; dataDir: string } | undefined;
-  for (let attempt = 1; started === undefined; attempt++) {
-    try {
-      started = await spawnBackend(port, webDir);
-    } catch (error) {
-      if (attempt >= 2) throw error;
-      console.warn(`the local backend did not start (${String(error)}); trying again`);
-    }
-  }
-  const { child, dataDir } = started;
+  const started = await spawnBackend(port, webDir);
+  let { child } = started;
+  const { dataDir } = started;
+  const exit = async (signal: 'SIGTERM' | 'SIGKILL') => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    const exited = new Promise((done) => child.once('exit', done));
+    child.kill(signal);
+    await exited;
+  };
   const baseUrl = `http://127.0.0.1:${port}`;
   return {
     baseUrl,
     async control(path, init = {}) {
       const response = await fetch(`${baseUrl}/__local${path}`, {
         method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-        headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+        // Control routes refuse requests that a page on another site could send.
+        headers:
+          init.body === undefined ? { 'x-local-control': '1' } : { 'content-type': 'application/json' },
         body: init.body === undefined ? undefined : JSON.stringify(init.body),
       });
       if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
       return response.json();
     },
+    async pause(signal = 'SIGTERM') {
+      await exit(signal);
+    },
+    async resume() {
+      if (child.exitCode === null && child.signalCode === null) throw new Error('the backend still runs');
+      child = (await spawnBackend(port, webDir, dataDir)).child;
+    },
     async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((done) => child.once('exit', done));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      await exit('SIGTERM');
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
 
-async function spawnBackend(port: number, webDir: string): Promise<{ child: ChildProcess; dataDir: string }> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-backend-'));
+/** A fresh database unless `existingDataDir` is given, which is then kept as it is. */
+async function spawnBackend(
+  port: number,
+  webDir: string,
+  existingDataDir?: string,
+): Promise<{ child: ChildProcess; dataDir: string }> {
+  const dataDir = existingDataDir ?? mkdtempSync(join(tmpdir(), 'e2e-backend-'));
   const child: ChildProcess = spawn(
     process.execPath,
     [
@@ -68,7 +80,7 @@ async function spawnBackend(port: number, webDir: string): Promise<{ child: Chil
         dataDir,
         '--web-dir',
         webDir,
-        '--reset',
+        ...(existingDataDir === undefined ? ['--reset'] : []),
         '--control',
         '--quiet',
       ],
@@ -78,7 +90,7 @@ async function spawnBackend(port: number, webDir: string): Promise<{ child: Chil
   await new Promise<void>((resolveReady, reject) => {
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
-      rmSync(dataDir, { recursive: true, force: true });
+      if (existingDataDir === undefined) rmSync(dataDir, { recursive: true, force: true });
       reject(new Error('the local backend did not start within 20 s'));
     }, 20_000);
     child.stdout?.setEncoding('utf8');

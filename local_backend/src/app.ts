@@ -56,30 +56,36 @@ function isPublicRoute(request: FastifyRequest): boolean {
   return route !== undefined && publicRoutes.has(`${request.method} ${route.slice(REST_PREFIX.length)}`);
 }
 
+/** Records every REST request for the control API, with the time it arrived. */
+function logRequests(app: FastifyInstance, context: BackendContext, requests: RequestLog): void {
+  const arrivals = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request) => {
+    arrivals.set(request, Date.now());
+  });
+  // Before the answer leaves, so a test that got its answer always finds the request in the log.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const [path, query = ''] = request.url.slice(REST_PREFIX.length).split('?', 2);
+    requests.record({
+      method: request.method,
+      path,
+      query,
+      username: request.access?.username ?? (await usernameOf(context, request)),
+      status: reply.statusCode,
+      at: arrivals.get(request) ?? Date.now(),
+      ...(request.body === undefined || request.body === null ? {} : { body: request.body }),
+    });
+    return payload;
+  });
+}
+
 /** The mobile REST interface: every call but the few public ones needs a valid access token. */
-function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAsync {
+function restApi(context: BackendContext, requests: RequestLog | null): FastifyPluginAsync {
   return async (app) => {
-    const arrivals = new WeakMap<FastifyRequest, number>();
-    app.addHook('onRequest', async (request) => {
-      arrivals.set(request, Date.now());
-    });
-    // Before the answer leaves, so a test that got its answer always finds the request in the log.
-    app.addHook('onSend', async (request, reply, payload) => {
-      const [path, query = ''] = request.url.slice(REST_PREFIX.length).split('?', 2);
-      requests.record({
-        method: request.method,
-        path,
-        query,
-        username: request.access?.username ?? (await usernameOf(context, request)),
-        status: reply.statusCode,
-        at: arrivals.get(request) ?? Date.now(),
-        ...(request.body === undefined || request.body === null ? {} : { body: request.body }),
-      });
-      return payload;
-    });
+    if (requests) logRequests(app, context, requests);
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.slice(REST_PREFIX.length).split('?')[0];
       const fault = context.faults.take(request.method, path);
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault) await reply.code(fault.status).type('text/plain').send(fault.body);
     });
     const checkAccess = requireAccess(context.pool);
@@ -92,9 +98,16 @@ function restApi(context: BackendContext, requests: RequestLog): FastifyPluginAs
       if (text.trim() === '') return done(null, null);
       try {
         done(null, JSON.parse(text));
-      } catch (error) {
-        done(error as Error, undefined);
+      } catch {
+        done(Object.assign(new Error('malformed JSON body'), { statusCode: 400 }), undefined);
       }
+    });
+    // A refused body is the caller's fault: answer as the platform does, with a bare code and no parser text.
+    app.setErrorHandler((error, _request, reply) => {
+      const status = (error as { statusCode?: unknown }).statusCode;
+      if (typeof status === 'number' && status >= 400 && status < 500)
+        return reply.code(status).type('text/plain').send('BAD_REQUEST');
+      return reply.send(error);
     });
     // Inside this scope so that the token check runs first: an anonymous caller learns nothing about paths.
     app.setNotFoundHandler((_request, reply) => reply.code(404).send());
@@ -128,10 +141,21 @@ async function usernameOf(context: BackendContext, request: FastifyRequest): Pro
   }
 }
 
+// Names this server answers to: loopback, and the host as the Android emulator calls it. Any other name
+// means a page elsewhere re-pointed its own host name here (DNS rebinding) and must not get through.
+const localHostNames = new Set(['127.0.0.1', 'localhost', '[::1]', '10.0.2.2']);
+
+export function isLocalHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = /^(\[[^\]]*\]|[^:]*)(:\d{1,5})?$/.exec(host.toLowerCase())?.[1];
+  return name !== undefined && localHostNames.has(name);
+}
+
 /** Builds the whole backend as a plugin so that tests can `inject` without a port. */
 export function backendApp(context: BackendContext): FastifyPluginAsync {
   return async (app: FastifyInstance) => {
-    const requests = new RequestLog();
+    // Only tests read the log; a plain server keeps no bodies.
+    const requests = context.settings.control ? new RequestLog() : null;
     await app.register(fastifyWebsocket, {
       options: {
         // Browsers send the token as the subprotocol pair `bearer`, token; answer with `bearer` alone.
@@ -139,12 +163,15 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
         maxPayload: 64 * 1024,
       },
     });
+    // After the WebSocket plugin's own hooks, so a refused upgrade still gets its socket closed.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isLocalHost(request.headers.host)) await reply.code(403).type('text/plain').send('FORBIDDEN_HOST');
+    });
     await app.register(cognitoPlugin(context.pool), { prefix: '/cognito' });
     await app.register(restApi(context, requests), { prefix: REST_PREFIX });
     await app.register(chargerChannel(context), { prefix: WS_PATH });
     await app.register(cardProcessorRoutes(context), { prefix: PAY_PREFIX });
-    if (context.settings.control)
-      await app.register(controlRoutes(context, requests), { prefix: '/__local' });
+    if (requests) await app.register(controlRoutes(context, requests), { prefix: '/__local' });
 
     const webDir = context.settings.webDir;
     if (existsSync(join(webDir, 'index.html'))) {

@@ -47,6 +47,7 @@ export function createContext(
     issuerOrigin: `http://${settings.host}:${settings.port}`,
     accessTokenTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTokenTtlSeconds: settings.refreshTokenTtlSeconds,
+    preventUserExistenceErrors: settings.preventUserExistenceErrors,
   });
   const passwords = { demoPassword: settings.demoPassword, tempPassword: settings.tempPassword };
   const faults = new FaultTable();

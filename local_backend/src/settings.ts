@@ -16,10 +16,18 @@ export interface BackendSettings {
   tempPassword: string;
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** ENABLED (the default of new pools of the identity service) hides which users exist; LEGACY tells. */
+  preventUserExistenceErrors: boolean;
   /** Real milliseconds between two steps of the charger simulator. */
   simulatorTickMs: number;
   /** Simulated seconds per real second, so that a demo visibly charges. */
   simulatorSpeed: number;
+  /** Live channels one driver may hold open at once (phones, tablets, browser tabs). */
+  channelSocketsPerDriver: number;
+  /** Frames one channel may send per second on average; bursts of twice as many pass. */
+  channelFramesPerSecond: number;
+  /** How often an open channel's token is checked again, so a sign-out elsewhere ends it. */
+  channelTokenCheckMs: number;
   quiet: boolean;
 }
 
@@ -28,6 +36,12 @@ function intFrom(text: string | undefined, fallback: number, name: string): numb
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, got "${text}"`);
   return value;
+}
+
+function existenceErrorsFrom(text: string | undefined): boolean {
+  if (text === undefined || text === '' || text === 'ENABLED') return true;
+  if (text === 'LEGACY') return false;
+  throw new Error(`LOCAL_PREVENT_USER_EXISTENCE_ERRORS must be ENABLED or LEGACY, got "${text}"`);
 }
 
 function positiveFrom(text: string | undefined, fallback: number, name: string): number {
@@ -54,8 +68,12 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     tempPassword: env.LOCAL_TEMP_PASSWORD || 'Temp-Passw0rd',
     accessTokenTtlSeconds: intFrom(env.LOCAL_ACCESS_TOKEN_TTL, 3600, 'LOCAL_ACCESS_TOKEN_TTL'),
     refreshTokenTtlSeconds: intFrom(env.LOCAL_REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'LOCAL_REFRESH_TOKEN_TTL'),
+    preventUserExistenceErrors: existenceErrorsFrom(env.LOCAL_PREVENT_USER_EXISTENCE_ERRORS),
     simulatorTickMs: Math.max(1, intFrom(env.LOCAL_SIMULATOR_TICK_MS, 1000, 'LOCAL_SIMULATOR_TICK_MS')),
     simulatorSpeed: positiveFrom(env.LOCAL_SIMULATOR_SPEED, 60, 'LOCAL_SIMULATOR_SPEED'),
+    channelSocketsPerDriver: positiveFrom(env.LOCAL_CHANNEL_SOCKETS, 10, 'LOCAL_CHANNEL_SOCKETS'),
+    channelFramesPerSecond: positiveFrom(env.LOCAL_CHANNEL_FRAME_RATE, 10, 'LOCAL_CHANNEL_FRAME_RATE'),
+    channelTokenCheckMs: positiveFrom(env.LOCAL_CHANNEL_TOKEN_CHECK_MS, 1000, 'LOCAL_CHANNEL_TOKEN_CHECK_MS'),
     quiet: false,
   };
   for (let i = 0; i < argv.length; i++) {

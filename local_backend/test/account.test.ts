@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { passwordSignIn, testBackend, type TestBackend, controlHeaders } from './helpers/backend.ts';
 
 describe('account, distributor country, financial group and language', () => {
   let backend: TestBackend;
@@ -143,7 +143,7 @@ describe('request log', () => {
   after(() => backend.close());
 
   const requests = async () =>
-    (await backend.app.inject({ url: '/__local/requests' })).json() as {
+    (await backend.app.inject({ url: '/__local/requests', headers: controlHeaders })).json() as {
       method: string;
       path: string;
       query: string;
@@ -198,10 +198,14 @@ describe('request log', () => {
     );
     for (const entry of log) assert.ok(entry.at >= started && entry.at <= Date.now());
 
-    assert.equal((await backend.app.inject({ method: 'DELETE', url: '/__local/requests' })).statusCode, 200);
+    assert.equal(
+      (await backend.app.inject({ method: 'DELETE', url: '/__local/requests', headers: controlHeaders }))
+        .statusCode,
+      200,
+    );
     assert.deepEqual(await requests(), []);
     await backend.app.inject({ url: '/mobileapp/rest/user/account', headers });
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
     assert.deepEqual(await requests(), [], 'a reset clears it too');
   });
 });

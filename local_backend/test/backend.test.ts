@@ -7,7 +7,13 @@ import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
 import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
 import { drivers, poolUsername, DEMO_BRAND } from '../src/seed/demoData.ts';
-import { cognitoCall, passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import {
+  cognitoCall,
+  passwordSignIn,
+  testBackend,
+  type TestBackend,
+  controlHeaders,
+} from './helpers/backend.ts';
 
 describe('seed', () => {
   let backend: TestBackend;
@@ -41,7 +47,11 @@ describe('seed', () => {
 
   test('a reset brings back the seeded world', async () => {
     backend.context.db.prepare("DELETE FROM drivers WHERE email = 'plain.driver@example.com'").run();
-    const answer = await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    const answer = await backend.app.inject({
+      method: 'POST',
+      url: '/__local/reset',
+      headers: controlHeaders,
+    });
     assert.equal(answer.statusCode, 200);
     const count = backend.context.db.prepare('SELECT COUNT(*) AS n FROM drivers').get() as { n: number };
     assert.equal(count.n, drivers.length);
@@ -183,7 +193,10 @@ describe('bearer tokens', () => {
 describe('control API', () => {
   test('exists only when asked for', async () => {
     const plain = await testBackend({ control: false });
-    assert.equal((await plain.app.inject({ url: '/__local/health' })).statusCode, 404);
+    assert.equal(
+      (await plain.app.inject({ url: '/__local/health', headers: controlHeaders })).statusCode,
+      404,
+    );
     await plain.close();
   });
 
@@ -204,6 +217,46 @@ describe('control API', () => {
     const faulty = await call();
     assert.deepEqual([faulty.statusCode, faulty.body], [500, 'SERVER_ERROR']);
     assert.equal((await call()).statusCode, 200);
+    await backend.close();
+  });
+
+  test('a fault can answer late, as a hanging server does', async () => {
+    const backend = await testBackend();
+    const { accessToken } = await passwordSignIn(backend, 'home.driver@example.com');
+    await backend.app.inject({
+      method: 'POST',
+      url: '/__local/faults',
+      payload: { method: 'GET', path: '/user/details', status: 200, body: '{}', delayMs: 300 },
+    });
+    const started = Date.now();
+    const late = await backend.app.inject({
+      url: '/mobileapp/rest/user/details',
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
+    assert.equal(late.body, '{}');
+    assert.ok(Date.now() - started >= 300);
+    await backend.close();
+  });
+
+  test('switches the SRP flow of the pool client off and on, answering as the identity service does', async () => {
+    const backend = await testBackend();
+    const srpStart = () =>
+      cognitoCall(backend.app, 'InitiateAuth', {
+        AuthFlow: 'USER_SRP_AUTH',
+        ClientId: backend.context.settings.clientId,
+        AuthParameters: { USERNAME: 'tezari/home.driver@example.com', SRP_A: 'abc123' },
+      });
+    const setSrp = (srpEnabled: boolean) =>
+      backend.app.inject({ method: 'POST', url: '/__local/pool/client', payload: { srpEnabled } });
+    assert.equal((await setSrp(false)).statusCode, 200);
+    const refused = await srpStart();
+    assert.deepEqual(
+      [refused.status, refused.json.__type, refused.json.message],
+      [400, 'InvalidParameterException', 'USER_SRP_AUTH is not enabled for the client.'],
+    );
+    await passwordSignIn(backend, 'home.driver@example.com');
+    await setSrp(true);
+    assert.equal((await srpStart()).json.ChallengeName, 'PASSWORD_VERIFIER');
     await backend.close();
   });
 });
@@ -294,7 +347,9 @@ describe('sign-in reports', () => {
     };
     assert.equal((await put(body)).statusCode, 200);
     assert.equal((await put({ app: 'MOBILE' })).statusCode, 400);
-    const stored = (await backend.app.inject({ url: '/__local/login-information' })).json() as {
+    const stored = (
+      await backend.app.inject({ url: '/__local/login-information', headers: controlHeaders })
+    ).json() as {
       email: string;
       body: unknown;
     }[];

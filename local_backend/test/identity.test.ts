@@ -71,11 +71,12 @@ describe('signing in with the real client', () => {
       code: 'NotAuthorizedException',
     },
     { flow: 'USER_PASSWORD_AUTH', username: DRIVER, password: 'Wrong4Home', code: 'NotAuthorizedException' },
+    // The pool hides who exists by default; its LEGACY setting is covered with the other existence answers.
     {
       flow: 'USER_PASSWORD_AUTH',
       username: 'tezari/nobody@example.com',
       password: 'Any4Thing',
-      code: 'UserNotFoundException',
+      code: 'NotAuthorizedException',
     },
   ] as const;
   for (const { flow, username, password, code } of refusals) {
@@ -125,11 +126,11 @@ describe('temporary passwords', () => {
   for (const flow of ['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const) {
     it(`asks for a new password after the temporary one by ${flow}, then takes only the new one`, async () => {
       const username = `tezari/new.${flow.toLowerCase()}@example.com`;
-      running.pool.createUser({ username, password: 'Temp0rary', temporary: true });
+      running.pool.createUser({ username, password: 'Temp-0rary', temporary: true });
       assert.equal(running.pool.getUser(username)?.status, 'FORCE_CHANGE_PASSWORD');
 
       const user = clientUser(running.endpoint, username);
-      const challenge = await signIn(user, 'Temp0rary', flow);
+      const challenge = await signIn(user, 'Temp-0rary', flow);
       assert.equal(challenge.kind, 'newPasswordRequired');
       if (challenge.kind !== 'newPasswordRequired') return;
       assert.equal(challenge.userAttributes.email, username.slice('tezari/'.length));
@@ -150,7 +151,7 @@ describe('temporary passwords', () => {
       const withTemporary = await callPool(running.endpoint, 'InitiateAuth', {
         AuthFlow: 'USER_PASSWORD_AUTH',
         ClientId: 'localclient1',
-        AuthParameters: { USERNAME: username, PASSWORD: 'Temp0rary' },
+        AuthParameters: { USERNAME: username, PASSWORD: 'Temp-0rary' },
       });
       assert.equal(withTemporary.body.__type, 'NotAuthorizedException');
       // In the SRP case this proves the verifier was replaced, not only the hash.
@@ -163,11 +164,11 @@ describe('temporary passwords', () => {
 
   it('refuses a temporary password older than seven days in both flows', async () => {
     const username = 'tezari/late.starter@example.com';
-    running.pool.createUser({ username, password: 'Temp0rary', temporary: true });
+    running.pool.createUser({ username, password: 'Temp-0rary', temporary: true });
     clock.advance(7 * DAY_MS + 1000);
     for (const flow of ['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'] as const) {
       await assert.rejects(
-        signIn(clientUser(running.endpoint, username), 'Temp0rary', flow),
+        signIn(clientUser(running.endpoint, username), 'Temp-0rary', flow),
         (error: Error) => {
           assert.equal(codeOf(error), 'NotAuthorizedException');
           assert.equal(

@@ -90,20 +90,20 @@ describe('forgotten password', () => {
     const code = lastCode(running);
 
     await rejectsWith(
-      confirm(user, wrongCode(code), 'Fresh4Start'),
+      confirm(user, wrongCode(code), 'Fresh-4Start'),
       'CodeMismatchException',
       'Invalid verification code provided, please try again.',
     );
     await rejectsWith(confirm(user, code, 'fresh4start'), 'InvalidPasswordException');
-    assert.equal(await confirm(user, code, 'Fresh4Start'), 'SUCCESS');
+    assert.equal(await confirm(user, code, 'Fresh-4Start'), 'SUCCESS');
     await rejectsWith(
-      confirm(user, code, 'Fresh4Again'),
+      confirm(user, code, 'Fresh-4Again'),
       'ExpiredCodeException',
       'Invalid code provided, please request a code again.',
     );
 
     // SRP with the new password proves the verifier was replaced along with the hash.
-    assert.equal((await signIn(clientUser(running.endpoint, DRIVER), 'Fresh4Start')).kind, 'session');
+    assert.equal((await signIn(clientUser(running.endpoint, DRIVER), 'Fresh-4Start')).kind, 'session');
     const old = await callPool(running.endpoint, 'InitiateAuth', {
       AuthFlow: 'USER_PASSWORD_AUTH',
       ClientId: CLIENT_ID,
@@ -117,22 +117,21 @@ describe('forgotten password', () => {
     await forgot(user);
     const code = lastCode(running);
     clock.advance(HOUR_MS);
-    await rejectsWith(confirm(user, code, 'Later4Start'), 'ExpiredCodeException');
+    await rejectsWith(confirm(user, code, 'Later-4Start'), 'ExpiredCodeException');
   });
 
   it('refuses users who cannot reset their password', async () => {
     running.pool.createUser({
       username: 'tezari/invited@example.com',
-      password: 'Temp0rary',
+      password: 'Temp-0rary',
       temporary: true,
     });
     running.pool.createUser({
       username: 'tezari/unverified@example.com',
-      password: 'Some4Password',
+      password: 'Some-4Password',
       attributes: { email_verified: 'false' },
     });
     const cases = [
-      ['tezari/nobody@example.com', 'UserNotFoundException', 'Username/client id combination not found.'],
       [
         'tezari/invited@example.com',
         'NotAuthorizedException',

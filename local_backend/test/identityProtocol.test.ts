@@ -17,7 +17,7 @@ describe('the protocol around the operations', () => {
     running.pool.createUser({ username: DRIVER, password: DRIVER_PASSWORD });
     running.pool.createUser({
       username: 'tezari/invited@example.com',
-      password: 'Temp0rary',
+      password: 'Temp-0rary',
       temporary: true,
     });
   });
@@ -167,7 +167,7 @@ describe('the protocol around the operations', () => {
     const start = await callPool(running.endpoint, 'InitiateAuth', {
       AuthFlow: 'USER_PASSWORD_AUTH',
       ClientId: CLIENT_ID,
-      AuthParameters: { USERNAME: 'tezari/invited@example.com', PASSWORD: 'Temp0rary' },
+      AuthParameters: { USERNAME: 'tezari/invited@example.com', PASSWORD: 'Temp-0rary' },
     });
     assert.equal(start.body.ChallengeName, 'NEW_PASSWORD_REQUIRED');
     const parameters = start.body.ChallengeParameters as Record<string, string>;

@@ -78,7 +78,7 @@ describe('many users with random salts and passwords', () => {
     // 00 byte in front, otherwise not.
     while (accounts.length < 20 || (accounts.length < 120 && !(sawTopBit && sawPlain))) {
       const username = `tezari/driver${accounts.length}@example.com`;
-      const password = `${randomBytes(9).toString('base64')}aA1`;
+      const password = `${randomBytes(9).toString('base64')}aA1-`;
       running.pool.createUser({ username, password });
       const salt = saltOf(username);
       if (salt.startsWith('00')) sawTopBit = true;

@@ -134,13 +134,15 @@ describe('payment data, statements and the local card processor', () => {
     const cases = [
       ['127.0.0.1:8082', 'http://127.0.0.1:8082/__pay/card/'],
       ['10.0.2.2:8082', 'http://10.0.2.2:8082/__pay/card/'],
-      ['attacker.test', 'http://127.0.0.1:8082/__pay/card/'],
     ] as const;
     for (const [host, prefix] of cases) {
       const answer = await get('home', '/user/cc/url/', host);
       assert.equal(answer.statusCode, 200);
       assert.ok(answer.body.startsWith(prefix), `${host}: ${answer.body}`);
     }
+    // Any other host name is refused before a route runs.
+    const rebound = await get('home', '/user/cc/url/', 'attacker.test');
+    assert.deepEqual([rebound.statusCode, rebound.body], [403, 'FORBIDDEN_HOST']);
     const refused = await get('fleet', '/user/cc/url/');
     assert.deepEqual([refused.statusCode, refused.body], [400, 'NO_BILLING_SYSTEM']);
   });

@@ -3,7 +3,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { checkPasswordPolicy } from '../src/identity/passwords.ts';
 import { temporaryPassword } from '../src/routes/signup.ts';
 import { SELF_ONBOARDING_ACCOUNT_ID } from '../src/seed/demoData.ts';
-import { cognitoCall, passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import {
+  cognitoCall,
+  passwordSignIn,
+  testBackend,
+  type TestBackend,
+  controlHeaders,
+} from './helpers/backend.ts';
 
 const REST = '/mobileapp/rest';
 
@@ -30,7 +36,7 @@ const post = (url: string, payload: unknown, headers: Record<string, string> = {
   });
 
 const outbox = async (): Promise<OutboxMail[]> =>
-  (await backend.app.inject({ url: '/__local/outbox' })).json() as OutboxMail[];
+  (await backend.app.inject({ url: '/__local/outbox', headers: controlHeaders })).json() as OutboxMail[];
 
 const signupBody = (overrides: Record<string, unknown> = {}) => ({
   email: 'new.signup@example.com',
@@ -153,7 +159,7 @@ describe('pre-sign-in brand settings', () => {
 
 describe('self sign-up', () => {
   beforeEach(async () => {
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
   });
 
   test('creates the driver and the pool user, mails a temporary password that leads to the new-password challenge', async () => {
@@ -304,7 +310,7 @@ describe('self sign-up', () => {
 
   test('a reset of the local world removes signed-up drivers and keeps the offer', async () => {
     await post('/user/create', signupBody());
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
     assert.equal(backend.context.pool.getUser('tezari/new.signup@example.com'), undefined);
     const offer = await backend.app.inject({ url: `${REST}/self-onboarding-settings/TEZARI` });
     assert.deepEqual(offer.json(), { defaultAccountId: SELF_ONBOARDING_ACCOUNT_ID });

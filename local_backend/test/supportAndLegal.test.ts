@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { passwordSignIn, testBackend, type TestBackend, controlHeaders } from './helpers/backend.ts';
 
 describe('support details and legal documents of the signed-in driver', () => {
   let backend: TestBackend;
 
   before(async () => {
     backend = await testBackend();
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
   });
   after(() => backend.close());
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { passwordSignIn, testBackend, type TestBackend, controlHeaders } from './helpers/backend.ts';
 
 describe('version check and push registration', () => {
   let backend: TestBackend;
@@ -10,7 +10,7 @@ describe('version check and push registration', () => {
     backend = await testBackend();
   });
   beforeEach(async () => {
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
     token = (await passwordSignIn(backend, 'home.driver@example.com')).accessToken;
   });
   after(() => backend.close());
@@ -58,12 +58,14 @@ describe('version check and push registration', () => {
       [data.minimalMandatoryVersion, data.minimalRecommendedVersion, data.androidStoreAppUrl],
       ['2.4.0', '2.5.0', 'https://store.test/a'],
     );
-    const read = (await backend.app.inject({ method: 'GET', url: '/__local/versions' })).json() as {
+    const read = (
+      await backend.app.inject({ method: 'GET', url: '/__local/versions', headers: controlHeaders })
+    ).json() as {
       mandatory: string;
     };
     assert.equal(read.mandatory, '2.4.0');
 
-    await backend.app.inject({ method: 'DELETE', url: '/__local/versions' });
+    await backend.app.inject({ method: 'DELETE', url: '/__local/versions', headers: controlHeaders });
     const mandatory = async () =>
       ((await checkVersion()).json() as Record<string, string>).minimalMandatoryVersion;
     assert.equal(await mandatory(), '0.0.0');
@@ -73,7 +75,7 @@ describe('version check and push registration', () => {
       url: '/__local/versions',
       payload: { recommended: '9.0.0', mandatory: '9.0.0' },
     });
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
     assert.equal(await mandatory(), '0.0.0');
   });
 

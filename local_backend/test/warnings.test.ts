@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { cognitoCall, passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import {
+  cognitoCall,
+  passwordSignIn,
+  testBackend,
+  type TestBackend,
+  controlHeaders,
+} from './helpers/backend.ts';
 
 describe('user warnings', () => {
   let backend: TestBackend;
@@ -9,7 +15,7 @@ describe('user warnings', () => {
     backend = await testBackend();
   });
   beforeEach(async () => {
-    await backend.app.inject({ method: 'POST', url: '/__local/reset' });
+    await backend.app.inject({ method: 'POST', url: '/__local/reset', headers: controlHeaders });
   });
   after(() => backend.close());
 
@@ -25,6 +31,7 @@ describe('user warnings', () => {
       await backend.app.inject({
         method: 'GET',
         url: `/__local/sms-codes?email=${encodeURIComponent(email)}`,
+        headers: controlHeaders,
       })
     ).json() as { phoneNumber: string; code: string }[];
 
@@ -103,7 +110,11 @@ describe('user warnings', () => {
   });
 
   test('the SMS code list needs an e-mail', async () => {
-    const answer = await backend.app.inject({ method: 'GET', url: '/__local/sms-codes' });
+    const answer = await backend.app.inject({
+      method: 'GET',
+      url: '/__local/sms-codes',
+      headers: controlHeaders,
+    });
     assert.equal(answer.statusCode, 400);
   });
 });

@@ -43,12 +43,12 @@ export class MobileCognito extends Cognito {
           continue;
         }
         if (error instanceof SocketException) {
-          throw new TezariServerException('A network error occurred', error.osErrorCode);
+          throw new TezariServerException('A network error occurred', error.osErrorCode, undefined, error);
         }
         if (error instanceof TypeError || error instanceof SyntaxError) {
-          throw new TezariServerException('Server error', 0, error.message);
+          throw new TezariServerException('Server error', 0, error.message, error);
         }
-        throw new TezariServerException('Unknown Exception', 0);
+        throw new TezariServerException('Unknown Exception', 0, undefined, error);
       }
     }
   }

@@ -71,22 +71,27 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
           </Pressable>
         )}
         <Text
-          style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+          style={[styles.title, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }]}
           accessibilityRole="header"
         >
           {sMobile.languageSettingsTileName}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.section}>
+      {/* One language of the list is the app's: a group of radio buttons, not a list of buttons. */}
+      <ScrollView
+        contentContainerStyle={styles.section}
+        role="radiogroup"
+        aria-label={sMobile.languageSettingsTileName}
+      >
         {languages.map(([code, names]) => {
           const checked = sMobile.localeName === code;
           return (
             <Pressable
               key={code}
               onPress={() => void choose(code)}
-              accessibilityRole="button"
-              accessibilityLabel={names.nativeName}
-              aria-selected={checked}
+              role="radio"
+              aria-label={names.nativeName}
+              aria-checked={checked}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               testID={`languages.item.${code}`}
             >

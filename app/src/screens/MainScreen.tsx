@@ -118,11 +118,18 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     if (current !== publicTabIndex) setCurrent(publicTabIndex);
   }
 
+  // The charger page shows the rate it already has; a failed refresh only needs a line in the log.
+  const loadRates = () => {
+    rates
+      .getPrivateChargerRateData()
+      .catch((error: unknown) => logSevere('The rate details could not be loaded', undefined, error));
+  };
+
   // The start steps, once per main screen.
   useEffect(() => {
     void warnings.getWarningDetails();
     void userProvider.setUserLanguage(locale.locale).catch(() => undefined);
-    if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    if (hasPrivateCharger) loadRates();
     if (hasPrivateCharger) {
       rfids.loadRFIDS().catch((error: unknown) => logSevere('RFID cards not loaded', undefined, error));
     }
@@ -159,7 +166,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     authenticatedUser
       .initialize()
       .catch((error: unknown) => logSevere('The account could not be reloaded', undefined, error));
-    if (hasPrivateCharger) void rates.getPrivateChargerRateData();
+    if (hasPrivateCharger) loadRates();
   };
   useEffect(() => {
     let last = AppState.currentState;
@@ -217,7 +224,10 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
             <PublicSessionTitle />
           ) : (
             <Text
-              style={[styles.title, { color: toCssColor(theme.primaryColor), fontFamily: fonts.semiBold }]}
+              style={[
+                styles.title,
+                { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
+              ]}
               accessibilityRole="header"
               testID="main.title"
             >
@@ -276,7 +286,7 @@ function PublicSessionTitle() {
   const session = useStore(PublicChargingProvider).ongoingSessionDetails;
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const colour = toCssColor(theme.primaryColor);
+  const colour = toCssColor(theme.primaryTextColor);
   if (session.locationName === '' || session.chargerName === '' || session.connector === '') {
     return <Text style={styles.title} testID="main.title" />;
   }

@@ -20,6 +20,7 @@ import { useUpdateDialogScheduler } from '../features/version_update/widgets/use
 import { useLoginHelp } from '../navigation/useLoginHelp';
 import type { RootStackParamList } from '../navigation/routes';
 import { NotificationProvider } from '../providers/NotificationProvider';
+import { LoadFailedView } from '../widgets/LoadFailedView';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { NoInternetScreen } from './NoInternetScreen';
 import { MainScreen } from './LazyMainScreen';
@@ -61,8 +62,13 @@ export function TezariHomeScreen() {
   }, [versions, needsVersions]);
   useUpdateDialogScheduler();
 
+  const startFailed = cognito.startFailure !== null;
   const showsMain =
-    connectionKnown && !connectivity.isOffline && versions.isVersionDataLoaded && cognito.isSignedIn;
+    connectionKnown &&
+    !connectivity.isOffline &&
+    versions.isVersionDataLoaded &&
+    cognito.isSignedIn &&
+    !startFailed;
   useEffect(() => {
     if (showsMain) void notifications.registerUser();
   }, [notifications, showsMain]);
@@ -95,6 +101,18 @@ export function TezariHomeScreen() {
   }
   if (!cognito.isInitialized || !versions.isVersionDataLoaded) {
     return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+  }
+  if (startFailed) {
+    // The stored session stays: a server that answered badly once must not cost the driver the sign-in.
+    return (
+      <EnvironmentBanner>
+        <LoadFailedView
+          error={cognito.startFailure}
+          onRetry={() => cognito.retryStart()}
+          testID="home.startFailed"
+        />
+      </EnvironmentBanner>
+    );
   }
   if (cognito.isSignedIn) {
     return (

@@ -24,6 +24,6 @@ export class TorquelleMobileConfiguration extends DefaultMobileConfiguration {
   }
 
   override get appBarTheme(): AppBarTheme {
-    return { ...super.appBarTheme, titleTextStyle: textStyle(18, FontWeights.bold, this.primary) };
+    return { ...super.appBarTheme, titleTextStyle: textStyle(18, FontWeights.bold, this.primaryTextColor) };
   }
 }

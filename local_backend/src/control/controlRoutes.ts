@@ -10,11 +10,21 @@ import { scheduleUpdatesControl } from '../routes/chargerSettings.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** What a control request without a JSON body sends instead, any value. */
+export const CONTROL_HEADER = 'x-local-control';
+
+const isJson = (type: string | undefined): boolean =>
+  type !== undefined && /^application\/json\s*(;|$)/i.test(type);
+
 /** The tests' handle on the running backend. Registered only with --control. */
 export function controlRoutes(context: BackendContext, requests: RequestLog): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request, reply) => {
       if (!loopback.has(request.ip)) await reply.code(403).send();
+      // A page on another site may send simple requests here; neither of these is simple, so a browser
+      // would have to ask first, and this server answers no cross-site preflight.
+      else if (!isJson(request.headers['content-type']) && request.headers[CONTROL_HEADER] === undefined)
+        await reply.code(403).type('text/plain').send('CONTROL_HEADER_REQUIRED');
     });
 
     app.get('/health', async () => ({ ok: true }));
@@ -30,6 +40,23 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
 
     app.get('/faults', async () => context.faults.list());
 
+    app.post<{ Body: { srpEnabled: boolean } }>(
+      '/pool/client',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['srpEnabled'],
+            properties: { srpEnabled: { type: 'boolean' } },
+          },
+        },
+      },
+      async (request) => {
+        context.pool.srpEnabled = request.body.srpEnabled;
+        return { ok: true };
+      },
+    );
+
     app.get('/login-information', async () =>
       (
         context.db
@@ -41,7 +68,16 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
       ).map((row) => ({ ...row, body: JSON.parse(row.body) as unknown })),
     );
 
-    app.post<{ Body: { method?: string; path: string; status: number; body?: string; times?: number } }>(
+    app.post<{
+      Body: {
+        method?: string;
+        path: string;
+        status: number;
+        body?: string;
+        times?: number;
+        delayMs?: number;
+      };
+    }>(
       '/faults',
       {
         schema: {
@@ -54,13 +90,21 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
               status: { type: 'integer', minimum: 100, maximum: 599 },
               body: { type: 'string' },
               times: { type: 'integer', minimum: -1 },
+              delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
             },
           },
         },
       },
       async (request) => {
-        const { method = '*', path, status, body = '', times = 1 } = request.body;
-        context.faults.add({ method: method.toUpperCase(), path, status, body, remaining: times });
+        const { method = '*', path, status, body = '', times = 1, delayMs } = request.body;
+        context.faults.add({
+          method: method.toUpperCase(),
+          path,
+          status,
+          body,
+          remaining: times,
+          ...(delayMs === undefined ? {} : { delayMs }),
+        });
         return { ok: true };
       },
     );

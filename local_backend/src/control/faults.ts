@@ -5,6 +5,7 @@ export interface Fault {
   status: number;
   body: string;
   remaining: number; // answers left; -1 means until cleared
+  delayMs?: number; // the answer leaves this late, as from a server that hangs
 }
 
 export class FaultTable {

@@ -11,6 +11,7 @@ export class CognitoError extends Error {
 
 export const INCORRECT_CREDENTIALS = 'Incorrect username or password.';
 export const SESSION_EXPIRED = 'Invalid session for the user, session is expired.';
+export const PASSWORD_ATTEMPTS_EXCEEDED = 'Password attempts exceeded';
 
 export function notAuthorized(message: string = INCORRECT_CREDENTIALS): CognitoError {
   return new CognitoError('NotAuthorizedException', message);
@@ -30,4 +31,18 @@ export function missingMember(member: string): CognitoError {
   return invalidParameter(
     `1 validation error detected: Value null at '${field}' failed to satisfy constraint: Member must not be null`,
   );
+}
+
+/** Too many tries of one user at one thing: wrong codes, codes asked for too often. */
+export function limitExceeded(): CognitoError {
+  return new CognitoError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+}
+
+/** The pool as a whole is asked for more than it sends. */
+export function tooManyRequests(): CognitoError {
+  return new CognitoError('TooManyRequestsException', 'Too many requests');
+}
+
+export function codeMismatch(): CognitoError {
+  return new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
 }

@@ -51,6 +51,14 @@ export interface CodeRow {
   code: string;
   destination: string;
   expiresAt: number;
+  /** wrong answers given to this code so far */
+  failures: number;
+}
+
+export interface SignInFailures {
+  failures: number;
+  lockedUntil: number;
+  lastFailureAt: number;
 }
 
 interface UserRecord {
@@ -266,21 +274,74 @@ export class IdentityStore {
     this.db.prepare('DELETE FROM identity_challenge_sessions WHERE expires_at <= ?').run(now);
   }
 
-  putCode(username: string, purpose: string, code: CodeRow): void {
+  /** A new code replaces the pending one and starts its count of wrong answers afresh. */
+  putCode(username: string, purpose: string, code: Omit<CodeRow, 'failures'>): void {
     this.db
       .prepare(
-        `INSERT INTO identity_codes (username, purpose, code, destination, expires_at) VALUES (?, ?, ?, ?, ?)
+        `INSERT INTO identity_codes (username, purpose, code, destination, expires_at, failures)
+         VALUES (?, ?, ?, ?, ?, 0)
          ON CONFLICT (username, purpose) DO UPDATE
-           SET code = excluded.code, destination = excluded.destination, expires_at = excluded.expires_at`,
+           SET code = excluded.code, destination = excluded.destination, expires_at = excluded.expires_at,
+               failures = 0`,
       )
       .run(username, purpose, code.code, code.destination, code.expiresAt);
   }
 
   getCode(username: string, purpose: string): CodeRow | undefined {
     const row = this.db
-      .prepare('SELECT code, destination, expires_at FROM identity_codes WHERE username = ? AND purpose = ?')
-      .get(username, purpose) as { code: string; destination: string; expires_at: number } | undefined;
-    return row && { code: row.code, destination: row.destination, expiresAt: row.expires_at };
+      .prepare(
+        'SELECT code, destination, expires_at, failures FROM identity_codes WHERE username = ? AND purpose = ?',
+      )
+      .get(username, purpose) as
+      { code: string; destination: string; expires_at: number; failures: number } | undefined;
+    return (
+      row && {
+        code: row.code,
+        destination: row.destination,
+        expiresAt: row.expires_at,
+        failures: row.failures,
+      }
+    );
+  }
+
+  countCodeFailure(username: string, purpose: string): void {
+    this.db
+      .prepare('UPDATE identity_codes SET failures = failures + 1 WHERE username = ? AND purpose = ?')
+      .run(username, purpose);
+  }
+
+  getSignInFailures(username: string): SignInFailures | undefined {
+    const row = this.db
+      .prepare(
+        'SELECT failures, locked_until, last_failure_at FROM identity_sign_in_failures WHERE username = ?',
+      )
+      .get(username) as { failures: number; locked_until: number; last_failure_at: number } | undefined;
+    return (
+      row && { failures: row.failures, lockedUntil: row.locked_until, lastFailureAt: row.last_failure_at }
+    );
+  }
+
+  putSignInFailures(username: string, state: SignInFailures): void {
+    this.db
+      .prepare(
+        `INSERT INTO identity_sign_in_failures (username, failures, locked_until, last_failure_at)
+         VALUES (?, ?, ?, ?)
+         ON CONFLICT (username) DO UPDATE
+           SET failures = excluded.failures, locked_until = excluded.locked_until,
+               last_failure_at = excluded.last_failure_at`,
+      )
+      .run(username, state.failures, state.lockedUntil, state.lastFailureAt);
+  }
+
+  clearSignInFailures(username: string): void {
+    this.db.prepare('DELETE FROM identity_sign_in_failures WHERE username = ?').run(username);
+  }
+
+  /** Rows of user names whose last lockout has long passed, so probing random names cannot grow the table for ever. */
+  pruneSignInFailures(before: number): void {
+    this.db
+      .prepare('DELETE FROM identity_sign_in_failures WHERE locked_until < ? AND last_failure_at < ?')
+      .run(before, before);
   }
 
   deleteCode(username: string, purpose: string): void {

@@ -4,10 +4,14 @@ import type { Db } from '../db/openDatabase.ts';
 import { applyAttributeChanges, attributeList, maskDestination } from './attributes.ts';
 import {
   CognitoError,
+  PASSWORD_ATTEMPTS_EXCEEDED,
   SESSION_EXPIRED,
+  codeMismatch,
   invalidParameter,
+  limitExceeded,
   missingAuthParameter,
   notAuthorized,
+  tooManyRequests,
 } from './CognitoError.ts';
 import {
   IdentityStore,
@@ -25,6 +29,8 @@ import {
   type JsonObject,
 } from './params.ts';
 import { checkPasswordPolicy, hashPassword, verifyPassword } from './passwords.ts';
+import { RateWindow, type RateLimit } from './RateWindow.ts';
+import { SignInLockout } from './SignInLockout.ts';
 import { SigningKey } from './SigningKey.ts';
 import {
   computeVerifier,
@@ -49,6 +55,12 @@ export interface UserPoolOptions {
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
   temporaryPasswordTtlDays?: number;
+  /**
+   * As the identity service's app-client setting of that name: when true (the default of new pools),
+   * an unknown user is refused exactly like a wrong password and a reset for one pretends to send.
+   * False is the service's LEGACY behaviour with UserNotFoundException.
+   */
+  preventUserExistenceErrors?: boolean;
   /** ms clock, injectable for tests */
   now?: () => number;
 }
@@ -84,7 +96,12 @@ export class InvalidTokenError extends Error {
 const TOKEN_SCOPE = 'aws.cognito.signin.user.admin';
 // Cognito's default for how long an authentication session (challenge) stays open.
 const CHALLENGE_TTL_MS = 3 * 60 * 1000;
+// The service's life of a forgot-password code; the wrong-answer limit below keeps it from being guessed.
 const PASSWORD_RESET_CODE_TTL_MS = 60 * 60 * 1000;
+const WRONG_CODES_PER_CODE = 5;
+// Codes one user may be sent per purpose, and messages the whole pool sends, before it refuses.
+const CODES_PER_USER: RateLimit = { limit: 5, windowMs: 60 * 60 * 1000 };
+const MESSAGES_PER_POOL: RateLimit = { limit: 60, windowMs: 60 * 1000 };
 const ATTRIBUTE_CODE_TTL_MS = 24 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -152,8 +169,14 @@ export class UserPool {
   private readonly accessTokenTtlSeconds: number;
   private readonly refreshTokenTtlSeconds: number;
   private readonly temporaryPasswordTtlDays: number;
+  private readonly preventUserExistenceErrors: boolean;
+  private readonly lockout: SignInLockout;
+  private readonly sends: RateWindow;
+  private decoyPasswordHash: string | undefined;
   private issuerOrigin: string;
   private readonly operations: Record<string, Operation>;
+  /** Off: the app client allows only the password flow, as for drivers carried over from another pool. */
+  srpEnabled = true;
 
   constructor(db: Db, options: UserPoolOptions) {
     const poolName = options.poolId.split('_')[1];
@@ -167,7 +190,10 @@ export class UserPool {
     this.temporaryPasswordTtlDays =
       options.temporaryPasswordTtlDays ?? USER_POOL_DEFAULTS.temporaryPasswordTtlDays;
     this.now = options.now ?? Date.now;
+    this.preventUserExistenceErrors = options.preventUserExistenceErrors ?? true;
     this.store = new IdentityStore(db);
+    this.lockout = new SignInLockout(this.store, this.now);
+    this.sends = new RateWindow(db, this.now);
     this.signingKey = new SigningKey(this.store, this.now());
     this.decoySeed = Buffer.from(
       this.store.putKeyIfAbsent('decoy_seed', randomBytes(32).toString('base64'), this.now()),
@@ -329,7 +355,7 @@ export class UserPool {
   private async verifySignature(token: string): Promise<JWTPayload> {
     if (!token) throw new InvalidTokenError();
     try {
-      const { payload } = await jwtVerify(token, this.signingKey.publicKey, {
+      const { payload } = await jwtVerify(token, await this.signingKey.publicKey(), {
         algorithms: ['RS256'],
         issuer: this.issuer,
         currentDate: new Date(this.now()),
@@ -368,6 +394,7 @@ export class UserPool {
     this.store.pruneChallenges(this.now());
     switch (flow) {
       case 'USER_SRP_AUTH':
+        if (!this.srpEnabled) throw invalidParameter('USER_SRP_AUTH is not enabled for the client.');
         return this.startSrp(params);
       case 'USER_PASSWORD_AUTH':
         return this.passwordAuth(params);
@@ -386,6 +413,7 @@ export class UserPool {
     const A = parseClientPublic(requiredParameter(params, 'SRP_A'));
     if (A === undefined) throw invalidParameter('SRP_A must be a hexadecimal number not divisible by N');
     const user = this.store.getUser(username);
+    if (!user && !this.preventUserExistenceErrors) throw userNotFound();
     // Unknown users get a salt and verifier that are stable per name, so the refusal
     // comes at the verifier step exactly as for a wrong password.
     const salt = user?.srpSalt ?? this.decoySalt(username);
@@ -425,9 +453,21 @@ export class UserPool {
     const username = canonicalUsername(requiredParameter(params, 'USERNAME'));
     const password = requiredParameter(params, 'PASSWORD');
     const user = this.store.getUser(username);
-    if (!user) throw userNotFound();
-    if (!(await verifyPassword(password, user.passwordHash))) throw notAuthorized();
+    if (!user && !this.preventUserExistenceErrors) throw userNotFound();
+    if (this.lockout.isLocked(username)) throw notAuthorized(PASSWORD_ATTEMPTS_EXCEEDED);
+    // An unknown user costs the same hashing as a known one, so timing does not tell them apart.
+    const matches = await verifyPassword(password, user?.passwordHash ?? this.decoyHash());
+    if (!user || !matches) {
+      this.lockout.recordFailure(username);
+      throw notAuthorized();
+    }
+    this.lockout.recordSuccess(username);
     return this.passwordAccepted(user);
+  }
+
+  private decoyHash(): string {
+    this.decoyPasswordHash ??= hashPassword(randomBytes(24).toString('base64'));
+    return this.decoyPasswordHash;
   }
 
   private async refreshAuth(params: Record<string, string>, clientId: string): Promise<JsonObject> {
@@ -467,6 +507,7 @@ export class UserPool {
       throw invalidParameter('TIMESTAMP must read like "Tue Mar 5 09:04:05 UTC 2024"');
     const challenge = this.takeChallenge('PASSWORD_VERIFIER', secretBlock, true);
     if (username !== challenge.username) throw notAuthorized();
+    if (this.lockout.isLocked(challenge.username)) throw notAuthorized(PASSWORD_ATTEMPTS_EXCEEDED);
     const state = JSON.parse(challenge.state) as SrpChallengeState;
     const key = deriveSessionKey(state.A, { b: state.b, B: state.B }, state.verifier);
     const expected =
@@ -481,8 +522,10 @@ export class UserPool {
     const user = this.store.getUser(challenge.username);
     // A password changed while the challenge was open must not be accepted in its old form.
     if (!expected || !signaturesMatch(expected, signature) || !user || user.srpVerifier !== state.verifier) {
+      this.lockout.recordFailure(challenge.username);
       throw notAuthorized();
     }
+    this.lockout.recordSuccess(challenge.username);
     return this.passwordAccepted(user);
   }
 
@@ -588,10 +631,9 @@ export class UserPool {
     const iat = secondsOf(this.now());
     const exp = iat + this.accessTokenTtlSeconds;
     const eventId = randomUUID();
+    const privateKey = await this.signingKey.privateKey();
     const sign = (claims: JWTPayload) =>
-      new SignJWT(claims)
-        .setProtectedHeader({ alg: 'RS256', kid: this.signingKey.kid })
-        .sign(this.signingKey.privateKey);
+      new SignJWT(claims).setProtectedHeader({ alg: 'RS256', kid: this.signingKey.kid }).sign(privateKey);
     const idAttributes: Record<string, string | boolean> = {};
     for (const [name, value] of Object.entries(user.attributes)) {
       idAttributes[name] = name.endsWith('_verified') ? value === 'true' : value;
@@ -665,27 +707,52 @@ export class UserPool {
     };
   }
 
-  /** Refuses a missing, expired or voided code, then a wrong one, in Cognito's words. */
+  /** Two limits on codes sent by mail or SMS: per user and purpose, and for the pool as a whole. */
+  private limitSends(username: string, purpose: string): void {
+    if (!this.sends.take('send:pool', MESSAGES_PER_POOL).allowed) throw tooManyRequests();
+    if (!this.sends.take(`send:${purpose}:${username}`, CODES_PER_USER).allowed) throw limitExceeded();
+  }
+
+  /**
+   * Refuses a missing, expired or voided code, one that has had too many wrong answers, then a wrong
+   * one, in Cognito's words. Past the limit even the right code is refused, so the six-digit space
+   * cannot be walked within one code's life.
+   */
   private checkCode(
-    pending: CodeRow | undefined,
+    username: string,
+    purpose: string,
     code: string,
-    currentDestination: string | undefined,
+    currentDestination: (pending: CodeRow) => string | undefined,
   ): void {
-    if (!pending || pending.expiresAt <= this.now() || pending.destination !== currentDestination) {
+    const pending = this.store.getCode(username, purpose);
+    if (!pending || pending.expiresAt <= this.now() || pending.destination !== currentDestination(pending)) {
       throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
     }
+    if (pending.failures >= WRONG_CODES_PER_CODE) throw limitExceeded();
     if (!sameText(pending.code, code.trim())) {
-      throw new CognitoError(
-        'CodeMismatchException',
-        'Invalid verification code provided, please try again.',
-      );
+      this.store.countCodeFailure(username, purpose);
+      throw codeMismatch();
     }
   }
 
   private forgotPassword(body: JsonObject): JsonObject {
     this.checkClient(body);
-    const user = this.store.getUser(canonicalUsername(requiredMember(body, 'Username')));
-    if (!user) throw userNotFound('Username/client id combination not found.');
+    const username = canonicalUsername(requiredMember(body, 'Username'));
+    const user = this.store.getUser(username);
+    if (!user && !this.preventUserExistenceErrors)
+      throw userNotFound('Username/client id combination not found.');
+    if (!user) {
+      // Pretends to mail a code, under the same limits as a real one.
+      this.limitSends(username, 'forgot_password');
+      const tail = username.slice(username.lastIndexOf('/') + 1);
+      return {
+        CodeDeliveryDetails: {
+          AttributeName: 'email',
+          DeliveryMedium: 'EMAIL',
+          Destination: maskDestination('EMAIL', tail.includes('@') ? tail : `${tail}@example.com`),
+        },
+      };
+    }
     if (user.status === 'FORCE_CHANGE_PASSWORD') {
       throw notAuthorized('User password cannot be reset in the current state.');
     }
@@ -697,6 +764,7 @@ export class UserPool {
         'Cannot reset password for the user as there is no registered/verified email or phone_number',
       );
     }
+    this.limitSends(user.username, 'forgot_password');
     return this.sendCode(user, 'forgot_password', via, PASSWORD_RESET_CODE_TTL_MS, {
       subject: 'Your verification code',
       text: 'Your password reset code is',
@@ -709,9 +777,11 @@ export class UserPool {
     const code = requiredMember(body, 'ConfirmationCode');
     const password = requiredMember(body, 'Password');
     const user = this.store.getUser(username);
-    if (!user) throw userNotFound('Username/client id combination not found.');
-    const pending = this.store.getCode(user.username, 'forgot_password');
-    this.checkCode(pending, code, pending?.destination);
+    if (!user) {
+      if (this.preventUserExistenceErrors) throw codeMismatch();
+      throw userNotFound('Username/client id combination not found.');
+    }
+    this.checkCode(user.username, 'forgot_password', code, (pending) => pending.destination);
     checkPasswordPolicy(password);
     this.store.transaction(() => {
       this.store.setPassword(
@@ -745,6 +815,7 @@ export class UserPool {
 
   private getUserAttributeVerificationCode(user: StoredUser, body: JsonObject): JsonObject {
     const name = this.verifiableAttribute(user, body);
+    this.limitSends(user.username, `verify:${name}`);
     return this.sendCode(user, `verify:${name}`, name, ATTRIBUTE_CODE_TTL_MS, {
       subject: 'Your verification code',
       text: 'Your verification code is',
@@ -755,7 +826,7 @@ export class UserPool {
     const name = this.verifiableAttribute(user, body);
     const code = requiredMember(body, 'Code');
     const purpose = `verify:${name}`;
-    this.checkCode(this.store.getCode(user.username, purpose), code, user.attributes[name]);
+    this.checkCode(user.username, purpose, code, () => user.attributes[name]);
     this.store.transaction(() => {
       this.store.setAttributes(
         user.username,

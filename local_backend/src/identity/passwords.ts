@@ -1,5 +1,4 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
-import { CognitoError } from './CognitoError.ts';
 
 const SCRYPT: ScryptOptions = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
@@ -27,20 +26,5 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return timingSafeEqual(actual, expected);
 }
 
-const POLICY: ReadonlyArray<{ test: (password: string) => boolean; message: string }> = [
-  { test: (password) => password.length >= 8, message: 'Password not long enough' },
-  { test: (password) => /[A-Z]/.test(password), message: 'Password must have uppercase characters' },
-  { test: (password) => /[a-z]/.test(password), message: 'Password must have lowercase characters' },
-  { test: (password) => /[0-9]/.test(password), message: 'Password must have numeric characters' },
-];
-
-/** The pool's policy: at least 8 characters with an upper-case letter, a lower-case letter and a digit. */
-export function checkPasswordPolicy(password: string): void {
-  const failed = POLICY.find((rule) => !rule.test(password));
-  if (failed) {
-    throw new CognitoError(
-      'InvalidPasswordException',
-      `Password does not conform to policy: ${failed.message}`,
-    );
-  }
-}
+// The policy lives beside the hashing so that every place that sets a password reaches the same check.
+export { checkPasswordPolicy } from './passwordPolicy.ts';

@@ -42,6 +42,9 @@ export function rfidValueError(value: string): string | null {
 
 const maxDescriptionLength = 64;
 
+/** Cards one driver may hold; a household's fobs and badges, never thousands. */
+export const MAX_CARDS_PER_DRIVER = 20;
+
 interface CardBody {
   id?: unknown;
   driverId?: unknown;
@@ -102,6 +105,10 @@ export function rfidRoutes(db: Db): FastifyPluginAsync {
       if (!card.ok) return businessError(reply, card.code, card.status);
       // Card values are unique across the platform: a reader must know whose card it is.
       if (isTaken(db, card.rfid, 0)) return businessError(reply, 'RFID_ALREADY_EXISTS');
+      const { count } = db
+        .prepare('SELECT count(*) AS count FROM rfid_cards WHERE user_id = ?')
+        .get(driver.user_id) as { count: number };
+      if (count >= MAX_CARDS_PER_DRIVER) return businessError(reply, 'RFID_LIMIT_REACHED');
       const { lastInsertRowid } = db
         .prepare('INSERT INTO rfid_cards (user_id, rfid, rfid_key, description) VALUES (?, ?, ?, ?)')
         .run(driver.user_id, card.rfid, rfidKey(card.rfid), card.description);

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { DriverRow } from '../auth.ts';
 import type { Db } from '../db/openDatabase.ts';
+import { RateWindow, type RateLimit } from '../identity/RateWindow.ts';
 import type { UserPool } from '../identity/UserPool.ts';
 import { poolUsername } from '../seed/demoData.ts';
 
@@ -59,12 +60,13 @@ const resendSchema = {
 const LOWER = 'abcdefghijkmnpqrstuvwxyz';
 const UPPER = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
 const DIGITS = '23456789';
+const SYMBOLS = '!#%+-=?@';
 
 /** A random password that meets the pool's policy; look-alike characters are left out because drivers type it. */
 export function temporaryPassword(length = 12): string {
   const pick = (set: string): string => set[randomInt(set.length)];
-  const all = LOWER + UPPER + DIGITS;
-  const chars = [pick(LOWER), pick(UPPER), pick(DIGITS)];
+  const all = LOWER + UPPER + DIGITS + SYMBOLS;
+  const chars = [pick(LOWER), pick(UPPER), pick(DIGITS), pick(SYMBOLS)];
   while (chars.length < length) chars.push(pick(all));
   for (let i = chars.length - 1; i > 0; i--) {
     const j = randomInt(i + 1);
@@ -72,6 +74,11 @@ export function temporaryPassword(length = 12): string {
   }
   return chars.join('');
 }
+
+// A sign-up or a resend mails a password: limit the mails per address mailed, and the tries per caller.
+const MAILS_PER_EMAIL: RateLimit = { limit: 5, windowMs: 60 * 60 * 1000 };
+const TRIES_PER_CLIENT: RateLimit = { limit: 30, windowMs: 60 * 60 * 1000 };
+export const TOO_MANY_REQUESTS = 'TOO_MANY_REQUESTS';
 
 /** Business errors answer with the bare code as the body. */
 function businessError(reply: FastifyReply, code: string): FastifyReply {
@@ -85,7 +92,22 @@ function signupAccountOf(db: Db, brand: string): number | undefined {
 }
 
 /** Self sign-up, called before sign-in: the brand's offer, the creation of a driver and the resend of its password. */
-export function signupRoutes(db: Db, pool: UserPool): FastifyPluginAsync {
+export function signupRoutes(db: Db, pool: UserPool, now: () => number = Date.now): FastifyPluginAsync {
+  const attempts = new RateWindow(db, now);
+  /** Counts one event; past the limit, answers 429 with the code and a Retry-After. */
+  const overLimit = (reply: FastifyReply, bucket: string, limit: RateLimit): FastifyReply | undefined => {
+    const decision = attempts.take(bucket, limit);
+    if (decision.allowed) return undefined;
+    return reply
+      .code(429)
+      .header('retry-after', String(Math.ceil(decision.retryAfterMs / 1000)))
+      .type('text/plain')
+      .send(TOO_MANY_REQUESTS);
+  };
+  const tooManyTries = (reply: FastifyReply, clientAddress: string) =>
+    overLimit(reply, `signup:client:${clientAddress}`, TRIES_PER_CLIENT);
+  const tooManyMails = (reply: FastifyReply, email: string) =>
+    overLimit(reply, `signup:email:${email}`, MAILS_PER_EMAIL);
   return async (app) => {
     app.setErrorHandler((error, _request, reply) => {
       if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
@@ -110,6 +132,8 @@ export function signupRoutes(db: Db, pool: UserPool): FastifyPluginAsync {
     app.post<{ Body: CreateBody }>('/user/create', { schema: createSchema }, async (request, reply) => {
       const { firstName, lastName, defaultAccountId, appType } = request.body;
       const email = request.body.email.trim().toLowerCase();
+      const tooMany = tooManyTries(reply, request.ip);
+      if (tooMany) return tooMany;
       // Only into the account the brand opened for sign-up: never into one the caller names.
       const accountId = signupAccountOf(db, appType);
       if (accountId === undefined || accountId !== defaultAccountId)
@@ -119,6 +143,8 @@ export function signupRoutes(db: Db, pool: UserPool): FastifyPluginAsync {
         db.prepare('SELECT 1 FROM drivers WHERE cognito_username = ?').get(username) !== undefined ||
         pool.getUser(username) !== undefined;
       if (known) return businessError(reply, 'USER_ALREADY_EXISTS');
+      const mailedTooOften = tooManyMails(reply, email);
+      if (mailedTooOften) return mailedTooOften;
 
       const password = temporaryPassword();
       const userId = db.transaction(() => {
@@ -143,6 +169,8 @@ export function signupRoutes(db: Db, pool: UserPool): FastifyPluginAsync {
       async (request, reply) => {
         const { defaultAccountId, appType } = request.body;
         const email = request.body.email.trim().toLowerCase();
+        const tooMany = tooManyTries(reply, request.ip);
+        if (tooMany) return tooMany;
         const driver = db.prepare('SELECT * FROM drivers WHERE user_id = ?').get(request.params.userId) as
           DriverRow | undefined;
         const matches =
@@ -153,6 +181,8 @@ export function signupRoutes(db: Db, pool: UserPool): FastifyPluginAsync {
           // A driver who has chosen a password is past this flow; a resend would lock them out.
           pool.getUser(driver.cognito_username)?.status === 'FORCE_CHANGE_PASSWORD';
         if (!driver || !matches) return businessError(reply, 'NO_SUCH_USER');
+        const mailedTooOften = tooManyMails(reply, email);
+        if (mailedTooOften) return mailedTooOften;
 
         const password = temporaryPassword();
         db.transaction(() => {

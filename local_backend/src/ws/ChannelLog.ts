@@ -13,8 +13,9 @@ export interface ReceivedFrame {
   frame: string;
 }
 
-// A long-running server must not grow without bound.
+// A long-running server must not grow without bound, in entries or in bytes (a frame may be 64 KB).
 const LIMIT = 10_000;
+const FRAME_BYTE_LIMIT = 4 * 1024 * 1024;
 
 function bounded<T>(entries: T[], entry: T): void {
   entries.push(entry);
@@ -25,13 +26,20 @@ function bounded<T>(entries: T[], entry: T): void {
 export class ChannelLog {
   private handshakeEntries: Handshake[] = [];
   private frameEntries: ReceivedFrame[] = [];
+  private frameBytes = 0;
 
   recordHandshake(entry: Handshake): void {
     bounded(this.handshakeEntries, entry);
   }
 
   recordFrame(entry: ReceivedFrame): void {
-    bounded(this.frameEntries, entry);
+    this.frameEntries.push(entry);
+    this.frameBytes += entry.frame.length;
+    let drop = 0;
+    const over = () => this.frameEntries.length - drop > LIMIT || this.frameBytes > FRAME_BYTE_LIMIT;
+    while (over() && drop < this.frameEntries.length - 1)
+      this.frameBytes -= this.frameEntries[drop++].frame.length;
+    this.frameEntries.splice(0, drop);
   }
 
   handshakes(): readonly Handshake[] {
@@ -48,5 +56,6 @@ export class ChannelLog {
 
   clearFrames(): void {
     this.frameEntries = [];
+    this.frameBytes = 0;
   }
 }

@@ -13,6 +13,12 @@ export class SocketRegistry {
     return this.sockets.size;
   }
 
+  countOf(username: string): number {
+    let count = 0;
+    for (const owner of this.sockets.values()) if (owner === username) count++;
+    return count;
+  }
+
   /** Sends a text frame to every open channel of the user, or of everyone without one; answers how many. */
   send(text: string, username?: string): number {
     let sent = 0;

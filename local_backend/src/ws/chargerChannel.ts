@@ -1,12 +1,16 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RawData } from 'ws';
 import WebSocket from 'ws';
-import { requireAccess, type DriverRow } from '../auth.ts';
+import { bearerToken, requireAccess, type DriverRow } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import type { ChargerSimulator, SimConnector } from '../simulator/ChargerSimulator.ts';
 import { parseCommand, type ConnectorTarget } from './commands.ts';
 
 const NOT_ASSIGNED = JSON.stringify({ success: false, error: 'CHARGER_NOT_ASSIGNED' });
+const TOO_MANY_REQUESTS = JSON.stringify({ success: false, error: 'TOO_MANY_REQUESTS' });
+
+/** The close code the app answers by reconnecting with a fresh token. */
+export const TOKEN_EXPIRED_CLOSE = 4401;
 
 function frameText(data: RawData): string {
   if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
@@ -41,13 +45,21 @@ export function chargerChannel(context: BackendContext): FastifyPluginAsync {
   const driverOf = (username: string) => driverStatement.get(username) as DriverRow | undefined;
 
   return async (app) => {
-    app.addHook('preValidation', requireAccess(context.pool));
+    const checkAccess = requireAccess(context.pool);
+    app.addHook('preValidation', async (request, reply) => {
+      await checkAccess(request, reply);
+      if (reply.sent || !request.access) return;
+      // A driver's devices need a few channels; hundreds from one driver is abuse, not use.
+      if (context.sockets.countOf(request.access.username) >= context.settings.channelSocketsPerDriver)
+        await reply.code(429).type('text/plain').send('TOO_MANY_CONNECTIONS');
+    });
     app.get('/', { websocket: true }, (socket, request) => {
-      if (!request.access) {
+      const token = bearerToken(request);
+      if (!request.access || !token) {
         socket.close(1008, 'unauthorized');
         return;
       }
-      const { username } = request.access;
+      const { username, exp } = request.access;
       context.channelLog.recordHandshake({
         username,
         email: driverOf(username)?.email ?? username.slice(username.indexOf('/') + 1),
@@ -88,6 +100,48 @@ export function chargerChannel(context: BackendContext): FastifyPluginAsync {
         else simulator.command(connector, command.command);
       };
 
+      // The channel lives no longer than the sign-in that opened it.
+      const endSession = (): void => {
+        if (socket.readyState === WebSocket.OPEN) socket.close(TOKEN_EXPIRED_CLOSE, 'token expired');
+      };
+      const stillSignedIn = async (): Promise<boolean> => {
+        try {
+          await context.pool.verifyAccessToken(token);
+          return true;
+        } catch {
+          endSession();
+          return false;
+        }
+      };
+      // Timers cap at about 24 days; the periodic check covers a token that lives longer.
+      const expiry = setTimeout(endSession, Math.min(2 ** 31 - 1, Math.max(0, exp * 1000 - Date.now())));
+      const recheck = setInterval(() => void stillSignedIn(), context.settings.channelTokenCheckMs);
+      expiry.unref();
+      recheck.unref();
+
+      // A token bucket per channel: the app sends a handful of frames a minute.
+      const rate = context.settings.channelFramesPerSecond;
+      let allowance = rate * 2;
+      let lastRefill = Date.now();
+      let lastRefusal = 0;
+      const withinRate = (): boolean => {
+        const now = Date.now();
+        allowance = Math.min(rate * 2, allowance + ((now - lastRefill) / 1000) * rate);
+        lastRefill = now;
+        if (allowance >= 1) {
+          allowance -= 1;
+          return true;
+        }
+        // One refusal a second is enough for a client to learn; more would let a flood echo back.
+        if (now - lastRefusal >= 1000) {
+          lastRefusal = now;
+          answer(TOO_MANY_REQUESTS);
+        }
+        return false;
+      };
+
+      // Frames are handled one after another, each only while the token still holds.
+      let pending = Promise.resolve();
       socket.on('message', (data: RawData, isBinary: boolean) => {
         const frame = frameText(data);
         context.channelLog.recordFrame({ username, at: Date.now(), frame });
@@ -95,11 +149,19 @@ export function chargerChannel(context: BackendContext): FastifyPluginAsync {
           request.log.warn('charger channel: ignored a binary frame');
           return;
         }
-        try {
-          handle(frame);
-        } catch (error) {
-          request.log.error({ err: error }, 'charger channel: a frame failed');
-        }
+        if (!withinRate()) return;
+        pending = pending.then(async () => {
+          if (!(await stillSignedIn())) return;
+          try {
+            handle(frame);
+          } catch (error) {
+            request.log.error({ err: error }, 'charger channel: a frame failed');
+          }
+        });
+      });
+      socket.on('close', () => {
+        clearTimeout(expiry);
+        clearInterval(recheck);
       });
       socket.on('error', (error) => request.log.warn({ err: error }, 'charger channel: socket error'));
     });

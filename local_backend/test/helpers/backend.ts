@@ -9,9 +9,14 @@ import { readSettings, type BackendSettings } from '../../src/settings.ts';
 export const DEMO_PASSWORD = 'Demo-Passw0rd';
 export const TEMP_PASSWORD = 'Temp-Passw0rd';
 
+/** Control requests without a JSON body carry this, as the harnesses do. */
+export const controlHeaders = { 'x-local-control': '1' };
+
 export interface TestBackend {
   app: FastifyInstance;
   context: BackendContext;
+  /** Every route the backend registered, as method and URL pattern (HEAD left out). */
+  routes: { method: string; url: string }[];
   /** Set once `listen` ran: the origin on a real port. */
   origin: string;
   listen(): Promise<string>;
@@ -35,10 +40,16 @@ export async function testBackend(
   };
   const context = createContext(settings, join(dataDir, 'backend.sqlite'), options);
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true } });
+  const routes: TestBackend['routes'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
   await app.register(backendApp(context));
   const backend: TestBackend = {
     app,
     context,
+    routes,
     origin: '',
     async listen() {
       await app.listen({ host: '127.0.0.1', port: 0 });

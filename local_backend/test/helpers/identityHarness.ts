@@ -4,7 +4,7 @@ import { cognitoPlugin } from '../../src/identity/cognitoPlugin.ts';
 import { USER_POOL_DEFAULTS, UserPool, type UserPoolOptions } from '../../src/identity/UserPool.ts';
 
 export const DRIVER = 'tezari/home.driver@example.com';
-export const DRIVER_PASSWORD = 'Charge4Home';
+export const DRIVER_PASSWORD = 'Charge-4Home';
 
 /** A settable ms clock for pools whose expiry rules are under test. */
 export class TestClock {

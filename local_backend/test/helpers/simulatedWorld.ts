@@ -1,6 +1,6 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { ManualClock } from '../../src/simulator/clock.ts';
-import { passwordSignIn, testBackend, type TestBackend } from './backend.ts';
+import { controlHeaders, passwordSignIn, testBackend, type TestBackend } from './backend.ts';
 import { ChannelClient } from './channel.ts';
 
 /** 20:00 in Jerusalem, three hours before the home charger's window opens. */
@@ -62,8 +62,15 @@ export async function simulatedWorld(start = EVENING): Promise<SimulatedWorld> {
         headers: { ...options.headers, ...authorization },
       });
     },
-    control: (method, path, payload) =>
-      backend.app.inject({ ...withBody(payload), method, url: `/__local${path}` }),
+    control: (method, path, payload) => {
+      const options = withBody(payload);
+      return backend.app.inject({
+        ...options,
+        method,
+        url: `/__local${path}`,
+        headers: { ...controlHeaders, ...options.headers },
+      });
+    },
     async close() {
       for (const client of clients) client.close();
       await backend.close();

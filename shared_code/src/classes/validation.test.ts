@@ -33,7 +33,13 @@ describe('validators', () => {
     ['abcdefg1', 'Password must contain a capital letter'],
     ['ABCDEFG1', 'Password must contain a lowercase letter'],
     ['Abcdefgh', 'Password must contain a digit'],
-    ['Abcdefg1', ''],
+    ['Abcdefg1', 'Password must contain a symbol'],
+    [' Abcdefg1 ', 'Password must contain a symbol'],
+    ['Abcd efg1', ''],
+    ['Demo-Passw0rd', ''],
+    ['Abcdefg1~', ''],
+    [`Aa1-${'x'.repeat(252)}`, ''],
+    [`Aa1-${'x'.repeat(253)}`, 'Password must be at most 256 characters'],
   ])('password %j → %j', (text, message) => {
     expect(validatePassword(text, en)).toBe(message);
     expect(validatePasswordForm(text, en)).toBe(message || null);

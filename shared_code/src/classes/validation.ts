@@ -13,11 +13,17 @@ export function validateEmailForm(text: string | null | undefined, s: SCommon): 
   return validateEmail(text, s) || null;
 }
 
+// The user pool's symbols; a space counts too, but not at either end.
+const passwordSymbol = /[\^$*.[\]{}()?\-"!@#%&/\\,><':;|_~`+=]/;
+
+/** The user pool's policy, so a refusal is shown before the pool is asked. */
 export function validatePassword(text: string | null | undefined, s: SCommon): string {
   if (!text || text === 'Enter' || text.length < 8) return s.passwordShortWarning;
+  if (text.length > 256) return s.passwordTooLongWarning;
   if (!/[A-Z]/.test(text)) return s.passwordCapitalLetterWarning;
   if (!/[a-z]/.test(text)) return s.passwordLowercaseLetterWarning;
   if (!/[0-9]/.test(text)) return s.passwordDigitWarning;
+  if (!passwordSymbol.test(text) && !text.trim().includes(' ')) return s.passwordSymbolWarning;
   return '';
 }
 

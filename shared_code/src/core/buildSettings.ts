@@ -51,6 +51,8 @@ export interface Settings {
   readonly demoEmail: string;
   readonly accessibilityUrl: string;
   readonly docViewerUrl: string;
+  /** How long a backend request may take, answer included, before it fails. */
+  readonly httpTimeoutMs: number;
 }
 
 export class BuildSettingError extends Error {
@@ -89,7 +91,15 @@ export function toSettings(values: BuildSettingValues, platformOS: string): Sett
     demoEmail: values.APP_DEMO_EMAIL,
     accessibilityUrl: values.APP_ACCESSIBILITY_URL,
     docViewerUrl: values.APP_DOC_VIEWER_URL,
+    httpTimeoutMs: toTimeout(values.APP_HTTP_TIMEOUT_MS),
   };
+}
+
+function toTimeout(value: string): number {
+  if (!/^\d+$/.test(value) || Number(value) < 1) {
+    throw new BuildSettingError('APP_HTTP_TIMEOUT_MS', 'a number of milliseconds', value);
+  }
+  return Number(value);
 }
 
 function toPort(value: string): number {

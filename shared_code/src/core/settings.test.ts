@@ -24,6 +24,7 @@ describe('settings', () => {
       demoEmail: 'demo@tezari.example.com',
       accessibilityUrl: 'https://www.tezari.example.com/accessibility',
       docViewerUrl: 'https://viewer.example.com/viewer',
+      httpTimeoutMs: 20_000,
     });
   });
 
@@ -70,10 +71,13 @@ describe('settings', () => {
     expect(local.prodHost).toBe('api.tezari.example.com');
   });
 
-  it('refuse a malformed environment or port, naming the setting', () => {
+  it('refuse a malformed environment, port or timeout, naming the setting', () => {
     expect(() => toSettings(readBuildSettings({ APP_DEFAULT_ENV: 'staging' }), 'web')).toThrow(
       new BuildSettingError('APP_DEFAULT_ENV', 'one of prod, dev, local', 'staging'),
     );
     expect(() => toSettings(readBuildSettings({ APP_LOCAL_PORT: '80a' }), 'web')).toThrow(/APP_LOCAL_PORT/);
+    expect(() => toSettings(readBuildSettings({ APP_HTTP_TIMEOUT_MS: '20s' }), 'web')).toThrow(
+      /APP_HTTP_TIMEOUT_MS/,
+    );
   });
 });

@@ -188,4 +188,16 @@ export abstract class SCommon {
   abstract readonly verificationCodeSentToEmail: string;
   abstract readonly yes: string;
   abstract readonly yourTemporaryPassword: string;
+  /** The pool locks sign-in for a while after repeated wrong passwords. */
+  abstract readonly passwordAttemptsExceeded: string;
+  /** A verification code that is not the one sent. */
+  abstract readonly verificationCodeMismatch: string;
+  /** Too many wrong codes, or too many codes asked for. */
+  abstract readonly attemptLimitExceeded: string;
+  /** The pool throttles requests. */
+  abstract readonly tooManyRequests: string;
+  /** The backend did not answer within the request timeout. */
+  abstract readonly requestTimedOut: string;
+  abstract readonly passwordSymbolWarning: string;
+  abstract readonly passwordTooLongWarning: string;
 }

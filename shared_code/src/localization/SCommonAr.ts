@@ -232,4 +232,12 @@ export class SCommonAr extends SCommon {
   readonly verificationCodeSentToEmail = 'إذا كان بريدك الإلكتروني مسجّلًا لدينا، فسيتم إرسال رمز تحقق إليه.';
   readonly yes = 'نعم';
   readonly yourTemporaryPassword = 'كلمة المرور المؤقتة';
+  readonly passwordAttemptsExceeded =
+    'محاولات تسجيل دخول فاشلة كثيرة جدًا. يُرجى الانتظار قليلًا ثم المحاولة مرة أخرى.';
+  readonly verificationCodeMismatch = 'رمز التحقق غير صحيح. يُرجى التحقق منه والمحاولة مرة أخرى.';
+  readonly attemptLimitExceeded = 'محاولات كثيرة جدًا. يُرجى الانتظار بعض الوقت ثم المحاولة مرة أخرى.';
+  readonly tooManyRequests = 'عدد الطلبات كبير جدًا حاليًا. يُرجى الانتظار قليلًا ثم المحاولة مرة أخرى.';
+  readonly requestTimedOut = 'يستغرق الخادم وقتًا طويلًا للرد. يُرجى المحاولة مرة أخرى.';
+  readonly passwordSymbolWarning = 'يجب أن تحتوي كلمة المرور على رمز';
+  readonly passwordTooLongWarning = 'يجب ألا تتجاوز كلمة المرور 256 حرفًا';
 }

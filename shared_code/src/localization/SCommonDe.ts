@@ -256,4 +256,13 @@ export class SCommonDe extends SCommon {
     'Wenn deine E-Mail-Adresse bei uns registriert ist, senden wir dir einen Bestätigungscode per E-Mail.';
   readonly yes = 'Ja';
   readonly yourTemporaryPassword = 'Dein temporäres Passwort';
+  readonly passwordAttemptsExceeded =
+    'Zu viele fehlgeschlagene Anmeldeversuche. Bitte warte einen Moment und versuche es dann erneut.';
+  readonly verificationCodeMismatch =
+    'Der Bestätigungscode ist nicht korrekt. Bitte prüfe ihn und versuche es erneut.';
+  readonly attemptLimitExceeded = 'Zu viele Versuche. Bitte warte eine Weile und versuche es dann erneut.';
+  readonly tooManyRequests = 'Gerade gehen zu viele Anfragen ein. Bitte warte kurz und versuche es erneut.';
+  readonly requestTimedOut = 'Der Server braucht zu lange für eine Antwort. Bitte versuche es erneut.';
+  readonly passwordSymbolWarning = 'Das Passwort muss ein Sonderzeichen enthalten';
+  readonly passwordTooLongWarning = 'Das Passwort darf höchstens 256 Zeichen lang sein';
 }

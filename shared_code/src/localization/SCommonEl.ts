@@ -249,4 +249,13 @@ export class SCommonEl extends SCommon {
     'Αν το email σας είναι καταχωρισμένο σε εμάς, θα σας στείλουμε εκεί έναν κωδικό επαλήθευσης.';
   readonly yes = 'Ναι';
   readonly yourTemporaryPassword = 'Ο προσωρινός κωδικός πρόσβασής σας';
+  readonly passwordAttemptsExceeded =
+    'Πάρα πολλές αποτυχημένες προσπάθειες σύνδεσης. Περιμένετε λίγο και δοκιμάστε ξανά.';
+  readonly verificationCodeMismatch =
+    'Ο κωδικός επαλήθευσης δεν είναι σωστός. Ελέγξτε τον και δοκιμάστε ξανά.';
+  readonly attemptLimitExceeded = 'Πάρα πολλές προσπάθειες. Περιμένετε λίγη ώρα και δοκιμάστε ξανά.';
+  readonly tooManyRequests = 'Πάρα πολλά αιτήματα αυτή τη στιγμή. Περιμένετε λίγο και δοκιμάστε ξανά.';
+  readonly requestTimedOut = 'Ο διακομιστής αργεί πολύ να απαντήσει. Δοκιμάστε ξανά.';
+  readonly passwordSymbolWarning = 'Ο κωδικός πρόσβασης πρέπει να περιέχει ένα σύμβολο';
+  readonly passwordTooLongWarning = 'Ο κωδικός πρόσβασης μπορεί να έχει έως 256 χαρακτήρες';
 }

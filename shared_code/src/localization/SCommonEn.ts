@@ -238,4 +238,11 @@ export class SCommonEn extends SCommon {
     'If your email is registered with us, a verification code will be sent to your email.';
   readonly yes = 'Yes';
   readonly yourTemporaryPassword = 'Your temporary password';
+  readonly passwordAttemptsExceeded = 'Too many failed sign-in attempts. Please wait a moment and try again.';
+  readonly verificationCodeMismatch = 'The verification code is not correct. Please check it and try again.';
+  readonly attemptLimitExceeded = 'Too many attempts. Please wait a while and try again.';
+  readonly tooManyRequests = 'Too many requests at the moment. Please wait a little and try again.';
+  readonly requestTimedOut = 'The server is taking too long to answer. Please try again.';
+  readonly passwordSymbolWarning = 'Password must contain a symbol';
+  readonly passwordTooLongWarning = 'Password must be at most 256 characters';
 }

@@ -253,4 +253,14 @@ export class SCommonEs extends SCommon {
     'Si tu correo electrónico está registrado, te enviaremos un código de verificación.';
   readonly yes = 'Sí';
   readonly yourTemporaryPassword = 'Tu contraseña temporal';
+  readonly passwordAttemptsExceeded =
+    'Demasiados intentos fallidos de inicio de sesión. Espera un momento y vuelve a intentarlo.';
+  readonly verificationCodeMismatch =
+    'El código de verificación no es correcto. Compruébalo y vuelve a intentarlo.';
+  readonly attemptLimitExceeded = 'Demasiados intentos. Espera un rato y vuelve a intentarlo.';
+  readonly tooManyRequests =
+    'Hay demasiadas solicitudes en este momento. Espera un poco y vuelve a intentarlo.';
+  readonly requestTimedOut = 'El servidor está tardando demasiado en responder. Vuelve a intentarlo.';
+  readonly passwordSymbolWarning = 'La contraseña debe contener un símbolo';
+  readonly passwordTooLongWarning = 'La contraseña puede tener como máximo 256 caracteres';
 }

@@ -255,4 +255,13 @@ export class SCommonFr extends SCommon {
     'Si votre adresse e-mail est enregistrée chez nous, vous recevrez un code de vérification par e-mail.';
   readonly yes = 'Oui';
   readonly yourTemporaryPassword = 'Votre mot de passe temporaire';
+  readonly passwordAttemptsExceeded =
+    'Trop de tentatives de connexion infructueuses. Veuillez patienter un instant avant de réessayer.';
+  readonly verificationCodeMismatch =
+    'Le code de vérification est incorrect. Veuillez le vérifier et réessayer.';
+  readonly attemptLimitExceeded = 'Trop de tentatives. Veuillez patienter un moment avant de réessayer.';
+  readonly tooManyRequests = 'Trop de demandes en ce moment. Veuillez patienter un peu et réessayer.';
+  readonly requestTimedOut = 'Le serveur met trop de temps à répondre. Veuillez réessayer.';
+  readonly passwordSymbolWarning = 'Le mot de passe doit contenir un caractère spécial';
+  readonly passwordTooLongWarning = 'Le mot de passe ne peut pas dépasser 256 caractères';
 }

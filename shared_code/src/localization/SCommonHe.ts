@@ -215,4 +215,11 @@ export class SCommonHe extends SCommon {
   readonly verificationCodeSentToEmail = 'אם כתובת האימייל שלך רשומה אצלנו, יישלח אליה קוד אימות.';
   readonly yes = 'כן';
   readonly yourTemporaryPassword = 'הסיסמה הזמנית';
+  readonly passwordAttemptsExceeded = 'יותר מדי ניסיונות כניסה שנכשלו. יש להמתין רגע ולנסות שוב.';
+  readonly verificationCodeMismatch = 'קוד האימות שגוי. יש לבדוק אותו ולנסות שוב.';
+  readonly attemptLimitExceeded = 'יותר מדי ניסיונות. יש להמתין זמן מה ולנסות שוב.';
+  readonly tooManyRequests = 'יש כרגע יותר מדי בקשות. יש להמתין מעט ולנסות שוב.';
+  readonly requestTimedOut = 'השרת מתעכב מדי בתשובה. יש לנסות שוב.';
+  readonly passwordSymbolWarning = 'הסיסמה חייבת לכלול סימן מיוחד';
+  readonly passwordTooLongWarning = 'הסיסמה יכולה להכיל עד 256 תווים';
 }

@@ -240,4 +240,12 @@ export class SCommonIt extends SCommon {
     'Se la tua email è registrata, riceverai un codice di verifica via email.';
   readonly yes = 'Sì';
   readonly yourTemporaryPassword = 'La tua password temporanea';
+  readonly passwordAttemptsExceeded =
+    'Troppi tentativi di accesso non riusciti. Attendi qualche istante e riprova.';
+  readonly verificationCodeMismatch = 'Il codice di verifica non è corretto. Controllalo e riprova.';
+  readonly attemptLimitExceeded = 'Troppi tentativi. Attendi qualche minuto e riprova.';
+  readonly tooManyRequests = 'Troppe richieste in questo momento. Attendi un attimo e riprova.';
+  readonly requestTimedOut = 'Il server impiega troppo tempo a rispondere. Riprova.';
+  readonly passwordSymbolWarning = 'La password deve contenere un simbolo';
+  readonly passwordTooLongWarning = 'La password può contenere al massimo 256 caratteri';
 }

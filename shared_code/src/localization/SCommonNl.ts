@@ -248,4 +248,13 @@ export class SCommonNl extends SCommon {
     'Als je e-mailadres bij ons bekend is, sturen we een verificatiecode naar dat adres.';
   readonly yes = 'Ja';
   readonly yourTemporaryPassword = 'Je tijdelijke wachtwoord';
+  readonly passwordAttemptsExceeded = 'Te veel mislukte inlogpogingen. Wacht even en probeer het opnieuw.';
+  readonly verificationCodeMismatch =
+    'De verificatiecode klopt niet. Controleer de code en probeer het opnieuw.';
+  readonly attemptLimitExceeded = 'Te veel pogingen. Wacht een tijdje en probeer het dan opnieuw.';
+  readonly tooManyRequests =
+    'Er komen op dit moment te veel verzoeken binnen. Wacht even en probeer het opnieuw.';
+  readonly requestTimedOut = 'De server doet er te lang over om te antwoorden. Probeer het opnieuw.';
+  readonly passwordSymbolWarning = 'Wachtwoord moet een speciaal teken bevatten';
+  readonly passwordTooLongWarning = 'Wachtwoord mag maximaal 256 tekens lang zijn';
 }

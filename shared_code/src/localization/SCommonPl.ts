@@ -242,4 +242,12 @@ export class SCommonPl extends SCommon {
     'Jeśli Twój adres e-mail jest u nas zarejestrowany, wyślemy na niego kod weryfikacyjny.';
   readonly yes = 'Tak';
   readonly yourTemporaryPassword = 'Twoje hasło tymczasowe';
+  readonly passwordAttemptsExceeded =
+    'Zbyt wiele nieudanych prób logowania. Odczekaj chwilę i spróbuj ponownie.';
+  readonly verificationCodeMismatch = 'Kod weryfikacyjny jest nieprawidłowy. Sprawdź go i spróbuj ponownie.';
+  readonly attemptLimitExceeded = 'Zbyt wiele prób. Odczekaj jakiś czas i spróbuj ponownie.';
+  readonly tooManyRequests = 'W tej chwili jest zbyt wiele żądań. Odczekaj chwilę i spróbuj ponownie.';
+  readonly requestTimedOut = 'Serwer zbyt długo nie odpowiada. Spróbuj ponownie.';
+  readonly passwordSymbolWarning = 'Hasło musi zawierać znak specjalny';
+  readonly passwordTooLongWarning = 'Hasło może mieć najwyżej 256 znaków';
 }

@@ -247,4 +247,13 @@ export class SCommonPt extends SCommon {
     'Se o seu e-mail estiver registado, receberá um código de verificação por e-mail.';
   readonly yes = 'Sim';
   readonly yourTemporaryPassword = 'A sua palavra-passe temporária';
+  readonly passwordAttemptsExceeded =
+    'Demasiadas tentativas de início de sessão falhadas. Aguarde um momento e tente novamente.';
+  readonly verificationCodeMismatch =
+    'O código de verificação não está correto. Verifique-o e tente novamente.';
+  readonly attemptLimitExceeded = 'Demasiadas tentativas. Aguarde algum tempo e tente novamente.';
+  readonly tooManyRequests = 'Demasiados pedidos neste momento. Aguarde um pouco e tente novamente.';
+  readonly requestTimedOut = 'O servidor está a demorar demasiado a responder. Tente novamente.';
+  readonly passwordSymbolWarning = 'A palavra-passe tem de conter um símbolo';
+  readonly passwordTooLongWarning = 'A palavra-passe pode ter no máximo 256 caracteres';
 }

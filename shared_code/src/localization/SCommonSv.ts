@@ -237,4 +237,12 @@ export class SCommonSv extends SCommon {
     'Om din e-postadress är registrerad hos oss skickas en verifieringskod till den.';
   readonly yes = 'Ja';
   readonly yourTemporaryPassword = 'Ditt tillfälliga lösenord';
+  readonly passwordAttemptsExceeded =
+    'För många misslyckade inloggningsförsök. Vänta en stund och försök igen.';
+  readonly verificationCodeMismatch = 'Verifieringskoden är inte korrekt. Kontrollera den och försök igen.';
+  readonly attemptLimitExceeded = 'För många försök. Vänta ett tag och försök sedan igen.';
+  readonly tooManyRequests = 'För många förfrågningar just nu. Vänta lite och försök igen.';
+  readonly requestTimedOut = 'Servern tar för lång tid på sig att svara. Försök igen.';
+  readonly passwordSymbolWarning = 'Lösenordet måste innehålla ett specialtecken';
+  readonly passwordTooLongWarning = 'Lösenordet får vara högst 256 tecken';
 }

@@ -273,4 +273,6 @@ export abstract class SMobile {
   abstract readonly qrCameraUnavailable: string;
   abstract readonly qrCameraDenied: string;
   abstract readonly qrCodeFieldHint: string;
+  /** The live channel is down: the page shows the state as of `time` (the phone's clock, formatted). */
+  abstract reconnectingLastUpdate(time: string): string;
 }

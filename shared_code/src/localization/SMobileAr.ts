@@ -322,4 +322,8 @@ export class SMobileAr extends SMobile {
   readonly qrCameraUnavailable = 'لا تتوفر كاميرا';
   readonly qrCameraDenied = 'لم يُسمح بالوصول إلى الكاميرا';
   readonly qrCodeFieldHint = 'الرمز المطبوع على الشاحن';
+
+  reconnectingLastUpdate(time: string): string {
+    return `جارٍ إعادة الاتصال… آخر تحديث ${time}`;
+  }
 }

@@ -326,4 +326,8 @@ export class SMobileDe extends SMobile {
   readonly qrCameraUnavailable = 'Keine Kamera verfügbar';
   readonly qrCameraDenied = 'Kein Zugriff auf die Kamera erlaubt';
   readonly qrCodeFieldHint = 'Code auf der Ladestation';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Verbindung wird wiederhergestellt… Zuletzt aktualisiert um ${time}`;
+  }
 }

@@ -329,4 +329,8 @@ export class SMobileEl extends SMobile {
   readonly qrCameraUnavailable = 'Δεν υπάρχει διαθέσιμη κάμερα';
   readonly qrCameraDenied = 'Δεν επιτρέπεται η πρόσβαση στην κάμερα';
   readonly qrCodeFieldHint = 'Κωδικός τυπωμένος στον φορτιστή';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Επανασύνδεση… Τελευταία ενημέρωση ${time}`;
+  }
 }

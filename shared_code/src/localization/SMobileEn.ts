@@ -324,4 +324,8 @@ export class SMobileEn extends SMobile {
   readonly qrCameraUnavailable = 'No camera available';
   readonly qrCameraDenied = 'Camera access is not allowed';
   readonly qrCodeFieldHint = 'Code printed on the charger';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Reconnecting… Last update ${time}`;
+  }
 }

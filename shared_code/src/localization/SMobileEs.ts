@@ -325,4 +325,8 @@ export class SMobileEs extends SMobile {
   readonly qrCameraUnavailable = 'No hay ninguna cámara disponible';
   readonly qrCameraDenied = 'No se ha permitido el acceso a la cámara';
   readonly qrCodeFieldHint = 'Código impreso en el cargador';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Reconectando… Última actualización: ${time}`;
+  }
 }

@@ -328,4 +328,8 @@ export class SMobileFr extends SMobile {
   readonly qrCameraUnavailable = 'Aucune caméra disponible';
   readonly qrCameraDenied = 'L’accès à la caméra n’est pas autorisé';
   readonly qrCodeFieldHint = 'Code imprimé sur la borne';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Reconnexion… Dernière mise à jour à ${time}`;
+  }
 }

@@ -322,4 +322,8 @@ export class SMobileHe extends SMobile {
   readonly qrCameraUnavailable = 'אין מצלמה זמינה';
   readonly qrCameraDenied = 'אין הרשאת גישה למצלמה';
   readonly qrCodeFieldHint = 'הקוד המודפס על עמדת הטעינה';
+
+  reconnectingLastUpdate(time: string): string {
+    return `מתחבר מחדש… עדכון אחרון ב-${time}`;
+  }
 }

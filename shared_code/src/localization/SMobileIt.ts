@@ -325,4 +325,8 @@ export class SMobileIt extends SMobile {
   readonly qrCameraUnavailable = 'Nessuna fotocamera disponibile';
   readonly qrCameraDenied = "L'accesso alla fotocamera non è consentito";
   readonly qrCodeFieldHint = 'Codice stampato sulla stazione di ricarica';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Riconnessione in corso… Ultimo aggiornamento alle ${time}`;
+  }
 }

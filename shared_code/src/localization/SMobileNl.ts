@@ -325,4 +325,8 @@ export class SMobileNl extends SMobile {
   readonly qrCameraUnavailable = 'Geen camera beschikbaar';
   readonly qrCameraDenied = 'Geen toegang tot de camera';
   readonly qrCodeFieldHint = 'Code op de laadpaal';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Opnieuw verbinden… Laatst bijgewerkt om ${time}`;
+  }
 }

@@ -326,4 +326,8 @@ export class SMobilePl extends SMobile {
   readonly qrCameraUnavailable = 'Brak dostępnej kamery';
   readonly qrCameraDenied = 'Brak dostępu do kamery';
   readonly qrCodeFieldHint = 'Kod wydrukowany na ładowarce';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Ponowne łączenie… Ostatnia aktualizacja: ${time}`;
+  }
 }

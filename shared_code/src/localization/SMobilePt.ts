@@ -324,4 +324,8 @@ export class SMobilePt extends SMobile {
   readonly qrCameraUnavailable = 'Nenhuma câmara disponível';
   readonly qrCameraDenied = 'O acesso à câmara não foi permitido';
   readonly qrCodeFieldHint = 'Código impresso no carregador';
+
+  reconnectingLastUpdate(time: string): string {
+    return `A restabelecer a ligação… Última atualização às ${time}`;
+  }
 }

@@ -323,4 +323,8 @@ export class SMobileSv extends SMobile {
   readonly qrCameraUnavailable = 'Ingen kamera tillgänglig';
   readonly qrCameraDenied = 'Åtkomst till kameran är inte tillåten';
   readonly qrCodeFieldHint = 'Koden som står på laddaren';
+
+  reconnectingLastUpdate(time: string): string {
+    return `Återansluter… Senast uppdaterad ${time}`;
+  }
 }

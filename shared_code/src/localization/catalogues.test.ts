@@ -31,10 +31,13 @@ const englishMobile = shapeOf(new SMobileEn());
 const englishCommon = shapeOf(new SCommonEn());
 
 describe('the catalogues', () => {
-  it('have every key of the lists, 252 for the app and 172 shared, and the app keys added since', () => {
-    // 5 added: the empty and failed history, the camera failures and the typed charger code.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 5);
-    expect(Object.keys(englishCommon)).toHaveLength(172);
+  it('have every key of the lists, 252 for the app and 172 shared, and the keys added since', () => {
+    // 6 added: the empty and failed history, the camera failures, the typed charger code and the
+    // reconnecting line.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 6);
+    // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
+    // password's symbol and maximum length.
+    expect(Object.keys(englishCommon)).toHaveLength(172 + 7);
   });
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {

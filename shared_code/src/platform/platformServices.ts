@@ -2,9 +2,9 @@ import { AsyncStorageKeyValueStore } from './AsyncStorageKeyValueStore';
 import type { KeyValueStore } from './KeyValueStore';
 import { createSessionStore } from './sessionStore';
 
-/** The crash-reporting service's notion of who is using the app. */
+/** The crash-reporting service's notion of who is using the app: an id, never contact data. */
 export interface CrashReporterUser {
-  setUserEmail(email: string | null): void;
+  setUserId(id: string | null): void;
 }
 
 /** The outside services the app calls. Production uses the real ones; tests swap in fakes. */
@@ -23,7 +23,7 @@ export function platformServices(): PlatformServices {
     services = {
       keyValueStore,
       sessionStore: createSessionStore(keyValueStore),
-      crashReporterUser: { setUserEmail: () => undefined },
+      crashReporterUser: { setUserId: () => undefined },
     };
   }
   return services;

@@ -1,3 +1,4 @@
+import { apiErrorMessageDetailsFrom } from '../classes/errors/getApiErrorMessageDetails';
 import { sCommonFor } from '../localization/sCommonSource';
 import { overridePlatformServices } from '../platform/platformServices';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
@@ -50,10 +51,48 @@ describe('error mapping', () => {
   it.each([
     [{ code: 'NotAuthorizedException', statusCode: 400 }, 'USER_AUTH_LOGIN'],
     [{ code: 'UserNotFoundException', statusCode: 400 }, 'USER_COGNITO_NOT_FOUND'],
-    [{ code: 'CodeMismatchException', statusCode: 400 }, ''],
+    [{ code: 'InvalidParameterException', statusCode: 400 }, ''],
     [{ code: 'NetworkError', statusCode: 0 }, ''],
   ])('%o → %j', (error, code) => {
     expect(errorCodeOfCognitoException({ ...error, message: '' })).toBe(code);
+  });
+
+  // The pool's protection against guessing: each refusal reads as what the driver can do about it.
+  it.each([
+    [
+      'NotAuthorizedException',
+      'Incorrect username or password.',
+      'Email or password do not match. Please try again',
+      'E-Mail oder Passwort ist falsch. Bitte versuche es erneut',
+    ],
+    [
+      'NotAuthorizedException',
+      'Password attempts exceeded',
+      'Too many failed sign-in attempts. Please wait a moment and try again.',
+      'Zu viele fehlgeschlagene Anmeldeversuche. Bitte warte einen Moment und versuche es dann erneut.',
+    ],
+    [
+      'CodeMismatchException',
+      'Invalid verification code provided, please try again.',
+      'The verification code is not correct. Please check it and try again.',
+      'Der Bestätigungscode ist nicht korrekt. Bitte prüfe ihn und versuche es erneut.',
+    ],
+    [
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time.',
+      'Too many attempts. Please wait a while and try again.',
+      'Zu viele Versuche. Bitte warte eine Weile und versuche es dann erneut.',
+    ],
+    [
+      'TooManyRequestsException',
+      'Too many requests',
+      'Too many requests at the moment. Please wait a little and try again.',
+      'Gerade gehen zu viele Anfragen ein. Bitte warte kurz und versuche es erneut.',
+    ],
+  ])('%s "%s" is shown as %j (German: %j)', (code, message, english, german) => {
+    const errorCode = errorCodeOfCognitoException({ code, message, statusCode: 400 });
+    expect(apiErrorMessageDetailsFrom(sCommonFor('en'), errorCode)[1]).toBe(english);
+    expect(apiErrorMessageDetailsFrom(sCommonFor('de'), errorCode)[1]).toBe(german);
   });
 
   it.each([
@@ -63,6 +102,16 @@ describe('error mapping', () => {
       'Temporary password has expired and must be reset by an administrator.',
     ],
     ['User does not exist.', 'Username not found.'],
+    // Raw refusals of the phone and new-password operations.
+    ['Password attempts exceeded', 'Too many failed sign-in attempts. Please wait a moment and try again.'],
+    [
+      'Invalid verification code provided, please try again.',
+      'The verification code is not correct. Please check it and try again.',
+    ],
+    [
+      'Attempt limit exceeded, please try after some time.',
+      'Too many attempts. Please wait a while and try again.',
+    ],
     ['Something else.', 'Something else.'],
   ])('translates %j', (text, shown) => {
     expect(translateCognitoError(text, sCommonFor('en'))).toBe(shown);

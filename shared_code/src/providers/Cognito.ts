@@ -49,6 +49,11 @@ export function asPoolError(error: unknown): PoolError | null {
   return { code: error.code, message, statusCode: error.code === 'NetworkError' ? 0 : 400 };
 }
 
+/** The client revokes a session's refresh token (RevokeToken); its type declarations leave this out. */
+interface RevocableUser {
+  revokeTokens(callback: (error?: Error) => void): void;
+}
+
 /** The pool answered a sign-in with its new-password challenge. */
 class NewPasswordRequired extends Error {}
 
@@ -227,6 +232,12 @@ export abstract class Cognito extends Access {
   user: User | null = null;
   isMigratedUser = false;
   isNewPasswordRequired = false;
+  /**
+   * Why the stored session could not be resumed at start, when the failure says nothing about the
+   * session itself (a server error, a garbled answer, no answer in time); null otherwise. The session is
+   * kept, and the home gate offers to try again instead of signing the driver out.
+   */
+  startFailure: unknown = null;
   readonly userDataRepository: UserDataRepository;
   private stopFollowingEnvironment: (() => void) | null = null;
 
@@ -254,32 +265,46 @@ export abstract class Cognito extends Access {
   async init(): Promise<void> {
     this.stopFollowingEnvironment ??= this.environment.addListener(() => this.setUserPool());
     this.setUserPool();
+    this.startFailure = null;
     await this.getAuthFromLocalStorage();
     this.isInitialized = true;
     this.isMigratedUser = false;
     if (this.email !== '') {
-      platformServices().crashReporterUser.setUserEmail(this.email);
+      platformServices().crashReporterUser.setUserId(this.driverIdForCrashReports());
       try {
         await this.additionalInitialization();
         this.cognitoUser = this.getUserFromTokenData();
       } catch (error) {
-        if (!(error instanceof TezariServerException)) throw error;
         await this.handleInitializeCognitoError(error);
       }
     }
     this.notifyListeners();
   }
 
-  private async handleInitializeCognitoError(error: TezariServerException): Promise<void> {
+  /** The home gate's "Try again" after a failed start: the gate runs `init` once more. */
+  retryStart(): void {
+    this.startFailure = null;
+    this.isInitialized = false;
+    this.notifyListeners();
+  }
+
+  /** Only a refusal of the driver that a fresh token does not cure ends the session. */
+  private async handleInitializeCognitoError(error: unknown): Promise<void> {
     logSevere('Error initialiazing cognito data', this.getErrorData(), error);
-    if (error.statusCode === 401) {
-      await this.refreshAccessToken(true);
-      try {
-        await this.additionalInitialization();
+    if (!isAuthorizationFailure(error)) {
+      this.startFailure = error;
+      return;
+    }
+    await this.refreshAccessToken(true);
+    try {
+      await this.additionalInitialization();
+      this.cognitoUser = this.getUserFromTokenData();
+      return;
+    } catch (retryError) {
+      logSevere('Could not refetch user cognito data for user', this.getErrorData(), retryError);
+      if (!isAuthorizationFailure(retryError)) {
+        this.startFailure = retryError;
         return;
-      } catch (retryError) {
-        if (!(retryError instanceof TezariServerException)) throw retryError;
-        logSevere('Could not refetch user cognito data for user', this.getErrorData(), retryError);
       }
     }
     this.signOutWithOutNotify();
@@ -311,7 +336,7 @@ export abstract class Cognito extends Access {
       if (session === null) logSevere('Error getting authentication user session', this.getErrorData());
       else await this.handleCognitoSession(session, username);
       this.cognitoUser = this.getUserFromTokenData();
-      platformServices().crashReporterUser.setUserEmail(email);
+      platformServices().crashReporterUser.setUserId(this.driverIdForCrashReports());
       await this.additionalInitialization();
       this.isMigratedUser = false;
       this.notifyListeners();
@@ -333,7 +358,11 @@ export abstract class Cognito extends Access {
     }
   }
 
-  /** The client's default flow first; users carried over from another pool only pass the plain password flow. */
+  /**
+   * The client's default flow first; the plain password flow only when the pool's client does not offer
+   * SRP (users carried over from another pool). Retrying after a refusal would send the typed password
+   * twice and count every typing mistake twice towards the pool's lockout.
+   */
   private async authenticateUser(
     user: CognitoUser,
     username: string,
@@ -344,9 +373,7 @@ export abstract class Cognito extends Access {
       return await this.authenticate(user, details);
     } catch (error) {
       const poolError = asPoolError(error);
-      if (poolError === null || poolError.statusCode !== 400) throw error;
-      if (poolError.code !== 'NotAuthorizedException' && poolError.code !== 'UserNotFoundException')
-        return null;
+      if (poolError === null || !isSrpNotEnabled(poolError)) throw error;
       user.setAuthenticationFlowType('USER_PASSWORD_AUTH');
       const session = await this.authenticate(user, details);
       this.isMigratedUser = true;
@@ -483,14 +510,40 @@ export abstract class Cognito extends Access {
   }
 
   signOutWithOutNotify(): void {
+    this.revokeRefreshToken();
     void this.clearFromLocal();
     this.user = null;
-    platformServices().crashReporterUser.setUserEmail(null);
+    platformServices().crashReporterUser.setUserId(null);
   }
 
   signOut(): void {
     this.signOutWithOutNotify();
     this.notifyListeners();
+  }
+
+  /**
+   * A refresh token left alive after sign-out would mint new tokens for 30 days to whoever copied it.
+   * Best effort and not waited for: offline, the sign-out must not wait for the pool.
+   */
+  /** The pool's id of the driver (the token's subject): reports can be matched to a driver, not to an address. */
+  private driverIdForCrashReports(): string | null {
+    const { sub } = decodeJwtPayload(this.accessToken);
+    return typeof sub === 'string' && sub !== '' ? sub : null;
+  }
+
+  private revokeRefreshToken(): void {
+    if (!this.hasAccess || !this.hasRefresh) return;
+    let user: CognitoUser;
+    try {
+      user = this.getUserFromTokenData();
+    } catch {
+      return;
+    }
+    this.refreshToken = '';
+    (user as unknown as RevocableUser).revokeTokens((error) => {
+      if (error)
+        logInfo('The refresh token could not be revoked at sign-out', { code: asPoolError(error)?.code });
+    });
   }
 
   private asTezariServerException(error: unknown, logText: string): TezariServerException {
@@ -528,11 +581,44 @@ export abstract class Cognito extends Access {
   }
 }
 
-export function errorCodeOfCognitoException(error: PoolError): string {
-  if (error.statusCode === 400 && error.code === 'UserNotFoundException') return 'USER_COGNITO_NOT_FOUND';
-  if (error.statusCode === 400 && error.code === 'NotAuthorizedException') return 'USER_AUTH_LOGIN';
-  return '';
+/** The backend refused the driver (401, 403), as opposed to failing to answer properly. */
+function isAuthorizationFailure(error: unknown): boolean {
+  return (
+    error instanceof TezariServerException &&
+    error.errorCode !== undefined &&
+    (error.statusCode === 401 || error.statusCode === 403)
+  );
 }
+
+/** The pool's answer when its app client does not allow the SRP flow. */
+function isSrpNotEnabled(error: PoolError): boolean {
+  return (
+    error.statusCode === 400 &&
+    error.code === 'InvalidParameterException' &&
+    error.message.includes('USER_SRP_AUTH is not enabled')
+  );
+}
+
+export function errorCodeOfCognitoException(error: PoolError): string {
+  if (error.statusCode !== 400) return '';
+  switch (error.code) {
+    case 'UserNotFoundException':
+      return 'USER_COGNITO_NOT_FOUND';
+    case 'NotAuthorizedException':
+      // A locked sign-in comes as the same exception as a wrong password, told apart only by its text.
+      return error.message === passwordAttemptsExceeded ? 'USER_AUTH_ATTEMPTS_EXCEEDED' : 'USER_AUTH_LOGIN';
+    case 'CodeMismatchException':
+      return 'USER_AUTH_CODE_MISMATCH';
+    case 'LimitExceededException':
+      return 'USER_AUTH_LIMIT_EXCEEDED';
+    case 'TooManyRequestsException':
+      return 'USER_AUTH_TOO_MANY_REQUESTS';
+    default:
+      return '';
+  }
+}
+
+const passwordAttemptsExceeded = 'Password attempts exceeded';
 
 /** Only a launch address with forceRefresh=true forces a refresh; the phone app has none. */
 function launchAsksForRefresh(): boolean {
@@ -549,6 +635,13 @@ export function translateCognitoError(text: string, sCommon: SCommon): string {
       return sCommon.temporaryPasswordExpired;
     case 'User does not exist.':
       return sCommon.combinationNotFound;
+    // Raw texts also reach the error line from the phone and new-password operations.
+    case passwordAttemptsExceeded:
+      return sCommon.passwordAttemptsExceeded;
+    case 'Invalid verification code provided, please try again.':
+      return sCommon.verificationCodeMismatch;
+    case 'Attempt limit exceeded, please try after some time.':
+      return sCommon.attemptLimitExceeded;
     default:
       return text;
   }

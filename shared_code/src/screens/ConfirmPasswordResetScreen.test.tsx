@@ -4,7 +4,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getApiErrorMessageDetails } from '../classes/errors/getApiErrorMessageDetails';
 import { overridePlatformServices } from '../platform/platformServices';
 import { MemoryKeyValueStore } from '../platform/testing/MemoryKeyValueStore';
 import { Cognito } from '../providers/Cognito';
@@ -37,6 +36,8 @@ beforeAll(async () => {
   mockPool.endpoint = `${backend.origin}/cognito/`;
 });
 afterAll(() => backend.stop());
+// Most cases mail plain.driver a code, more often than the pool sends one user in an hour.
+beforeEach(() => backend.control('/reset', { body: {} }));
 beforeEach(() => {
   restore = overridePlatformServices({ keyValueStore: new MemoryKeyValueStore({ env: 'local' }) });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -145,8 +146,9 @@ describe('ConfirmPasswordResetScreen', () => {
     const { code, onPasswordChanged } = await showScreen('plain.driver@example.com');
     await fill(code === '000000' ? '111111' : '000000', 'Fresh-Passw0rd', 'Fresh-Passw0rd');
     await submit();
-    // The pool's code mismatch has no message of its own: the session gives its default one.
-    expect(await screen.findByTestId('auth.error')).toHaveTextContent(getApiErrorMessageDetails('')[1]);
+    expect(await screen.findByTestId('auth.error')).toHaveTextContent(
+      'The verification code is not correct. Please check it and try again.',
+    );
     expect(onPasswordChanged).not.toHaveBeenCalled();
     expect(await newSession().signIn('plain.driver@example.com', seededPassword)).toBeNull();
   });

@@ -116,12 +116,38 @@ describe('ForgotPasswordScreen', () => {
     });
   });
 
-  it('an address the pool does not know shows the session message and stays', async () => {
+  it('an address the pool does not know moves on like a known one, and nothing is mailed', async () => {
+    const before = await outboxSize();
     const { onCodeSent } = await showScreen('nobody@example.com');
     await fireEvent.press(screen.getByTestId('forgotPassword.submit'));
-    expect(await screen.findByTestId('auth.error')).toHaveTextContent(
-      'User not found. Please check your email and password.',
-    );
-    expect(onCodeSent).not.toHaveBeenCalled();
+    // The pool pretends to send, so the screen cannot tell who has an account.
+    await waitFor(() => expect(onCodeSent).toHaveBeenCalledWith('nobody@example.com'));
+    expect(screen.queryByTestId('auth.error')).toBeNull();
+    expect(await outboxSize()).toBe(before);
+  });
+
+  describe('against a pool that still tells unknown users apart', () => {
+    let legacy: LocalBackend;
+    let shared: LocalBackend;
+    beforeAll(async () => {
+      legacy = await startLocalBackend({ LOCAL_PREVENT_USER_EXISTENCE_ERRORS: 'LEGACY' });
+      shared = backend;
+      backend = legacy;
+      mockPool.endpoint = `${legacy.origin}/cognito/`;
+    });
+    afterAll(async () => {
+      backend = shared;
+      mockPool.endpoint = `${shared.origin}/cognito/`;
+      await legacy.stop();
+    });
+
+    it('an address the pool does not know shows the session message and stays', async () => {
+      const { onCodeSent } = await showScreen('nobody@example.com');
+      await fireEvent.press(screen.getByTestId('forgotPassword.submit'));
+      expect(await screen.findByTestId('auth.error')).toHaveTextContent(
+        'User not found. Please check your email and password.',
+      );
+      expect(onCodeSent).not.toHaveBeenCalled();
+    });
   });
 });

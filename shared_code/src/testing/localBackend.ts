@@ -53,7 +53,9 @@ export async function startLocalBackend(env: Record<string, string> = {}): Promi
     async control<T>(path: string, init: { method?: string; body?: unknown } = {}) {
       const answer = await fetch(`${origin}/__local${path}`, {
         method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-        headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+        // Control routes refuse requests that a page on another site could send.
+        headers:
+          init.body === undefined ? { 'x-local-control': '1' } : { 'content-type': 'application/json' },
         body: init.body === undefined ? undefined : JSON.stringify(init.body),
       });
       if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}`);

@@ -5,6 +5,7 @@ import { CircleButtonTheme } from './theme/CircleButtonTheme';
 import type { Color } from './theme/colors';
 import { Colors, withOpacity } from './theme/colors';
 import { ConnectorTileTheme } from './theme/ConnectorTileTheme';
+import { readableShade } from './theme/contrast';
 import { EditableInputFieldTheme } from './theme/EditableInputFieldTheme';
 import { HistoryChartTheme } from './theme/HistoryChartTheme';
 import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
@@ -45,7 +46,18 @@ const lightBorder: Color = 0xffe9e9e9;
 const warmBorder: Color = 0xffdfd7d7;
 const disabledGrey: Color = 0xffc1c1c1;
 const darkText: Color = 0xff202020;
-const mutedText: Color = 0xff989898;
+/** Secondary text: the grey of 4.5:1 on the app's light backgrounds (#989898 read at only 2.9:1 on white). */
+const mutedText: Color = 0xff707070;
+const cardColor: Color = 0xfff7f7f7;
+const segmentedControlBackground: Color = 0xfff4f4f4;
+
+/** The light backgrounds that brand-coloured text is drawn on, and white, drawn on the brand colour. */
+export const brandTextBackgrounds: readonly Color[] = [
+  Colors.white,
+  surface,
+  cardColor,
+  segmentedControlBackground,
+];
 
 /**
  * The brand configuration shared with the back office: the base colours, the application theme and its records.
@@ -55,6 +67,7 @@ export abstract class DefaultConfiguration {
   private cachedThemeData: ThemeData | undefined;
   private cachedColorScheme: ColorScheme | undefined;
   private cachedPrimaryColor: Color | undefined;
+  private cachedPrimaryTextColor: Color | undefined;
 
   abstract get details(): DefaultAppDetails;
 
@@ -90,7 +103,8 @@ export abstract class DefaultConfiguration {
       error: Colors.red,
       onError: Colors.white,
       surface,
-      onSurface: Colors.grey,
+      // Text on the surface: the plain grey reads at 2.6:1 there.
+      onSurface: mutedText,
     };
     return this.cachedColorScheme;
   }
@@ -101,11 +115,28 @@ export abstract class DefaultConfiguration {
     return this.cachedPrimaryColor;
   }
 
+  /**
+   * `primary` where it is text or the background of white text: the nearest shade of its hue that reads at
+   * 4.5:1 on every light background of the app. Bright brand colours stay for fills, icons and accents only.
+   * Made on first use and kept.
+   */
+  get primaryTextColor(): Color {
+    this.cachedPrimaryTextColor ??= readableShade(this.primaryColor, brandTextBackgrounds);
+    return this.cachedPrimaryTextColor;
+  }
+
+  /** The theme's normal text colour. */
+  get textColor(): Color {
+    return darkText;
+  }
+
   /** The application theme, made on first use and kept for the life of the process. */
   get themeData(): ThemeData {
     this.cachedThemeData ??= new ThemeData({
       colorScheme: this.colorScheme,
       primaryColor: this.primaryColor,
+      primaryTextColor: this.primaryTextColor,
+      textColor: this.textColor,
       appBarTheme: this.appBarTheme,
       bottomNavigationBarTheme: this.bottomNavigationBarTheme,
       cardTheme: this.cardTheme,
@@ -144,7 +175,7 @@ export abstract class DefaultConfiguration {
       backgroundColor: Colors.transparent,
       shadowColor: Colors.transparent,
       elevation: 0,
-      titleTextStyle: textStyle(18, FontWeights.medium, this.primary),
+      titleTextStyle: textStyle(18, FontWeights.medium, this.primaryTextColor),
     };
   }
 
@@ -152,7 +183,7 @@ export abstract class DefaultConfiguration {
     return {
       backgroundColor: surface,
       elevation: 0,
-      selectedItemColor: this.primary,
+      selectedItemColor: this.primaryTextColor,
       unselectedItemColor: Colors.black,
       selectedLabelStyle: { fontSize: 12 },
       unselectedLabelStyle: { fontSize: 12 },
@@ -164,12 +195,12 @@ export abstract class DefaultConfiguration {
 
   get cardTheme(): CardTheme {
     return {
-      color: 0xfff7f7f7,
+      color: cardColor,
       elevation: 0,
       margin: 0,
       decoration: {
         shape: 'rectangle',
-        color: 0xfff7f7f7,
+        color: cardColor,
         borderRadius: 5,
         border: { color: disabledGrey, width: 1 },
       },
@@ -181,8 +212,11 @@ export abstract class DefaultConfiguration {
   }
 
   get listTileTheme(): ListTileTheme {
-    const color = this.isHighContrastMode ? highContrastListTileColor : Colors.grey;
-    return { textColor: color, iconColor: color };
+    if (this.isHighContrastMode) {
+      return { textColor: highContrastListTileColor, iconColor: highContrastListTileColor };
+    }
+    // Grey titles read as disabled rows: titles take the normal text colour, icons keep the grey.
+    return { textColor: this.textColor, iconColor: Colors.grey };
   }
 
   get switchTheme(): SwitchTheme {
@@ -219,8 +253,8 @@ export abstract class DefaultConfiguration {
       backgroundColor: surface,
       borderColor: lightBorder,
       iconColor: this.primary,
-      titleStyle: textStyle(15, FontWeights.semiBold, this.primary),
-      subtitleStyle: textStyle(15, FontWeights.regular, this.primary),
+      titleStyle: textStyle(15, FontWeights.semiBold, this.primaryTextColor),
+      subtitleStyle: textStyle(15, FontWeights.regular, this.primaryTextColor),
       iconSize: 32,
       minHeight: 64,
       borderRadius: 5,
@@ -247,7 +281,7 @@ export abstract class DefaultConfiguration {
         enabledBorder: { color: 0xffc0c0c0, width: 1.2 },
         focusedBorder: { color: this.primary, width: 1.2 },
         labelStyle: textStyle(16, FontWeights.light, 0xff666666),
-        floatingLabelStyle: textStyle(16, FontWeights.light, this.primary),
+        floatingLabelStyle: textStyle(16, FontWeights.light, this.primaryTextColor),
         contentPadding: edgeInsetsAll(20),
       },
       textStyle: { fontSize: 16, fontWeight: FontWeights.light },
@@ -260,7 +294,9 @@ export abstract class DefaultConfiguration {
 
   get linkTheme(): LinkTheme {
     return new LinkTheme({
-      textStyle: textStyle(16, FontWeights.regular, this.primary, { textDecorationLine: 'underline' }),
+      textStyle: textStyle(16, FontWeights.regular, this.primaryTextColor, {
+        textDecorationLine: 'underline',
+      }),
     });
   }
 
@@ -316,8 +352,9 @@ export abstract class DefaultConfiguration {
   get historyScreenTheme(): HistoryScreenTheme {
     return new HistoryScreenTheme({
       segmentedControlTheme: new SlidingSegmentedControlTheme({
-        backgroundColor: 0xfff4f4f4,
-        selectedSegmentColor: this.primary,
+        backgroundColor: segmentedControlBackground,
+        // Carries white text.
+        selectedSegmentColor: this.primaryTextColor,
         selectedTextStyle: textStyle(16, FontWeights.bold, Colors.white),
         unselectedTextStyle: textStyle(16, FontWeights.semiBold, Colors.black),
       }),
@@ -325,7 +362,7 @@ export abstract class DefaultConfiguration {
         titleStyle: textStyle(16, FontWeights.semiBold, darkText),
         dateStyle: textStyle(14, FontWeights.regular, mutedText),
         energyStyle: textStyle(14, FontWeights.medium, darkText),
-        amountStyle: textStyle(16, FontWeights.bold, this.primary),
+        amountStyle: textStyle(16, FontWeights.bold, this.primaryTextColor),
       }),
       chartTheme: new HistoryChartTheme({ seriesColors: [0xff04c0e7, 0xffe77104, 0xff9a77e8] }),
     });
@@ -339,7 +376,7 @@ export abstract class DefaultConfiguration {
   }
 
   get textWithLinkTheme(): TextWithLinkTheme {
-    return new TextWithLinkTheme({ linkStyle: textStyle(20, FontWeights.bold, this.primary) });
+    return new TextWithLinkTheme({ linkStyle: textStyle(20, FontWeights.bold, this.primaryTextColor) });
   }
 
   get circleButtonTheme(): CircleButtonTheme {
@@ -398,7 +435,7 @@ export abstract class DefaultConfiguration {
   get navigationTheme(): NavigationTheme {
     return new NavigationTheme({
       decoration: { shape: 'rectangle', color: surface },
-      selectedColor: this.primary,
+      selectedColor: this.primaryTextColor,
     });
   }
 }

@@ -71,25 +71,26 @@ function primaryColoursOf(theme: ThemeData) {
   };
 }
 
-function expectedPrimaryColours(color: Color, css: string) {
+/** Fills, icons and accents keep `color`; text and the background of white text take `text`. */
+function expectedPrimaryColours(color: Color, text: Color, textCss: string) {
   return {
     scheme: color,
     primaryColor: color,
     appBar: color,
-    appBarTitle: css,
-    tabBarSelected: color,
+    appBarTitle: textCss,
+    tabBarSelected: text,
     switchThumb: color,
     roundButtonBorder: color,
     spinner: color,
-    link: css,
-    textWithLink: css,
-    connectorTitle: css,
+    link: textCss,
+    textWithLink: textCss,
+    connectorTitle: textCss,
     connectorIcon: color,
     focusedInput: color,
-    floatingLabel: css,
-    selectedSegment: color,
-    transactionAmount: css,
-    navigation: color,
+    floatingLabel: textCss,
+    selectedSegment: text,
+    transactionAmount: textCss,
+    navigation: text,
   };
 }
 
@@ -112,9 +113,13 @@ describe('DefaultMobileConfiguration', () => {
       error: 0xfff44336,
       onError: 0xffffffff,
       surface: 0xfffbfbfb,
-      onSurface: 0xff9e9e9e,
+      onSurface: 0xff707070,
     });
-    expect(configuration.themeData.listTileTheme).toEqual({ textColor: 0xff9e9e9e, iconColor: 0xff9e9e9e });
+    expect(configuration.themeData.listTileTheme).toEqual({ textColor: 0xff202020, iconColor: 0xff9e9e9e });
+    // The cyan is 2.2:1 on white: where it is text, its darker shade of 4.5:1 stands in.
+    expect(primaryColoursOf(configuration.themeData)).toEqual(
+      expectedPrimaryColours(0xff00c0e8, 0xff007a94, '#007a94'),
+    );
   });
 
   it('uses the dark colour for primary, list tiles, buttons, links and the place search with high contrast at start', () => {
@@ -124,7 +129,7 @@ describe('DefaultMobileConfiguration', () => {
 
     expect(configuration.isHighContrastMode).toBe(true);
     expect(configuration.primary).toBe(0xff07215e);
-    expect(primaryColoursOf(theme)).toEqual(expectedPrimaryColours(0xff07215e, '#07215e'));
+    expect(primaryColoursOf(theme)).toEqual(expectedPrimaryColours(0xff07215e, 0xff07215e, '#07215e'));
     expect(theme.listTileTheme).toEqual({ textColor: 0xff4f555a, iconColor: 0xff4f555a });
     expect(theme.extension(LocationSearchFieldTheme)).toMatchObject({
       hintColor: 0xff07215e,
@@ -147,7 +152,7 @@ describe('DefaultMobileConfiguration', () => {
     expect(configuration.themeData).toBe(theme);
     expect(configuration.primaryColor).toBe(0xff00c0e8);
     expect(configuration.colorScheme.primary).toBe(0xff00c0e8);
-    expect(theme.listTileTheme.textColor).toBe(0xff9e9e9e);
+    expect(theme.listTileTheme.textColor).toBe(0xff202020);
   });
 
   it('carries a brand that overrides only primary into secondary, switches, the round button and the records', () => {
@@ -162,7 +167,7 @@ describe('DefaultMobileConfiguration', () => {
       activeTrackColor: 0x802e7d32,
       inactiveTrackColor: 0xffacacac,
     });
-    expect(primaryColoursOf(theme)).toEqual(expectedPrimaryColours(brandGreen, '#2e7d32'));
+    expect(primaryColoursOf(theme)).toEqual(expectedPrimaryColours(brandGreen, brandGreen, '#2e7d32'));
   });
 
   it('gives a brand that overrides primary the dark colour too while high contrast is on', () => {
@@ -171,7 +176,9 @@ describe('DefaultMobileConfiguration', () => {
 
     expect(configuration.primary).toBe(0xff07215e);
     expect(configuration.secondary).toBe(0x8007215e);
-    expect(primaryColoursOf(configuration.themeData)).toEqual(expectedPrimaryColours(0xff07215e, '#07215e'));
+    expect(primaryColoursOf(configuration.themeData)).toEqual(
+      expectedPrimaryColours(0xff07215e, 0xff07215e, '#07215e'),
+    );
   });
 
   it('holds the 18 theme records in order, each found by its type', () => {

@@ -27,13 +27,12 @@ export function AlertDialog({
   const theme = useThemeData();
   const fonts = useFontFamilies();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    // The modal itself is the dialog screen readers announce, so it carries the title as its name.
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} aria-label={title}>
       <View style={styles.barrier}>
         <View
           style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
           accessibilityRole="alert"
-          accessibilityViewIsModal
-          aria-modal
           testID={testID}
         >
           <Text

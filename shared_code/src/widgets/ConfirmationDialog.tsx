@@ -29,7 +29,7 @@ export function ConfirmationDialog({
   testID = 'confirmationDialog',
 }: ConfirmationDialogProps) {
   const sCommon = useSCommon();
-  const primary = toCssColor(useThemeData().primaryColor);
+  const primary = toCssColor(useThemeData().primaryTextColor);
   return (
     <AlertDialog
       title={title}
@@ -59,7 +59,8 @@ export function ConfirmationDialog({
   );
 }
 
-const grey = '#9E9E9E';
+// The theme's grey reads at only 2.7:1 on white; this is the lightest grey at 4.5:1.
+const grey = '#767676';
 
 /** Opens a `ConfirmationDialog` above every screen. */
 ConfirmationDialog.show = function show(

@@ -83,7 +83,8 @@ export function DeleteConfirmationDialog({
   );
 }
 
-const grey = '#9E9E9E';
+// The theme's grey reads at only 2.7:1 on white; this is the lightest grey at 4.5:1.
+const grey = '#767676';
 const red = '#F44336';
 
 /** Opens a `DeleteConfirmationDialog` above every screen. */

@@ -38,6 +38,8 @@ export function LogoWithEnvSelection({
         onLongPress={selectable ? () => setOpen(true) : undefined}
         delayLongPress={600}
         accessible={false}
+        // A long press is no keyboard action: the logo is no Tab stop, which would have no name either.
+        tabIndex={-1}
         testID="brandLogo"
       >
         {logo}

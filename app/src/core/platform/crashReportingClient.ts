@@ -12,6 +12,6 @@ export function startCrashReportingClient(dsn: string): void {
   Sentry.init({ dsn, tracesSampleRate: 1.0 });
   bridgeLoggerToSentry();
   overridePlatformServices({
-    crashReporterUser: { setUserEmail: (email) => Sentry.setUser(email === null ? null : { email }) },
+    crashReporterUser: { setUserId: (id) => Sentry.setUser(id === null ? null : { id }) },
   });
 }

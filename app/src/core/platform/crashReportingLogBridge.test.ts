@@ -46,9 +46,21 @@ it('SEVERE records are error events: a message without an error, an exception wi
   const [error, hint] = jest.mocked(Sentry.captureException).mock.calls[0];
   expect((error as Error).message).toBe('refused Bearer [REDACTED]');
   expect(hint).toEqual({
-    extra: { logMessage: 'Error refreshing token errorData: {"email":"driver@example.test"}' },
+    extra: { logMessage: 'Error refreshing token errorData: {"email":"[email]"}' },
   });
   expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(2);
+});
+
+it('a user-pool refusal arrives with its code and message, and without the e-mail of the driver', () => {
+  logSevere(
+    'Error in cognito client on signin',
+    { email: 'tezari/home.driver@example.com', userEmail: 'home.driver@example.com', hasAccess: false },
+    { code: 'NotAuthorizedException', message: 'Incorrect username or password.', statusCode: 400 },
+  );
+  const [error, hint] = jest.mocked(Sentry.captureException).mock.calls[0];
+  expect(error).toMatchObject({ name: 'NotAuthorizedException', message: 'Incorrect username or password.' });
+  expect(JSON.stringify(hint)).not.toContain('@');
+  expect(JSON.stringify(jest.mocked(Sentry.addBreadcrumb).mock.calls)).not.toContain('@');
 });
 
 it('stops reporting once disconnected', () => {

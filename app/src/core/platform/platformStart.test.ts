@@ -29,8 +29,8 @@ describe('start-up services', () => {
       dsn: 'https://key@crash.example.test/1',
       tracesSampleRate: 1.0,
     });
-    platformServices().crashReporterUser.setUserEmail('home.driver@example.com');
-    expect(Sentry.setUser).toHaveBeenCalledWith({ email: 'home.driver@example.com' });
+    platformServices().crashReporterUser.setUserId('5f0c8c1e-driver-sub');
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '5f0c8c1e-driver-sub' });
   });
 
   it('locks the phone upright', async () => {

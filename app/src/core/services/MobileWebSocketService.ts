@@ -1,6 +1,7 @@
 import {
   AbstractWebSocketService,
   type WebSocketDataHandler,
+  type WebSocketServiceHooks,
 } from 'shared_code/src/core/services/AbstractWebSocketService';
 import { WebSocketChannel } from 'shared_code/src/core/services/WebSocketChannel';
 import type { Cognito } from 'shared_code/src/providers/Cognito';
@@ -15,12 +16,15 @@ export class MobileWebSocketService extends AbstractWebSocketService {
     dataHandler: WebSocketDataHandler,
     private readonly cognito: Cognito,
     connectionGuard: () => boolean,
-    onReopened?: () => void,
+    hooks: WebSocketServiceHooks = {},
   ) {
-    super(environment, dataHandler, connectionGuard, onReopened);
+    super(environment, dataHandler, connectionGuard, hooks);
   }
 
-  protected getHeaders(): Promise<Record<string, string>> {
+  protected async getHeaders(freshToken: boolean): Promise<Record<string, string>> {
+    // The server ended the channel for its token: the one we hold may still look valid on this clock.
+    // A refresh that fails leaves the session to the identity rules; the handshake then tells.
+    if (freshToken) await this.cognito.refreshAccessToken(true);
     return this.cognito.getHeadersMap();
   }
 

@@ -9,6 +9,8 @@ export class TezariServerException extends Error {
     readonly statusCode: number = 0,
     /** A code of the server error table, such as USER_IS_NOT_DRIVER. */
     readonly errorCode?: string,
+    /** What went wrong underneath (a lost connection, an answer that did not parse), for the screens and the log. */
+    override readonly cause?: unknown,
   ) {
     super(message);
     this.name = 'TezariServerException';

@@ -190,6 +190,11 @@ const table: readonly (readonly [code: string, title: Text | null, message: Text
   ['RESET_PASSWORD_ERROR', null, (s) => s.apiErrorFailedToResetPassword],
   ['EVSE_ID_ALREADY_EXIST_ERROR', null, (s) => s.apiErrorEvseIdAlreadyExist],
   ['PAY_WITH_WALLET_ERROR', null, (s) => s.apiErrorFailedToPayWithWallet],
+  // The user pool's protection against guessing, as the identity session classifies its refusals.
+  ['USER_AUTH_ATTEMPTS_EXCEEDED', null, (s) => s.passwordAttemptsExceeded],
+  ['USER_AUTH_CODE_MISMATCH', null, (s) => s.verificationCodeMismatch],
+  ['USER_AUTH_LIMIT_EXCEEDED', null, (s) => s.attemptLimitExceeded],
+  ['USER_AUTH_TOO_MANY_REQUESTS', null, (s) => s.tooManyRequests],
 ];
 
 const byCode = new Map(table.map(([code, title, message]) => [code, { title, message }]));

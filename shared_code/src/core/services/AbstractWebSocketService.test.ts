@@ -1,5 +1,10 @@
 import type { EnvironmentProvider } from '../../providers/EnvironmentProvider';
-import { AbstractWebSocketService, RECONNECT_DELAY_MS } from './AbstractWebSocketService';
+import {
+  AbstractWebSocketService,
+  RECONNECT_DELAY_MS,
+  TOKEN_EXPIRED_CLOSE_CODE,
+  reconnectDelay,
+} from './AbstractWebSocketService';
 import { WebSocketChannel, type WebSocketLike } from './WebSocketChannel';
 import { WebSocketCommandTypeExtension, type CommandValues } from './WebSocketCommandType';
 
@@ -25,9 +30,9 @@ class FakeSocket implements WebSocketLike {
   receive(data: unknown): void {
     this.onmessage?.({ data });
   }
-  serverClose(): void {
+  serverClose(code = 1000): void {
     this.readyState = 3;
-    this.onclose?.({});
+    this.onclose?.({ code });
   }
   fail(): void {
     this.onerror?.({});
@@ -50,17 +55,26 @@ class TestService extends AbstractWebSocketService {
   connected = true;
   received: unknown[] = [];
   failEverySend = false;
+  /** The server is down: each new socket fails before it opens. */
+  refuseHandshakes = false;
+  /** What the jitter draws; 0 gives the nominal waits. */
+  random = 0;
+  readonly freshTokenRequests: boolean[] = [];
+  /** When each socket was created, on the fake clock. */
+  readonly openedAt: number[] = [];
 
   constructor() {
     super(
       {} as EnvironmentProvider,
       (message) => void this.received.push(message),
       () => this.connected,
+      { random: () => this.random },
     );
   }
 
-  protected async getHeaders(): Promise<Record<string, string>> {
+  protected async getHeaders(freshToken: boolean): Promise<Record<string, string>> {
     this.tokens += 1;
+    this.freshTokenRequests.push(freshToken);
     return { Authorization: `Bearer token-${this.tokens}` };
   }
 
@@ -71,7 +85,9 @@ class TestService extends AbstractWebSocketService {
       socket.failSends = true;
       socket.readyState = 1;
     }
+    if (this.refuseHandshakes) void Promise.resolve().then(() => socket.fail());
     this.sockets.push(socket);
+    this.openedAt.push(Date.now());
     return new WebSocketChannel(socket);
   }
 
@@ -121,7 +137,7 @@ describe('opening and reopening', () => {
     expect(service.sockets[1].headers.Authorization).toBe('Bearer token-2');
   });
 
-  it('keeps retrying every 3 seconds without growing the delay', async () => {
+  it('keeps reopening a channel the server closes every time, 3 seconds after each close', async () => {
     const service = new TestService();
     await service.startChannel();
     for (let attempt = 0; attempt < 4; attempt++) {
@@ -132,13 +148,57 @@ describe('opening and reopening', () => {
     expect(service.sockets).toHaveLength(5);
   });
 
-  it('does not retry a refused handshake', async () => {
+  it('retries refused handshakes, the wait doubling from 3 to 30 seconds', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].fail();
-    await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
-    expect(service.sockets).toHaveLength(1);
-    expect(service.hasOpenChannel).toBe(false);
+    service.sockets[0].open();
+    const closedAt = Date.now();
+    service.sockets[0].serverClose();
+    service.refuseHandshakes = true;
+    await jest.advanceTimersByTimeAsync(200_000);
+    const times = [closedAt, ...service.openedAt.slice(1)];
+    const waits = times.slice(1).map((at, index) => at - times[index]);
+    expect(waits.slice(0, 7)).toEqual([3000, 6000, 12_000, 24_000, 30_000, 30_000, 30_000]);
+    expect(service.failedAttempts).toBe(service.sockets.length - 1);
+    expect(service.live).toHaveLength(0);
+  });
+
+  it('starts over at 3 seconds once a handshake succeeds', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose();
+    service.refuseHandshakes = true;
+    await jest.advanceTimersByTimeAsync(3000 + 6000 + 12_000);
+    expect(service.sockets).toHaveLength(4);
+    service.refuseHandshakes = false;
+    await jest.advanceTimersByTimeAsync(24_000);
+    expect(service.sockets).toHaveLength(5);
+    service.sockets[4].open();
+    expect(service.failedAttempts).toBe(0);
+    service.sockets[4].serverClose();
+    await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(6);
+  });
+
+  it.each([
+    // step, what the jitter draws, wait
+    [0, 0, 3000],
+    [0, 0.999, 3300],
+    [1, 0.5, 6300],
+    [3, 0, 24_000],
+    [4, 0, 30_000],
+    [4, 0.999, 32_997],
+    [20, 0.5, 31_500],
+  ])('wait before retry %i with jitter %f: %i ms', (step, random, wait) => {
+    expect(reconnectDelay(step, () => random)).toBe(wait);
+  });
+
+  it('spreads the first retries of drivers dropped together', async () => {
+    const waits = Array.from({ length: 200 }, () => reconnectDelay(0));
+    expect(Math.min(...waits)).toBeGreaterThanOrEqual(3000);
+    expect(Math.max(...waits)).toBeLessThanOrEqual(3300);
+    expect(new Set(waits).size).toBeGreaterThan(50);
   });
 
   it('retries after an error on an open stream', async () => {
@@ -158,6 +218,69 @@ describe('opening and reopening', () => {
     await service.stopChannel();
     await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
     expect(service.sockets).toHaveLength(1);
+  });
+});
+
+describe('coming back at once', () => {
+  async function downForAWhile(service: TestService): Promise<void> {
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose();
+    service.refuseHandshakes = true;
+    // Refused at 3, 9 and 21 s: the next try is 24 s away.
+    await jest.advanceTimersByTimeAsync(21_000);
+    expect(service.sockets).toHaveLength(4);
+    expect(service.isRetryScheduled).toBe(true);
+    service.refuseHandshakes = false;
+  }
+
+  it('a reconnect by the owner (foreground, connectivity back) opens now and replaces the scheduled retry', async () => {
+    const service = new TestService();
+    await downForAWhile(service);
+    await service.reconnectStream();
+    expect(service.sockets).toHaveLength(5);
+    expect(service.isRetryScheduled).toBe(false);
+    service.sockets[4].open();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(service.sockets).toHaveLength(5);
+    expect(service.live).toHaveLength(1);
+  });
+
+  it('a retry that falls while the owner reconnects adds no second socket', async () => {
+    const service = new TestService();
+    await downForAWhile(service);
+    await jest.advanceTimersByTimeAsync(24_000 - 1);
+    const reconnect = service.reconnectStream();
+    await jest.advanceTimersByTimeAsync(10);
+    await reconnect;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(service.live).toHaveLength(1);
+  });
+
+  it('a close for an expired token reopens at once with a fresh token, not after the back-off', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].receive('{"state":"charging"}');
+    service.sockets[0].serverClose(TOKEN_EXPIRED_CLOSE_CODE);
+    await settle();
+    expect(service.sockets).toHaveLength(2);
+    expect(service.freshTokenRequests).toEqual([false, true]);
+    expect(service.sockets[1].headers.Authorization).toBe('Bearer token-2');
+  });
+
+  it('a server that refuses the fresh token too gets the back-off, not a loop', async () => {
+    const service = new TestService();
+    await service.startChannel();
+    service.sockets[0].open();
+    service.sockets[0].serverClose(TOKEN_EXPIRED_CLOSE_CODE);
+    await settle();
+    service.sockets[1].open();
+    service.sockets[1].serverClose(TOKEN_EXPIRED_CLOSE_CODE);
+    await settle();
+    expect(service.sockets).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+    expect(service.sockets).toHaveLength(3);
   });
 });
 

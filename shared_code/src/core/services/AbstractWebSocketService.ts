@@ -4,13 +4,33 @@ import type { WebSocketChannel } from './WebSocketChannel';
 
 export type WebSocketDataHandler = (message: Readonly<Record<string, unknown>>) => void | Promise<void>;
 
-/** Seconds between the end of a stream and the next attempt; fixed, with no limit on attempts. */
+/** The first retry after a drop; each retry that fails doubles the wait, up to the cap. */
 export const RECONNECT_DELAY_MS = 3000;
+export const MAX_RECONNECT_DELAY_MS = 30_000;
+/** Each wait is stretched by up to this share, so drivers dropped by one server restart spread out. */
+export const RECONNECT_JITTER = 0.1;
+/** The backend ends a channel whose token expired or whose sign-in was revoked with this code. */
+export const TOKEN_EXPIRED_CLOSE_CODE = 4401;
+
+/** The wait before retry number `step` (0 for the first after a drop); `random` gives a number in [0, 1). */
+export function reconnectDelay(step: number, random: () => number = Math.random): number {
+  const nominal = Math.min(MAX_RECONNECT_DELAY_MS, RECONNECT_DELAY_MS * 2 ** step);
+  return Math.round(nominal * (1 + RECONNECT_JITTER * random()));
+}
+
+export interface WebSocketServiceHooks {
+  /** After the service reopened a channel by itself, so the owner can ask what changed meanwhile. */
+  readonly onReopened?: () => void;
+  /** The channel opened, dropped, or a retry failed or was scheduled. */
+  readonly onStateChange?: () => void;
+  readonly random?: () => number;
+}
 
 /**
- * The live charger channel: one current connection, reopened 3 seconds after the server or the
- * network ends it. Everything runs on the UI event loop; `generation` makes sure that a start begun
- * (or scheduled) before a stop or a newer start never installs a second, unlistened connection.
+ * The live charger channel: one current connection, reopened after the server or the network ends it
+ * or a handshake fails, with a wait that doubles from 3 s to 30 s and starts over once a handshake
+ * succeeds. Everything runs on the UI event loop; `generation` makes sure that a start begun (or
+ * scheduled) before a stop or a newer start never installs a second, unlistened connection.
  */
 export abstract class AbstractWebSocketService {
   private channel: WebSocketChannel | null = null;
@@ -18,33 +38,42 @@ export abstract class AbstractWebSocketService {
   private delayedStart: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
   private starting: Promise<void> | null = null;
+  private backoffStep = 0;
+  private failures = 0;
+  /** One immediate reopen per expired token: a server that keeps refusing the new one gets the back-off. */
+  private freshTokenRetryUsed = false;
+  private readonly hooks: WebSocketServiceHooks;
 
   constructor(
     protected readonly environment: EnvironmentProvider,
     private readonly dataHandler: WebSocketDataHandler,
     private readonly connectionGuard: () => boolean,
-    /** After the service reopened a channel by itself, so the owner can ask what changed meanwhile. */
-    private readonly onReopened: () => void = () => undefined,
-  ) {}
+    hooks: WebSocketServiceHooks = {},
+  ) {
+    this.hooks = hooks;
+  }
 
-  protected abstract getHeaders(): Promise<Record<string, string>>;
+  /** `freshToken`: the server said the last token is no longer good, so do not reuse a cached one. */
+  protected abstract getHeaders(freshToken: boolean): Promise<Record<string, string>>;
   protected abstract webSocketChannelConnection(headers: Record<string, string>): WebSocketChannel;
 
   get hasOpenChannel(): boolean {
     return this.channel !== null && !this.channel.closeReceived;
   }
 
+  /** A retry is scheduled: the channel is down and the service is bringing it back by itself. */
+  get isRetryScheduled(): boolean {
+    return this.delayedStart !== null;
+  }
+
+  /** Attempts in a row that did not get through the handshake; 0 again once one does. */
+  get failedAttempts(): number {
+    return this.failures;
+  }
+
   /** Opens a channel unless one is open or being opened; a caller that wants a fresh one reconnects. */
   startChannel(): Promise<void> {
-    this.cancelDelayedStart();
-    if (this.hasOpenChannel) return Promise.resolve();
-    if (this.starting === null) {
-      const generation = this.generation;
-      this.starting = this.open(generation).finally(() => {
-        if (this.generation === generation) this.starting = null;
-      });
-    }
-    return this.starting;
+    return this.start(false);
   }
 
   async stopChannel(): Promise<void> {
@@ -81,9 +110,22 @@ export abstract class AbstractWebSocketService {
     }
   }
 
-  private async open(generation: number): Promise<void> {
-    const headers = await this.getHeaders();
+  private start(freshToken: boolean): Promise<void> {
+    this.cancelDelayedStart();
+    if (this.hasOpenChannel) return Promise.resolve();
+    if (this.starting === null) {
+      const generation = this.generation;
+      this.starting = this.open(generation, freshToken).finally(() => {
+        if (this.generation === generation) this.starting = null;
+      });
+    }
+    return this.starting;
+  }
+
+  private async open(generation: number, freshToken: boolean): Promise<void> {
+    const headers = await this.getHeaders(freshToken);
     if (generation !== this.generation || this.hasOpenChannel) return;
+    // Offline: nothing is scheduled; the owner reopens when connectivity returns.
     if (!this.connectionGuard()) return;
     let channel: WebSocketChannel;
     try {
@@ -91,35 +133,63 @@ export abstract class AbstractWebSocketService {
     } catch (error) {
       // The platform refused to even try (a malformed address or token): like a refused handshake.
       logSevere('Charger channel could not connect', undefined, error);
+      this.failures += 1;
+      this.scheduleRetry();
       return;
     }
     this.channel = channel;
+    const ended = (): boolean => {
+      if (this.channel !== channel) return false;
+      this.channel = null;
+      this.subscription = null;
+      return true;
+    };
     this.subscription = channel.listen({
-      onData: (frame) => this.onData(frame),
-      onError: (error, isChannelError) => {
+      onOpen: () => {
         if (this.channel !== channel) return;
-        this.channel = null;
-        this.subscription = null;
-        if (!isChannelError) this.delayedStartChannel();
-        else logSevere('Charger channel could not connect', undefined, error);
+        this.backoffStep = 0;
+        this.failures = 0;
+        this.hooks.onStateChange?.();
       },
-      onDone: () => {
-        if (this.channel !== channel) return;
-        this.channel = null;
-        this.subscription = null;
-        this.delayedStartChannel();
+      onData: (frame) => {
+        this.freshTokenRetryUsed = false;
+        this.onData(frame);
+      },
+      onError: (error, isChannelError) => {
+        if (!ended()) return;
+        if (isChannelError) {
+          logSevere('Charger channel could not connect', undefined, error);
+          this.failures += 1;
+        }
+        this.scheduleRetry();
+      },
+      onDone: (closeCode) => {
+        if (!ended()) return;
+        if (closeCode === TOKEN_EXPIRED_CLOSE_CODE && !this.freshTokenRetryUsed) {
+          this.freshTokenRetryUsed = true;
+          this.hooks.onStateChange?.();
+          void this.restartByItself(true);
+        } else {
+          this.scheduleRetry();
+        }
       },
     });
   }
 
-  private delayedStartChannel(): void {
+  private scheduleRetry(): void {
     this.cancelDelayedStart();
+    const delay = reconnectDelay(this.backoffStep, this.hooks.random);
+    this.backoffStep += 1;
     this.delayedStart = setTimeout(() => {
       this.delayedStart = null;
-      void this.startChannel().then(() => {
-        if (this.hasOpenChannel) this.onReopened();
-      });
-    }, RECONNECT_DELAY_MS);
+      void this.restartByItself(false);
+    }, delay);
+    this.hooks.onStateChange?.();
+  }
+
+  private async restartByItself(freshToken: boolean): Promise<void> {
+    await this.start(freshToken);
+    if (this.hasOpenChannel) this.hooks.onReopened?.();
   }
 
   private cancelDelayedStart(): void {

@@ -13,10 +13,13 @@ const CONNECTING = 0;
 const OPEN = 1;
 
 export interface ChannelListener {
+  /** The handshake succeeded. */
+  onOpen?(): void;
   onData(frame: unknown): void;
   /** `isChannelError`: the connection could not be made or the handshake was refused. */
   onError(error: unknown, isChannelError: boolean): void;
-  onDone(): void;
+  /** `closeCode`: the code of the server's close frame, when the platform reports one. */
+  onDone(closeCode?: number): void;
 }
 
 /** A handshake that failed before the connection opened. */
@@ -43,6 +46,7 @@ export class WebSocketChannel {
     socket.onopen = () => {
       this.opened = true;
       for (const frame of this.queued.splice(0)) socket.send(frame);
+      this.listener?.onOpen?.();
     };
     socket.onmessage = (event) => this.listener?.onData(event.data);
     socket.onerror = (event) => {
@@ -55,13 +59,13 @@ export class WebSocketChannel {
         !this.opened,
       );
     };
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       this.ended = true;
       for (const resolve of this.closeWaiters.splice(0)) resolve();
       const listener = this.listener;
       this.listener = null;
       if (listener === null || this.closedLocally) return;
-      if (this.opened) listener.onDone();
+      if (this.opened) listener.onDone(closeCodeOf(event));
       else listener.onError(new WebSocketChannelException('Charger channel handshake refused'), true);
     };
   }
@@ -98,4 +102,9 @@ export class WebSocketChannel {
       setTimeout(resolve, 1000);
     });
   }
+}
+
+function closeCodeOf(event: unknown): number | undefined {
+  if (typeof event !== 'object' || event === null || !('code' in event)) return undefined;
+  return typeof event.code === 'number' ? event.code : undefined;
 }

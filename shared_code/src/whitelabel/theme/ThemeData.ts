@@ -73,6 +73,10 @@ export interface TimePickerTheme {
 export interface ThemeDataFields {
   readonly colorScheme: ColorScheme;
   readonly primaryColor: Color;
+  /** `primaryColor` where it is text or the background of white text: a shade that reads at 4.5:1. */
+  readonly primaryTextColor: Color;
+  /** The normal text colour. */
+  readonly textColor: Color;
   readonly appBarTheme: AppBarTheme;
   readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
   readonly cardTheme: CardTheme;
@@ -89,6 +93,8 @@ export interface ThemeDataFields {
 export class ThemeData implements ThemeDataFields {
   readonly colorScheme: ColorScheme;
   readonly primaryColor: Color;
+  readonly primaryTextColor: Color;
+  readonly textColor: Color;
   readonly appBarTheme: AppBarTheme;
   readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
   readonly cardTheme: CardTheme;
@@ -102,6 +108,8 @@ export class ThemeData implements ThemeDataFields {
   constructor(fields: ThemeDataFields) {
     this.colorScheme = fields.colorScheme;
     this.primaryColor = fields.primaryColor;
+    this.primaryTextColor = fields.primaryTextColor;
+    this.textColor = fields.textColor;
     this.appBarTheme = fields.appBarTheme;
     this.bottomNavigationBarTheme = fields.bottomNavigationBarTheme;
     this.cardTheme = fields.cardTheme;

@@ -13,9 +13,16 @@ export interface ErrorDialogProps {
 /** A modal alert with a title, a message and one "OK" button. */
 export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }: ErrorDialogProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} testID={`${testID}.modal`}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+      testID={`${testID}.modal`}
+    >
       <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
+        <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
           <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
             {title}
           </Text>

@@ -28,7 +28,13 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
   const invalid = errorText != null && errorText !== '';
   return (
     <View style={styles.wrap}>
-      <Text style={[styles.label, { fontFamily: fonts.regular }, focused && { color: primary }]}>
+      <Text
+        style={[
+          styles.label,
+          { fontFamily: fonts.regular },
+          focused && { color: toCssColor(theme.primaryTextColor) },
+        ]}
+      >
         {label}
       </Text>
       <View style={[styles.box, focused && { borderColor: primary }, invalid && styles.boxInvalid]}>

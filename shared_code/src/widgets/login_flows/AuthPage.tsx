@@ -68,7 +68,7 @@ export function AuthPage({
         />
         {title !== undefined && (
           <Text
-            style={[styles.title, { color: primary, fontFamily: fonts.bold }]}
+            style={[styles.title, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.bold }]}
             accessibilityRole="header"
             testID="authPage.title"
           >

@@ -1,13 +1,14 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomUrlLauncer } from '../../core/utils/CustomUrlLauncer';
 import { useSCommon } from '../../localization/useSCommon';
 import { useSMobile } from '../../localization/useSMobile';
 import { Legal } from '../../providers/Legal';
 import { useStore } from '../../providers/StoreRegistry';
-import { toCssColor, withOpacity } from '../../whitelabel/theme/colors';
+import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { ThemedSwitch } from '../ThemedSwitch';
 
 /** "I accept the EULA and Privacy Policy", with the switch the sign-in button waits for. */
 export function LegalTerms() {
@@ -16,8 +17,7 @@ export function LegalTerms() {
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const primary = toCssColor(theme.primaryColor);
-  const link = [styles.link, { color: primary, fontFamily: fonts.semiBold }];
+  const link = [styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }];
   return (
     <View style={styles.row}>
       <Text style={[styles.text, { fontFamily: fonts.regular }]}>
@@ -30,14 +30,10 @@ export function LegalTerms() {
           {sMobile.privacyPolicy}
         </Text>
       </Text>
-      <Switch
+      <ThemedSwitch
         value={legal.areTermsAccepted}
         onValueChange={() => legal.setAreTermsAccepted(!legal.areTermsAccepted)}
-        accessibilityRole="switch"
-        accessibilityLabel={`${sCommon.legalTerms1} ${sCommon.legalTerms2} ${sCommon.legalTerms3} ${sMobile.privacyPolicy}`}
-        aria-checked={legal.areTermsAccepted}
-        thumbColor={legal.areTermsAccepted ? primary : '#FAFAFA'}
-        trackColor={{ true: toCssColor(withOpacity(theme.primaryColor, 0.5)), false: '#ACACAC' }}
+        label={`${sCommon.legalTerms1} ${sCommon.legalTerms2} ${sCommon.legalTerms3} ${sMobile.privacyPolicy}`}
         testID="legalTerms.switch"
       />
     </View>

@@ -41,7 +41,13 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
   }, [appData, brand]);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={sCommon.unableCompleteSignupFirst}
+    >
       <View style={styles.barrier}>
         {loading ? (
           <ActivityIndicator color={primary} size="large" testID="signupError.loading" />
@@ -49,8 +55,6 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
           <View
             style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
             accessibilityRole="alert"
-            accessibilityViewIsModal
-            aria-modal
             testID="signupError"
           >
             <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
@@ -59,7 +63,10 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
             <Text style={[styles.text, { fontFamily: fonts.regular }]}>
               {sCommon.unableCompleteSignupSecond}{' '}
               <Text
-                style={[styles.link, { color: primary, fontFamily: fonts.semiBold }]}
+                style={[
+                  styles.link,
+                  { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
+                ]}
                 accessibilityRole="link"
                 onPress={onHelp}
                 testID="signupError.help"
@@ -71,7 +78,7 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
               <DialogButton
                 label={sCommon.close}
                 onPress={onClose}
-                textColor={primary}
+                textColor={toCssColor(theme.primaryTextColor)}
                 testID="signupError.close"
               />
             </View>

@@ -25,7 +25,13 @@ export function EnvironmentSelectionList({
 }: EnvironmentSelectionListProps) {
   const selected = choices.find((choice) => choice.name === current.name) ?? null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onClose(null)}
+      aria-label={title}
+    >
       <Pressable
         style={styles.barrier}
         onPress={() => onClose(null)}

@@ -296,6 +296,79 @@ describe('life cycle', () => {
   });
 });
 
+describe('an outage', () => {
+  const refuse = (socket: Socket) => {
+    socket.readyState = 3;
+    socket.onerror?.({});
+    socket.onclose?.({ code: 1006 });
+  };
+  const open = (socket: Socket) => {
+    socket.readyState = 1;
+    socket.onopen?.({});
+  };
+  // The first retry comes 3 s after a drop, stretched by up to 10 %.
+  const firstRetry = 3300;
+
+  it('keeps the last state on the page, says so after a failed retry, and is live again with the next message', async () => {
+    const { store, receive, socket, announcements } = await setUp();
+    await receive(charging());
+    const lastUpdate = store.lastUpdateAt;
+    expect(lastUpdate).toBeInstanceOf(Date);
+    socket.readyState = 3;
+    socket.onclose?.({ code: 1006 });
+    expect(store.isChannelRecovering).toBe(true);
+    expect(store.isReconnecting).toBe(false);
+
+    announcements.mockClear();
+    await jest.advanceTimersByTimeAsync(firstRetry);
+    expect(sockets).toHaveLength(2);
+    refuse(sockets[1]);
+    expect(store.isReconnecting).toBe(true);
+    expect(announcements).toHaveBeenCalled();
+    expect(store.isReady).toBe(true);
+    expect(store.totalEnergykWh).toBe(3.2);
+    expect(store.lastUpdateAt).toBe(lastUpdate);
+
+    // The charge view keeps asking for the state; that must not cut the back-off short.
+    store.requestStatusUpdate();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets).toHaveLength(2);
+
+    await jest.advanceTimersByTimeAsync(2 * firstRetry);
+    expect(sockets).toHaveLength(3);
+    open(sockets[2]);
+    expect(sockets[2].sent).toEqual(['{"command":"getState","chargerIdentifier":"HC-1001","connector":"1"}']);
+    expect(store.isReconnecting).toBe(true);
+    sockets[2].onmessage?.({
+      data: JSON.stringify(
+        charging({ transactionData: { ...charging().transactionData, totalEnergyKwh: 4 } }),
+      ),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.isReconnecting).toBe(false);
+    expect(store.totalEnergykWh).toBe(4);
+    expect(store.lastUpdateAt).not.toBe(lastUpdate);
+  });
+
+  it('connectivity back during the back-off reconnects at once, with one socket', async () => {
+    const { net, socket } = await setUp();
+    socket.readyState = 3;
+    socket.onclose?.({ code: 1006 });
+    await jest.advanceTimersByTimeAsync(firstRetry);
+    refuse(sockets[1]);
+    await jest.advanceTimersByTimeAsync(2 * firstRetry);
+    refuse(sockets[2]);
+    // The next retry is 12 s away.
+    net.report(['none']);
+    net.report(['wifi']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets).toHaveLength(4);
+    open(sockets[3]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets.filter((each) => each.readyState !== 3)).toHaveLength(1);
+  });
+});
+
 describe('schedule getters', () => {
   it.each([
     [82800, 1800, '11:00PM', '11:30PM', 23, 30],

@@ -32,6 +32,13 @@ export class ChargerStateProvider extends ChangeNotifier {
   /** Written only by the main screen, whenever the shown tab changes. */
   isPublicTabActive = false;
   isChannelStarted = false;
+  /** When the last state message arrived. */
+  lastUpdateAt: Date | undefined = undefined;
+  /**
+   * The channel dropped and a retry has failed since the last message: the pages still show the last
+   * state, but must say it is not live. Cleared by the next message.
+   */
+  isReconnecting = false;
   private reconnecting: Promise<void> | null = null;
   private readonly stopListeningToConnectivity: () => void;
 
@@ -50,8 +57,11 @@ export class ChargerStateProvider extends ChangeNotifier {
       cognito,
       () =>
         connectivityProvider.currentType !== null && connectivityProvider.currentType !== ConnectionType.none,
-      // The state may have moved on while the channel was down.
-      () => this.requestStatusUpdate(),
+      {
+        // The state may have moved on while the channel was down.
+        onReopened: () => this.requestStatusUpdate(),
+        onStateChange: () => this.onChannelStateChange(),
+      },
     );
     const onConnectivity = () => {
       if (
@@ -91,6 +101,11 @@ export class ChargerStateProvider extends ChangeNotifier {
   private async reconnectOnce(): Promise<void> {
     await this.service.reconnectStream();
     await this.publicChargingProvider.hasOngoingPublicTransaction();
+    if (this.isReconnecting) {
+      // Keep the last state on screen, marked as such, rather than a spinner for the whole outage.
+      this.requestStatusUpdate();
+      return;
+    }
     this.privateRecord.isReady = false;
     this.publicChargingProvider.publicTransactionData.isReady = false;
     this.notifyListeners();
@@ -109,11 +124,26 @@ export class ChargerStateProvider extends ChangeNotifier {
     publicRecord.isReady = false;
     this.publicChargingProvider.isPublicTransactionOngoing = undefined;
     this.isChannelStarted = false;
+    this.isReconnecting = false;
+    this.lastUpdateAt = undefined;
+  }
+
+  /** The service is bringing a dropped channel back by itself; nobody needs to reconnect it. */
+  get isChannelRecovering(): boolean {
+    return !this.service.hasOpenChannel && this.service.isRetryScheduled;
+  }
+
+  private onChannelStateChange(): void {
+    if (this.isReconnecting || this.service.failedAttempts === 0 || this.lastUpdateAt === undefined) return;
+    this.isReconnecting = true;
+    this.notifyListeners();
   }
 
   // ---- commands; none waits for an answer, which arrives as a later state message
 
   requestStatusUpdate(): void {
+    // Asking now would reconnect at once and skip the back-off; the reopened channel asks anyway.
+    if (this.isChannelRecovering) return;
     this.send(WebSocketCommandType.getState);
   }
 
@@ -168,6 +198,8 @@ export class ChargerStateProvider extends ChangeNotifier {
       this.publicChargingProvider.publicTransactionData = record;
       await this.publicChargingProvider.publicTransactionStarted();
     }
+    this.lastUpdateAt = new Date();
+    this.isReconnecting = false;
     this.notifyListeners();
   }
 

@@ -27,7 +27,8 @@ export function BodyCharge() {
 
   let step: Step;
   if (!store.isChannelStarted) step = 'start';
-  else if (!store.hasOpenChannel) step = 'reconnect';
+  // While the channel retries by itself the page stays, saying it is reconnecting.
+  else if (!store.hasOpenChannel && !store.isChannelRecovering) step = 'reconnect';
   else if (!store.isReady) step = 'request';
   else if (store.isPublicTabActive && !store.hasTransactionData && store.serverErrorStatus === undefined)
     step = 'wait';

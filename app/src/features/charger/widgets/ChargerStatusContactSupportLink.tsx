@@ -8,7 +8,7 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 export function ChargerStatusContactSupportLink({ onPress }: { onPress: () => void }) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
-  const primary = toCssColor(useThemeData().primaryColor);
+  const primary = toCssColor(useThemeData().primaryTextColor);
   return (
     <Text style={[styles.text, { fontFamily: fonts.regular }]} testID="charger.status.supportLink">
       {`${sMobile.ifIssuePersists} ${sMobile.pleaseContact.toLowerCase()} `}

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
 
+import { ChargerStateProvider } from '../providers/ChargerStateProvider';
+import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
 import { CountDownTextBox } from './CountDownTextBox';
 
 /** What one status page shows; every part may be left out. */
@@ -39,6 +42,8 @@ export function ChargerStatusPageLayout({
   const imageSize = small ? 100 : height < 1200 ? 130 : 180;
   const buttonBox = small ? 45 : 55;
   const hasRateLink = page.rateLink !== undefined && page.rateLink !== null;
+  // Power, battery, energy and cost are as of the last update while the channel is down.
+  const stale = useStore(ChargerStateProvider).isReconnecting;
   return (
     <ScrollView
       contentContainerStyle={styles.page}
@@ -46,6 +51,7 @@ export function ChargerStatusPageLayout({
       accessibilityLabel={page.title}
     >
       <View style={{ height: height / (small ? 40 : 26) }} />
+      <ChargerStatusReconnectingLine />
       {page.title !== undefined && (
         <Text
           style={[styles.title, { fontFamily: fonts.bold }]}
@@ -76,7 +82,7 @@ export function ChargerStatusPageLayout({
             <ImageAsset fileName={page.image} width={imageSize} />
           </View>
         )}
-        <View style={[styles.caption, small && styles.captionAtBottom]}>
+        <View style={[styles.caption, small && styles.captionAtBottom, stale && styles.stale]}>
           {page.supportLink ??
             (page.countdownTarget !== undefined && page.countdownCaption !== undefined ? (
               <CountDownTextBox target={page.countdownTarget} caption={page.countdownCaption} />
@@ -95,7 +101,7 @@ export function ChargerStatusPageLayout({
       </View>
       <View style={{ height: height / 100 }} />
       {page.statusCard !== undefined && (
-        <View style={styles.centre} testID="charger.status.card">
+        <View style={[styles.centre, stale && styles.stale]} testID="charger.status.card">
           {page.statusCard}
         </View>
       )}
@@ -138,4 +144,5 @@ const styles = StyleSheet.create({
   captionAtBottom: { marginTop: 'auto' },
   captionText: { fontSize: 16, textAlign: 'center', color: '#000000' },
   footer: { marginTop: 'auto', paddingBottom: 16 },
+  stale: { opacity: 0.45 },
 });

@@ -21,7 +21,7 @@ export function ChargerStatusPhoneLink({
   fontSize = 16,
 }: ChargerStatusPhoneLinkProps) {
   const fonts = useFontFamilies();
-  const primary = toCssColor(useThemeData().primaryColor);
+  const primary = toCssColor(useThemeData().primaryTextColor);
   if (phoneNumber === '') return null;
   return (
     <Text style={[styles.text, { fontSize, fontFamily: fonts.regular }]} testID="charger.status.phoneLink">

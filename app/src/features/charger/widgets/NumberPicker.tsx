@@ -33,6 +33,16 @@ export function NumberPicker({ value, min, max, unit, label, onChange, testID }:
     if (event.nativeEvent.actionName === 'increment') step(1);
     if (event.nativeEvent.actionName === 'decrement') step(-1);
   };
+  // The web has no accessibility actions: the slider takes a Tab stop there and its arrow keys step it.
+  const keyboard = {
+    focusable: true,
+    onKeyDown: (event: { nativeEvent: KeyboardEvent; preventDefault(): void }) => {
+      const by = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[event.nativeEvent.key];
+      if (by === undefined) return;
+      event.preventDefault();
+      step(by);
+    },
+  } as object;
   return (
     <View style={styles.row}>
       <StepButton
@@ -48,6 +58,12 @@ export function NumberPicker({ value, min, max, unit, label, onChange, testID }:
         accessibilityRole="adjustable"
         accessibilityLabel={label}
         accessibilityValue={{ min, max, now: value, text }}
+        // react-native-web does not write `accessibilityValue` out.
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={text}
+        {...keyboard}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         testID={`${testID}.value`}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
-import { toCssColor, withOpacity } from 'shared_code/src/whitelabel/theme/colors';
+import { StyleSheet, Text, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { ThemedSwitch } from 'shared_code/src/widgets/ThemedSwitch';
 
 import { settingsRowStyle } from '../../user/widgets/SettingsList';
 
@@ -39,20 +40,13 @@ export function SettingsSwitchTile({
   disabled = false,
   testID,
 }: SettingsSwitchTileProps) {
-  const theme = useThemeData();
-  const primary = toCssColor(theme.primaryColor);
   return (
     <SettingsControlTile title={title}>
-      <Switch
+      <ThemedSwitch
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}
-        accessibilityRole="switch"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: value, disabled }}
-        aria-checked={value}
-        thumbColor={value ? primary : '#FAFAFA'}
-        trackColor={{ true: toCssColor(withOpacity(theme.primaryColor, 0.5)), false: '#ACACAC' }}
+        label={title}
         testID={testID}
       />
     </SettingsControlTile>

@@ -26,7 +26,7 @@ export function TimePickerDialog({
 }) {
   const sMobile = useSMobile();
   const sCommon = useSCommon();
-  const colour = toCssColor(useThemeData().primaryColor);
+  const colour = toCssColor(useThemeData().primaryTextColor);
   return (
     <AlertDialog
       title={title}

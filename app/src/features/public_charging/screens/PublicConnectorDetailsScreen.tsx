@@ -18,6 +18,7 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
 import { LTRText } from 'shared_code/src/widgets/LTRText';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
+import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
 import { TextComponent, TextType, textTypeStyles } from 'shared_code/src/widgets/TextComponent';
 import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
@@ -91,6 +92,8 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();
+  // The back arrow starts after the environment label, which would cover it.
+  const bannerInset = useEnvironmentBannerInset();
   const showSupportDialog = useSupportDialog();
   const warnings = useStore(UserWarningsProvider);
   const warningDialogs = useWarningDialogOpener(() => navigation.navigate('credit_card'));
@@ -196,7 +199,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="back"
-          style={styles.leading}
+          style={[styles.leading, { marginLeft: bannerInset }]}
           testID="connector.back"
         >
           <MaterialIcons name="arrow-back" size={24} color={toCssColor(navigationTheme.selectedColor)} />

@@ -321,7 +321,7 @@ function LocationUnavailableDialog({
   text: string;
   onClose: () => void;
 }) {
-  const primary = toCssColor(useThemeData().primaryColor);
+  const primary = toCssColor(useThemeData().primaryTextColor);
   return (
     <AlertDialog
       title={title}

@@ -143,6 +143,8 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
           style={StyleSheet.absoluteFill}
           onPress={clear}
           accessible={false}
+          // Only a pointer target: a Tab stop here would be a nameless one.
+          tabIndex={-1}
           testID="search.outside"
         />
       )}
@@ -182,6 +184,7 @@ interface SuggestionListProps {
 }
 
 function SuggestionList({ predictions, typed, width, onPick }: SuggestionListProps) {
+  const sMobile = useSMobile();
   const theme = useThemeData();
   const colours = theme.extension(LocationSearchFieldTheme);
   const fonts = useFontFamilies();
@@ -192,7 +195,10 @@ function SuggestionList({ predictions, typed, width, onPick }: SuggestionListPro
   return (
     <View
       style={[toViewStyle(theme.cardTheme.decoration), styles.card, { width }]}
-      accessibilityRole="list"
+      // Suggestions to choose one of: a list box of options, not a list of buttons (React Native's typings
+      // lack the role that react-native-web writes out).
+      {...({ role: 'listbox' } as object)}
+      aria-label={sMobile.search}
       testID="search.list"
     >
       {predictions.map((prediction, index) => {
@@ -202,8 +208,9 @@ function SuggestionList({ predictions, typed, width, onPick }: SuggestionListPro
           <Pressable
             key={`${index}-${prediction.placeId}`}
             onPress={() => onPick(prediction)}
-            accessibilityRole="button"
-            accessibilityLabel={title}
+            role="option"
+            aria-selected={false}
+            aria-label={title}
             style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
             testID={`search.suggestion.${index}`}
           >

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { ThemedSwitch } from 'shared_code/src/widgets/ThemedSwitch';
 
 export interface SwitchListTileItemProps {
   readonly label: string;
@@ -23,7 +22,6 @@ export function SwitchListTileItem({
   onChange,
   testID,
 }: SwitchListTileItemProps) {
-  const colours = useThemeData().switchTheme;
   const fonts = useFontFamilies();
   const hasSecondLine = secondLine !== undefined && secondLine !== '';
   return (
@@ -42,17 +40,10 @@ export function SwitchListTileItem({
           )}
         </View>
       </Pressable>
-      <Switch
+      <ThemedSwitch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
-        accessibilityLabel={hasSecondLine ? `${label}, ${secondLine}` : label}
-        aria-checked={value}
-        thumbColor={toCssColor(value ? colours.activeThumbColor : colours.inactiveThumbColor)}
-        trackColor={{
-          true: toCssColor(colours.activeTrackColor),
-          false: toCssColor(colours.inactiveTrackColor),
-        }}
+        label={hasSecondLine ? `${label}, ${secondLine}` : label}
         testID={testID}
       />
     </View>
@@ -65,5 +56,5 @@ const styles = StyleSheet.create({
   leading: { marginEnd: 12 },
   lines: { flex: 1, justifyContent: 'center' },
   label: { color: '#202020', fontSize: 16, fontWeight: '500', lineHeight: 20 },
-  secondLine: { color: '#989898', fontSize: 13, fontWeight: '400', lineHeight: 16 },
+  secondLine: { color: '#707070', fontSize: 13, fontWeight: '400', lineHeight: 16 },
 });

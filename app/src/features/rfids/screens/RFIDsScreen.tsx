@@ -128,8 +128,8 @@ function RfidRow({
     <View style={styles.row} testID={testID}>
       <Pressable
         onPress={onEdit}
+        // Named by its texts, which are what a voice-control user reads on it.
         accessibilityRole="button"
-        accessibilityLabel={`${card.description}, ${card.rfid}`}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         testID={`${testID}.edit`}
       >

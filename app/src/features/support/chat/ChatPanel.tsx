@@ -37,9 +37,15 @@ export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat
     ...Object.entries(chat.customAttributes),
   ];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => void chat.hideMessenger()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => void chat.hideMessenger()}
+      aria-label="Support chat"
+    >
       <View style={styles.panel} testID="chatPanel" accessibilityRole="summary">
-        <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryColor) }]}>
+        <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryTextColor) }]}>
           <Text style={[styles.title, { fontFamily: fonts.bold }]}>Support chat</Text>
           <Pressable
             onPress={() => void chat.hideMessenger()}

@@ -33,7 +33,7 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
   const fonts = useFontFamilies();
   const { height } = useWindowDimensions();
   const space = height / 14;
-  const textColor = toCssColor(theme.primaryColor);
+  const textColor = toCssColor(theme.primaryTextColor);
 
   const rowOf = (row: ContactRow) => {
     switch (row.kind) {

@@ -116,6 +116,10 @@ export function BodyTransactionsHistory() {
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
           style={styles.fill}
+          // Its rows hold no control: the list itself takes a Tab stop so the keyboard can scroll it.
+          tabIndex={0}
+          role="region"
+          aria-label={sMobile.historyListName}
           testID="history.list"
         />
       ) : (

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import type { SlidingSegmentedControlTheme } from 'shared_code/src/whitelabel/theme/SlidingSegmentedControlTheme';
@@ -30,6 +32,8 @@ export function SlidingSegmentedControl({
   theme,
 }: SlidingSegmentedControlProps) {
   const fonts = useFontFamilies();
+  // The direction of the language shown, which is the one the row of segments is laid out in.
+  const isRtl = isRtlLanguage(useSMobile().localeName);
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(selected)).current;
 
@@ -57,10 +61,12 @@ export function SlidingSegmentedControl({
         <Animated.View
           style={[
             styles.thumb,
+            isRtl ? styles.thumbRight : styles.thumbLeft,
             {
               width: segmentWidth,
               backgroundColor: toCssColor(theme.selectedSegmentColor),
-              transform: [{ translateX: Animated.multiply(position, segmentWidth) }],
+              // Right to left the segments start at the right: the highlight starts there and slides leftwards.
+              transform: [{ translateX: Animated.multiply(position, isRtl ? -segmentWidth : segmentWidth) }],
             },
           ]}
         />
@@ -94,7 +100,9 @@ export function SlidingSegmentedControl({
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', borderRadius: 10, padding: inset, marginHorizontal: 20 },
-  thumb: { position: 'absolute', top: inset, bottom: inset, left: inset, borderRadius: 8 },
+  thumb: { position: 'absolute', top: inset, bottom: inset, borderRadius: 8 },
+  thumbLeft: { left: inset },
+  thumbRight: { right: inset },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   unselected: { fontSize: 16, fontWeight: '700', color: '#000000' },
 });

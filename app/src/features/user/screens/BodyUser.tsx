@@ -151,7 +151,7 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
             <DialogButton
               label={sMobile.close}
               onPress={close}
-              textColor={toCssColor(theme.primaryColor)}
+              textColor={toCssColor(theme.primaryTextColor)}
               testID="settings.scheduleLocked.close"
             />
           }

@@ -25,7 +25,7 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const background = destructive ? destructiveRed : toCssColor(theme.colorScheme.primary);
+  const background = destructive ? destructiveRed : toCssColor(theme.primaryTextColor);
   const foreground = destructive ? '#FFFFFF' : toCssColor(theme.colorScheme.onPrimary);
   return (
     <View style={styles.frame}>

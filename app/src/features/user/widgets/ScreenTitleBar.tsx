@@ -49,7 +49,7 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
           </Pressable>
         )}
         <Text
-          style={[styles.title, { color: colour, fontFamily: fonts.semiBold }]}
+          style={[styles.title, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }]}
           numberOfLines={1}
           accessibilityRole="header"
           testID={`${testID}.title`}

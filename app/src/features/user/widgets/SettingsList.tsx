@@ -134,10 +134,10 @@ export function SettingsTile({
     );
   }
   return (
+    // Named by its texts: a name of its own would no longer be what a voice-control user reads on it.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

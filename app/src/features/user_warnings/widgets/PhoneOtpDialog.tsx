@@ -22,7 +22,7 @@ export interface PhoneOtpDialogProps {
 /** The second phone step: the code the pool sent by SMS. */
 export function PhoneOtpDialog({ phoneNumber, onEnd, onHelp }: PhoneOtpDialogProps) {
   const sMobile = useSMobile();
-  const primary = toCssColor(useThemeData().primaryColor);
+  const primary = toCssColor(useThemeData().primaryTextColor);
   const rightToLeft = isRtlLanguage(useContext(LocalizationContext) ?? '');
   const user = useStore(AuthenticatedUserProvider, { listen: false });
   const [code, setCode] = useState('');

@@ -35,7 +35,9 @@ export function UserPhoneDialogLayout({
 }: UserPhoneDialogLayoutProps) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
-  const primary = toCssColor(useThemeData().primaryColor);
+  const theme = useThemeData();
+  const primary = toCssColor(theme.primaryColor);
+  const primaryText = toCssColor(theme.primaryTextColor);
   if (loading) {
     return (
       <View style={styles.loading} testID={`${testID}.loading`}>
@@ -59,13 +61,13 @@ export function UserPhoneDialogLayout({
         disabled={!nextEnabled}
         accessibilityRole="button"
         accessibilityState={{ disabled: !nextEnabled }}
-        style={[styles.next, { backgroundColor: primary, opacity: nextEnabled ? 1 : 0.4 }]}
+        style={[styles.next, { backgroundColor: primaryText, opacity: nextEnabled ? 1 : 0.4 }]}
         testID={`${testID}.submit`}
       >
         <Text style={[styles.nextText, { fontFamily: fonts.bold }]}>{sMobile.phoneFlowNextButton}</Text>
       </Pressable>
       <Text
-        style={[styles.help, { color: primary, fontFamily: fonts.regular }]}
+        style={[styles.help, { color: primaryText, fontFamily: fonts.regular }]}
         onPress={onHelp}
         accessibilityRole="link"
         testID={`${testID}.help`}

@@ -23,11 +23,17 @@ export function UsersWarningsDialog({ properties, onRoundButton, onLink }: Users
   if (properties === null) return null;
   const image = imageAssetSource(properties.assetImage);
   const hasRoundButton = properties.roundButtonLabel !== undefined;
-  const link = toCssColor(theme.primaryColor);
+  const link = toCssColor(theme.primaryTextColor);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={properties.title}
+    >
       <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityViewIsModal testID="warningDialog">
+        <View style={styles.dialog} testID="warningDialog">
           <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
             {properties.title}
           </Text>

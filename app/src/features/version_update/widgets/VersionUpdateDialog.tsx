@@ -27,7 +27,7 @@ export function VersionUpdateDialog({
   const sCommon = useSCommon();
   const theme = useThemeData();
   const forced = data.isForced;
-  const colour = toCssColor(theme.primaryColor);
+  const colour = toCssColor(theme.primaryTextColor);
   const update = () => {
     CustomUrlLauncer(data.storeUrlFor(Platform.OS), launcher).catch((error: unknown) =>
       logSevere('The store page could not be opened', undefined, error),

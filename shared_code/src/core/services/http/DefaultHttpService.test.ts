@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 import { ApiServerException } from '../../../classes/errors/ApiServerException';
 import type { HttpRequestOptions, JsonValue } from './DefaultHttpService';
-import { DefaultHttpService } from './DefaultHttpService';
+import { DefaultHttpService, RequestTimeoutException, SocketException } from './DefaultHttpService';
 
 interface Received {
   method: string;
@@ -20,6 +20,10 @@ interface Answer {
   status: number;
   contentType?: string;
   body?: string;
+  /** The headers leave this late. */
+  delayMs?: number;
+  /** Headers and the first half of the body leave, the rest never does. */
+  stallBody?: boolean;
 }
 
 let server: FastifyInstance;
@@ -51,6 +55,14 @@ beforeAll(async () => {
       authorization: request.headers.authorization,
       body: request.body as string | undefined,
     });
+    if (answer.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.stallBody === true) {
+      const text = answer.body ?? '';
+      reply.hijack();
+      reply.raw.writeHead(answer.status, { 'content-length': Buffer.byteLength(text) });
+      reply.raw.write(text.slice(0, text.length / 2));
+      return reply;
+    }
     reply.code(answer.status);
     if (answer.contentType !== undefined) reply.header('content-type', answer.contentType);
     return reply.send(Buffer.from(answer.body ?? '', 'utf8'));
@@ -59,7 +71,11 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  // Stalled answers keep their connections open.
+  server.server.closeAllConnections();
+  await server.close();
+});
 
 beforeEach(() => {
   received = [];
@@ -288,6 +304,42 @@ describe('any other status', () => {
     expect(String(error)).toBe(
       `An error occurred: api failed for get command\n server returned: NO_DRIVER error code: 400for url: ${base}/e?q=a+b`,
     );
+  });
+});
+
+describe('the request timeout', () => {
+  const impatient = new DefaultHttpService(async () => 'token-1', 200);
+
+  it.each<[string, Answer, (url: string) => Promise<unknown>]>([
+    ['headers that come too late', { status: 200, body: '{}', delayMs: 1000 }, (url) => impatient.get(url)],
+    [
+      'a body that stops halfway',
+      { status: 200, body: '{"email":"x"}', stallBody: true },
+      (url) => impatient.getAsMap(url),
+    ],
+    [
+      'a PUT whose answer never ends',
+      { status: 200, body: 'done', stallBody: true },
+      (url) => impatient.put(url),
+    ],
+    [
+      'an error status whose body never ends',
+      { status: 503, body: 'UNAVAILABLE', stallBody: true },
+      (url) => impatient.delete(url),
+    ],
+  ])('ends %s as a timeout naming the URL', async (_name, slow, call) => {
+    answerWith(slow);
+    const started = Date.now();
+    const error = await call(`${base}/user/details`).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(RequestTimeoutException);
+    expect(error).toBeInstanceOf(SocketException);
+    expect(error).toMatchObject({ requestUrl: `${base}/user/details`, timeoutMs: 200 });
+    expect(Date.now() - started).toBeLessThan(900);
+  });
+
+  it('leaves an answer within the time alone', async () => {
+    answerWith({ status: 200, body: '{"a":1}', delayMs: 50 });
+    await expect(impatient.get(`${base}/x`)).resolves.toEqual({ a: 1 });
   });
 });
 

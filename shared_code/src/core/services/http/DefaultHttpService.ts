@@ -1,4 +1,5 @@
 import { ApiServerException } from '../../../classes/errors/ApiServerException';
+import { settings } from '../../settings';
 import type { QueryParameters } from './getUrlQueryParams';
 import { getUrlQueryParams } from './getUrlQueryParams';
 
@@ -29,7 +30,6 @@ export interface BodyArguments {
 
 type Command = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-/** The one way repositories reach the backend's JSON REST interface. Holds no state between calls. */
 /** The request reached no server; callers tell this apart from an answer they did not expect. */
 export class SocketException extends Error {
   constructor(
@@ -43,8 +43,27 @@ export class SocketException extends Error {
   }
 }
 
+/**
+ * No complete answer came within the request timeout. It is a kind of missing answer, so callers that
+ * shrug off a lost connection shrug this off too, and a driver sees a failure instead of a spinner.
+ */
+export class RequestTimeoutException extends SocketException {
+  constructor(
+    readonly requestUrl: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`no complete answer from ${requestUrl} within ${timeoutMs} ms`, undefined);
+    this.name = 'RequestTimeoutException';
+  }
+}
+
+/** The one way repositories reach the backend's JSON REST interface. Holds no state between calls. */
 export class DefaultHttpService {
-  constructor(private readonly tokenSource?: TokenSource) {}
+  constructor(
+    private readonly tokenSource?: TokenSource,
+    /** For the whole request, the answer's body included: a server may stall halfway through it. */
+    private readonly timeoutMs: number = settings.httpTimeoutMs,
+  ) {}
 
   async getHeaders(options?: HttpRequestOptions): Promise<HttpHeaders> {
     const headers: HttpHeaders = { 'Content-Type': 'application/json' };
@@ -54,8 +73,7 @@ export class DefaultHttpService {
   }
 
   async get(url: string, { queryParameters, options }: GetArguments = {}): Promise<JsonValue> {
-    const response = await this.send('get', withQuery(url, queryParameters), await this.getHeaders(options));
-    const text = await readText(response);
+    const text = await this.send('get', withQuery(url, queryParameters), await this.getHeaders(options));
     if (hasOption(options, 'skipJson') || text === '') return text;
     return JSON.parse(text) as JsonValue;
   }
@@ -75,45 +93,50 @@ export class DefaultHttpService {
   }
 
   async post(url: string, { body, queryParameters }: PostArguments = {}): Promise<JsonValue> {
-    const response = await this.send(
-      'post',
-      withQuery(url, queryParameters),
-      await this.getHeaders(),
-      encodeBody(body),
+    return decodeOptionalJson(
+      await this.send('post', withQuery(url, queryParameters), await this.getHeaders(), encodeBody(body)),
     );
-    return decodeOptionalJson(await readText(response));
   }
 
   async put(url: string, { body }: BodyArguments = {}): Promise<void> {
-    await discard(await this.send('put', url, await this.getHeaders(), encodeBody(body)));
+    await this.send('put', url, await this.getHeaders(), encodeBody(body));
   }
 
   async patch(url: string, { body }: BodyArguments = {}): Promise<JsonValue> {
-    const response = await this.send('patch', url, await this.getHeaders(), encodeBody(body));
-    return decodeOptionalJson(await readText(response));
+    return decodeOptionalJson(await this.send('patch', url, await this.getHeaders(), encodeBody(body)));
   }
 
   async delete(url: string): Promise<void> {
-    await discard(await this.send('delete', url, await this.getHeaders()));
+    await this.send('delete', url, await this.getHeaders());
   }
 
-  private async send(command: Command, url: string, headers: HttpHeaders, body?: string): Promise<Response> {
-    let response: Response;
+  /** The answer's text on status 200. The body is read even when unused, so the connection can be reused. */
+  private async send(command: Command, url: string, headers: HttpHeaders, body?: string): Promise<string> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      response = await fetch(url, { method: command.toUpperCase(), headers, body });
-    } catch (error) {
-      // No answer at all: no connection, refused, or a name that does not resolve.
-      throw new SocketException(`${command} ${url} got no answer`, error);
+      let response: Response;
+      try {
+        response = await fetch(url, { method: command.toUpperCase(), headers, body, signal: abort.signal });
+      } catch (error) {
+        if (abort.signal.aborted) throw new RequestTimeoutException(url, this.timeoutMs);
+        // No answer at all: no connection, refused, or a name that does not resolve.
+        throw new SocketException(`${command} ${url} got no answer`, error);
+      }
+      let text: string;
+      try {
+        text = await readText(response);
+      } catch (error) {
+        if (abort.signal.aborted) throw new RequestTimeoutException(url, this.timeoutMs);
+        throw error;
+      }
+      if (response.status !== 200) {
+        throw new ApiServerException(`api failed for ${command} command`, response.status, text, url);
+      }
+      return text;
+    } finally {
+      clearTimeout(timer);
     }
-    if (response.status !== 200) {
-      throw new ApiServerException(
-        `api failed for ${command} command`,
-        response.status,
-        await readText(response),
-        url,
-      );
-    }
-    return response;
   }
 }
 
@@ -136,11 +159,6 @@ function encodeBody(body: unknown): string {
 // The backend writes UTF-8 but does not always declare it, so the declared charset is ignored.
 async function readText(response: Response): Promise<string> {
   return new TextDecoder('utf-8').decode(await response.arrayBuffer());
-}
-
-// The answer is of no use, but reading it lets the client reuse the connection.
-async function discard(response: Response): Promise<void> {
-  await response.arrayBuffer();
 }
 
 function decodeOptionalJson(text: string): JsonValue {

@@ -36,3 +36,23 @@ it('redactError keeps the name and drops the token from message, stack and extra
   expect(JSON.stringify({ ...safe, stack: safe.stack })).not.toContain('eyJ');
   expect(redactError(`Bearer ${jwt}`).message).toBe('Bearer [REDACTED]');
 });
+
+it.each([
+  [
+    'a user-pool refusal',
+    { code: 'NotAuthorizedException', message: 'Incorrect username or password.', statusCode: 400 },
+    'NotAuthorizedException',
+    'Incorrect username or password.',
+  ],
+  [
+    'a record without code or message',
+    { reason: 'gone', token: 't1' },
+    'Error',
+    '{"reason":"gone","token":"[REDACTED]"}',
+  ],
+  ['a number', 42, 'Error', '42'],
+])('redactError reports %s by its own words, never "[object Object]"', (_case, value, name, message) => {
+  const safe = redactError(value);
+  expect(safe.name).toBe(name);
+  expect(safe.message).toBe(message);
+});

@@ -39,9 +39,32 @@ export function redactData(value: unknown, seen: WeakSet<object> = new WeakSet()
  * tokens in fields the reporter would serialise (a response body, a request URL).
  */
 export function redactError(error: unknown): Error {
-  if (!(error instanceof Error)) return new Error(redactSecrets(String(error)));
+  if (!(error instanceof Error)) return errorFromValue(error);
   const copy = new Error(redactSecrets(error.message));
   copy.name = error.name;
   copy.stack = error.stack === undefined ? undefined : redactSecrets(error.stack);
   return copy;
+}
+
+/**
+ * A thrown value that is no Error: a user-pool refusal as a plain record of code and message keeps both
+ * (as name and message), any other record its JSON, so no report reads "[object Object]".
+ */
+function errorFromValue(value: unknown): Error {
+  if (typeof value !== 'object' || value === null) return new Error(redactSecrets(String(value)));
+  const record = value as Record<string, unknown>;
+  const code =
+    typeof record.code === 'string' ? record.code : typeof record.name === 'string' ? record.name : '';
+  if (typeof record.message === 'string' || code !== '') {
+    const copy = new Error(redactSecrets(typeof record.message === 'string' ? record.message : ''));
+    if (code !== '') copy.name = code;
+    return copy;
+  }
+  let text: string;
+  try {
+    text = JSON.stringify(redactData(value)) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return new Error(text);
 }

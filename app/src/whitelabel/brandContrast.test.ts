@@ -1,0 +1,88 @@
+import { brandTextBackgrounds } from 'shared_code/src/whitelabel/DefaultConfiguration';
+import { Colors } from 'shared_code/src/whitelabel/theme/colors';
+import { ConnectorTileTheme } from 'shared_code/src/whitelabel/theme/ConnectorTileTheme';
+import { contrastRatio } from 'shared_code/src/whitelabel/theme/contrast';
+import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
+import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
+import { LinkTheme } from 'shared_code/src/whitelabel/theme/LinkTheme';
+import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
+import { RoundButtonTheme } from 'shared_code/src/whitelabel/theme/RoundButtonTheme';
+import { TextWithLinkTheme } from 'shared_code/src/whitelabel/theme/TextWithLinkTheme';
+import type { ThemeData } from 'shared_code/src/whitelabel/theme/ThemeData';
+
+import { getMobileConfiguration, mobileBrands } from './getMobileConfiguration';
+
+const fromCss = (css: string | undefined): number => (0xff000000 | parseInt(String(css).slice(1), 16)) >>> 0;
+
+function hueOf(color: number): number {
+  const [r, g, b] = [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff].map((c) => c / 255);
+  const max = Math.max(r, g, b);
+  const delta = max - Math.min(r, g, b);
+  if (delta === 0) return 0;
+  const hue = max === r ? ((g - b) / delta) % 6 : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
+  return (hue * 60 + 360) % 360;
+}
+
+/** Every brand-derived colour that is drawn as text, by where it is drawn. */
+function brandTextColours(theme: ThemeData): Record<string, number> {
+  const history = theme.extension(HistoryScreenTheme);
+  return {
+    primaryText: theme.primaryTextColor,
+    listTileTitle: theme.listTileTheme.textColor,
+    appBarTitle: fromCss(theme.appBarTheme.titleTextStyle.color),
+    tabBarSelected: theme.bottomNavigationBarTheme.selectedItemColor,
+    navigationSelected: theme.extension(NavigationTheme).selectedColor,
+    link: fromCss(theme.extension(LinkTheme).textStyle.color),
+    textWithLink: fromCss(theme.extension(TextWithLinkTheme).linkStyle.color),
+    connectorTitle: fromCss(theme.extension(ConnectorTileTheme).titleStyle.color),
+    floatingLabel: fromCss(
+      theme.extension(EditableInputFieldTheme).inputDecoration.floatingLabelStyle?.color,
+    ),
+    transactionAmount: fromCss(history.transactionCardTheme.amountStyle.color),
+    transactionDate: fromCss(history.transactionCardTheme.dateStyle.color),
+    onSurface: theme.colorScheme.onSurface,
+  };
+}
+
+describe.each(mobileBrands)('the default theme of %s', (client) => {
+  const configuration = getMobileConfiguration(client);
+  const theme = configuration.themeData;
+
+  it('draws every brand text colour at 4.5:1 or more on every light background', () => {
+    for (const [where, colour] of Object.entries(brandTextColours(theme))) {
+      for (const background of brandTextBackgrounds) {
+        expect({ where, ratio: contrastRatio(colour, background) >= 4.5 }).toEqual({ where, ratio: true });
+      }
+    }
+  });
+
+  it('draws white text on the selected segment at 4.5:1', () => {
+    const segment = theme.extension(HistoryScreenTheme).segmentedControlTheme;
+    expect(contrastRatio(Colors.white, segment.selectedSegmentColor)).toBeGreaterThanOrEqual(4.5);
+    expect(fromCss(segment.selectedTextStyle.color)).toBe(Colors.white);
+  });
+
+  it('takes the text shade from its own colour: the same hue, the brand colour itself when it passes', () => {
+    const { primary } = configuration;
+    const shade = theme.primaryTextColor;
+    const hueShift = Math.abs(hueOf(shade) - hueOf(primary));
+    expect(Math.min(hueShift, 360 - hueShift)).toBeLessThan(3);
+    const passes = brandTextBackgrounds.every((background) => contrastRatio(primary, background) >= 4.5);
+    if (passes) expect(shade).toBe(primary);
+    else expect(contrastRatio(shade, 0xfff4f4f4)).toBeLessThan(4.7);
+  });
+
+  it('keeps its own colour for fills, icons and accents', () => {
+    expect(theme.primaryColor).toBe(configuration.primary);
+    expect(theme.switchTheme.activeThumbColor).toBe(configuration.primary);
+    expect(theme.extension(RoundButtonTheme).enabledBorderColor).toBe(configuration.primary);
+    expect(theme.extension(ConnectorTileTheme).iconColor).toBe(configuration.primary);
+  });
+
+  it('leaves the high-contrast theme as it is', () => {
+    const highContrast = getMobileConfiguration(client);
+    highContrast.updateHighContrastMode(true);
+    expect(highContrast.themeData.primaryTextColor).toBe(0xff07215e);
+    expect(highContrast.themeData.listTileTheme).toEqual({ textColor: 0xff4f555a, iconColor: 0xff4f555a });
+  });
+});

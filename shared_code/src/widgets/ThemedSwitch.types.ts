@@ -1,0 +1,8 @@
+export interface ThemedSwitchProps {
+  readonly value: boolean;
+  readonly onValueChange: (value: boolean) => void;
+  /** What the switch turns on or off, as a screen reader says it. */
+  readonly label: string;
+  readonly disabled?: boolean;
+  readonly testID: string;
+}
