@@ -6,6 +6,7 @@ import { REST_PREFIX } from '../src/app.ts';
 import { cognitoCall, passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
 import { ChannelClient } from './helpers/channel.ts';
 import { databaseRows, killDuringWrites, rowsChangedOutside } from './helpers/faultProbes.ts';
+import { seededRandom } from '../src/seed/seededRandom.ts';
 
 // The probes that once found faults, kept as a suite: bounded in count and time, loopback only.
 // Each prints one line of the table at the end: what was tried, how often, and what held.
@@ -29,18 +30,6 @@ after(() => {
   );
   console.log(['fault suite', `${'probe'.padEnd(width)}  tried  held`, ...lines].join('\n'));
 });
-
-/** A small seeded generator, so a failure can be replayed. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 let backend: TestBackend;
 let origin: string;
@@ -245,7 +234,7 @@ describe('fault suite', () => {
   });
 
   test('fuzzed bodies, paths and queries get no 5xx and change no row of another driver', async () => {
-    const next = random(19);
+    const next = seededRandom(19);
     const pick = <T>(values: readonly T[]): T => values[Math.floor(next() * values.length)];
     const texts = [
       '',
@@ -314,7 +303,7 @@ describe('fault suite', () => {
   });
 
   test("fuzzed frames crash nothing and move no other driver's charger", async () => {
-    const next = random(430);
+    const next = seededRandom(430);
     const before = databaseRows(backend.context.db);
     const stateOfB = () =>
       backend.context.simulator.messageText(backend.context.simulator.resolve('BC-2001', '2')!);

@@ -11,20 +11,9 @@ import type {
   SocketStatus,
 } from './demoData.ts';
 import { demoCities, type DemoCity, type NetworkCountry, type Place } from './publicPlaces.ts';
+import { seededRandom } from './seededRandom.ts';
 
 const SEED = 0x7e2a41;
-
-/** Mulberry32: small, fast and the same on every machine. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Style = 'garage' | 'multistorey' | 'hub' | 'street' | 'lot';
 

@@ -9,23 +9,12 @@ import { rateInForce } from '../routes/rates.ts';
 import type { ChargerRate } from '../simulator/chargerConfig.ts';
 import { idleFee, withTax } from '../simulator/sessionCost.ts';
 import { DEMO_BRAND, poolUsername, rates } from './demoData.ts';
+import { seededRandom } from './seededRandom.ts';
 
 /** About six months of history, counted back from the day of seeding. */
 const HISTORY_DAYS = 182;
 
 const hourMs = 3_600_000;
-
-/** A small deterministic generator (mulberry32): the same seed gives the same history. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 interface LocalDate {
   year: number;
