@@ -9,7 +9,7 @@ import {
   pushClientStarted,
   resetPushClientStateForTests,
 } from '../core/services/notifications/NotificationService';
-import { LoopbackServer } from '../features/user/testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import type { AuthenticatedUserProvider } from './AuthenticatedUserProvider';
 import { NotificationProvider } from './NotificationProvider';
 

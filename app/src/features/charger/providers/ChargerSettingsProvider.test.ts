@@ -4,7 +4,7 @@ import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 import { waitFor } from '@testing-library/react-native';
 
-import { LoopbackServer } from '../../user/testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { ChargerSettings } from '../models/ChargerSettings';
 import { HomeChargerSettings } from '../models/HomeChargerSettings';
 import { chargerDetailsAnswer, homeChargerAnswer } from '../testing/chargerSettingsAnswers';

@@ -14,7 +14,7 @@ import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
-import { LoopbackServer } from '../../user/testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { ChargerSettingsProvider } from '../providers/ChargerSettingsProvider';
 import { chargerDetailsAnswer, homeChargerAnswer } from '../testing/chargerSettingsAnswers';
 import type { TimePickerProps } from '../widgets/TimePicker.types';

@@ -6,7 +6,7 @@ import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
-import { LoopbackServer } from '../../user/testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { RfidsProvider } from './RfidsProvider';
 
 const server = new LoopbackServer();

@@ -6,7 +6,7 @@ import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
 import { IdAndName, PaymentData, Statement } from '../models/PaymentData';
 import { cardEntryErrorText } from '../screens/CreditCardScreen';
-import { LoopbackServer } from '../testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { BillingSystemNotSetError, CreditCardProvider } from './CreditCardProvider';
 
 const server = new LoopbackServer();

@@ -19,7 +19,7 @@ import { DistributorProvider } from '../../../providers/DistributorProvider';
 import { GroupProvider } from '../../group/providers/GroupProvider';
 import { CreditCardProvider } from '../providers/CreditCardProvider';
 import { UserProvider } from '../providers/UserProvider';
-import { LoopbackServer } from '../testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { CreditCardScreen } from './CreditCardScreen';
 import { PaymentsScreen } from './PaymentsScreen';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';

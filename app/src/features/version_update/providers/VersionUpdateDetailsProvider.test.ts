@@ -2,7 +2,7 @@ import { JsonFormatError } from 'shared_code/src/classes/json';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
-import { LoopbackServer } from '../../user/testing/loopbackServer';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import type { VersionUpdateData } from '../models/VersionUpdateData';
 import { VersionUpdateDetailsProvider } from './VersionUpdateDetailsProvider';
 
