@@ -11,13 +11,14 @@ import {
 import { ServerErrorStatus } from 'shared_code/src/classes/errors/ServerErrorStatus';
 import { BuildingSolarChargingType } from 'shared_code/src/enums/BuildingSolarChargingType';
 import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
+import { record } from 'shared_code/src/classes/record';
 import { currencyNames } from 'shared_code/src/models/Currency';
 import { optionalReal, requiredReal } from 'shared_code/src/models/realJson';
 
 // States in which a public connector is idle or out of order rather than carrying a session.
 const publicIdleStates = new Set(['offline', 'faulted', 'available']);
 
-interface Fields {
+export interface TransactionDataFields {
   chargerIdentifier: string;
   state: string;
   isSecure: boolean;
@@ -31,7 +32,8 @@ interface Fields {
   isBoost: boolean;
   delayCharge: boolean;
   didCompleteFull: boolean;
-  completedDateTime: Date | undefined;
+  /** When the vehicle became full; read through `completedDateTime`. */
+  fullAt: Date | undefined;
   isWaitingAllocation: boolean;
   inWindow: boolean;
   offPeakStartTime: number;
@@ -43,7 +45,7 @@ interface Fields {
   isReady: boolean;
 }
 
-const defaults: Fields = {
+const defaults: TransactionDataFields = {
   chargerIdentifier: '',
   state: 'unavailable',
   isSecure: false,
@@ -57,7 +59,7 @@ const defaults: Fields = {
   isBoost: false,
   delayCharge: true,
   didCompleteFull: false,
-  completedDateTime: undefined,
+  fullAt: undefined,
   isWaitingAllocation: false,
   inWindow: false,
   offPeakStartTime: 82800,
@@ -73,56 +75,12 @@ const defaults: Fields = {
  * What one live message says about a charger. A default record (not ready) means no state has arrived
  * yet. `chargerIdentifier` and `isReady` are the only fields the stores change after parsing.
  */
-export class TransactionData implements Fields {
-  chargerIdentifier: string;
-  readonly state: string;
-  readonly isSecure: boolean;
-  readonly isRoaming: boolean;
-  readonly connectorType: ConnectorType | undefined;
-  readonly serverErrorStatus: ServerErrorStatus | undefined;
-  readonly hasTransactionData: boolean;
-  readonly rateKw: number;
-  readonly totalEnergyKwh: number;
-  readonly totalCost: number;
-  readonly isBoost: boolean;
-  readonly delayCharge: boolean;
-  readonly didCompleteFull: boolean;
-  private readonly fullAt: Date | undefined;
-  readonly isWaitingAllocation: boolean;
-  readonly inWindow: boolean;
-  readonly offPeakStartTime: number;
-  readonly percentage: number | undefined;
-  readonly maxChargingDelay: number;
-  readonly idleFeeApplied: boolean;
-  readonly solarChargingType: BuildingSolarChargingType;
-  readonly stoppedDueToLimit: boolean;
-  isReady: boolean;
-
-  constructor(fields: Partial<Fields> = {}) {
-    const all = { ...defaults, ...fields };
-    this.chargerIdentifier = all.chargerIdentifier;
-    this.state = all.state;
-    this.isSecure = all.isSecure;
-    this.isRoaming = all.isRoaming;
-    this.connectorType = all.connectorType;
-    this.serverErrorStatus = all.serverErrorStatus;
-    this.hasTransactionData = all.hasTransactionData;
-    this.rateKw = all.rateKw;
-    this.totalEnergyKwh = all.totalEnergyKwh;
-    this.totalCost = all.totalCost;
-    this.isBoost = all.isBoost;
-    this.delayCharge = all.delayCharge;
-    this.didCompleteFull = all.didCompleteFull;
-    this.fullAt = all.completedDateTime;
-    this.isWaitingAllocation = all.isWaitingAllocation;
-    this.inWindow = all.inWindow;
-    this.offPeakStartTime = all.offPeakStartTime;
-    this.percentage = all.percentage;
-    this.maxChargingDelay = all.maxChargingDelay;
-    this.idleFeeApplied = all.idleFeeApplied;
-    this.solarChargingType = all.solarChargingType;
-    this.stoppedDueToLimit = all.stoppedDueToLimit;
-    this.isReady = all.isReady;
+export class TransactionData extends record<TransactionDataFields, 'chargerIdentifier' | 'isReady'>(
+  'chargerIdentifier',
+  'isReady',
+) {
+  constructor(fields: Partial<TransactionDataFields> = {}) {
+    super({ ...defaults, ...fields });
   }
 
   /** When the vehicle became full; only known once `didCompleteFull` is true. */
@@ -176,7 +134,7 @@ export class TransactionData implements Fields {
       isBoost: optionalBool(block, 'isBoost', false),
       delayCharge: requiredBool(block, 'delayCharge'),
       didCompleteFull,
-      completedDateTime: didCompleteFull ? new Date(requiredInt(block, 'chargingFullTime')) : undefined,
+      fullAt: didCompleteFull ? new Date(requiredInt(block, 'chargingFullTime')) : undefined,
       isWaitingAllocation: optionalBool(block, 'isWaitingAllocation', false),
       offPeakStartTime: optionalInt(block, 'offPeakStartTime', 82800),
       percentage,

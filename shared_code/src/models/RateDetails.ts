@@ -6,6 +6,7 @@ import {
   requiredInt,
   type JsonObject,
 } from '../classes/json';
+import { record } from '../classes/record';
 import { Currency } from './Currency';
 import { GroupDiscount } from './GroupDiscount';
 import { RateCategory } from './RateCategory';
@@ -66,46 +67,9 @@ function readCurrency(json: JsonObject): Currency | undefined {
 }
 
 /** How a charger charges the driver: energy, boost, idle time and parking, currency and tax. */
-export class RateDetails implements RateDetailsFields {
-  readonly id: number;
-  readonly name: string;
-  readonly currency: Currency | undefined;
-  readonly category: RateCategory;
-  readonly type: RateType | undefined;
-  readonly value: number;
-  readonly value2: number;
-  readonly connectionFee: number;
-  readonly boostFee: number;
-  readonly monthlyFee: number;
-  readonly idleFeeForHour: number;
-  readonly minutesOfIdleGrace: number;
-  readonly idleFeeCap: number | undefined;
-  readonly rateKwhCap: number;
-  readonly taxIncluded: boolean;
-  readonly taxPercent: number;
-  readonly parkingValue: number;
-  readonly groupDiscounts: readonly GroupDiscount[];
-
+export class RateDetails extends record<RateDetailsFields>() {
   constructor(fields: RateDetailsFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.currency = fields.currency;
-    this.category = fields.category;
-    this.type = fields.type;
-    this.value = fields.value;
-    this.value2 = fields.value2;
-    this.connectionFee = fields.connectionFee;
-    this.boostFee = fields.boostFee;
-    this.monthlyFee = fields.monthlyFee;
-    this.idleFeeForHour = fields.idleFeeForHour;
-    this.minutesOfIdleGrace = fields.minutesOfIdleGrace;
-    this.idleFeeCap = fields.idleFeeCap;
-    this.rateKwhCap = fields.rateKwhCap;
-    this.taxIncluded = fields.taxIncluded;
-    this.taxPercent = fields.taxPercent;
-    this.parkingValue = fields.parkingValue;
-    this.groupDiscounts = Object.freeze([...fields.groupDiscounts]);
-    Object.freeze(this);
+    super({ ...fields, groupDiscounts: Object.freeze([...fields.groupDiscounts]) });
   }
 
   /** Prices are shown before tax, with a mark that tax comes on top. */

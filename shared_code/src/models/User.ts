@@ -8,6 +8,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../classes/json';
+import { record } from '../classes/record';
 
 export class CreditCard {
   constructor(
@@ -61,49 +62,49 @@ function scopeFrom(text: string): Scope {
   return Object.values(Scope).find((scope) => scope.apiValue === text) ?? Scope.account;
 }
 
-/** The signed-in driver as the platform knows them. */
-export class User {
-  private constructor(
-    readonly userId: number,
-    readonly cognitoUserId: string,
-    readonly email: string,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly phoneNumber: string | undefined,
-    readonly chargerIdentifier: string,
-    readonly connector: number,
-    readonly parkingSpace: string,
-    readonly buildingName: string,
-    readonly homeCharger: boolean,
-    /** The one field that changes after loading: the payment card screen replaces it. */
-    public creditCard: CreditCard | undefined,
-    readonly isMobilePublicChargingEnabled: boolean,
-    readonly role: UserRole,
-    readonly scope: Scope,
-    readonly priority: boolean,
-  ) {}
+export interface UserFields {
+  readonly userId: number;
+  readonly cognitoUserId: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phoneNumber: string | undefined;
+  readonly chargerIdentifier: string;
+  readonly connector: number;
+  readonly parkingSpace: string;
+  readonly buildingName: string;
+  readonly homeCharger: boolean;
+  /** The one field that changes after loading: the payment card screen replaces it. */
+  creditCard: CreditCard | undefined;
+  readonly isMobilePublicChargingEnabled: boolean;
+  readonly role: UserRole;
+  readonly scope: Scope;
+  readonly priority: boolean;
+}
 
+/** The signed-in driver as the platform knows them. */
+export class User extends record<UserFields, 'creditCard'>('creditCard') {
   static fromJson(value: unknown): User {
     const json = asJsonObject(value);
     const card = optionalObject(json, 'creditCard');
-    return new User(
-      optionalInt(json, 'userId', 0),
-      optionalString(json, 'cognitoUserId', '-'),
-      optionalString(json, 'email', '-'),
-      optionalString(json, 'firstName', '-'),
-      optionalString(json, 'lastName', '-'),
-      optionalString(json, 'phoneNumber'),
-      optionalString(json, 'chargerIdentifier', '-'),
-      optionalInt(json, 'connector', 0),
-      optionalString(json, 'parkingSpace', '-'),
-      optionalString(json, 'buildingName', '-'),
-      optionalBool(json, 'homeCharger', false),
-      card === undefined ? undefined : CreditCard.fromJson(card),
-      optionalBool(json, 'isMobilePublicChargingEnabled', false),
-      roleFrom(optionalString(json, 'role')),
-      scopeFrom(requiredString(json, 'scope')),
-      requiredBool(json, 'priority'),
-    );
+    return new User({
+      userId: optionalInt(json, 'userId', 0),
+      cognitoUserId: optionalString(json, 'cognitoUserId', '-'),
+      email: optionalString(json, 'email', '-'),
+      firstName: optionalString(json, 'firstName', '-'),
+      lastName: optionalString(json, 'lastName', '-'),
+      phoneNumber: optionalString(json, 'phoneNumber'),
+      chargerIdentifier: optionalString(json, 'chargerIdentifier', '-'),
+      connector: optionalInt(json, 'connector', 0),
+      parkingSpace: optionalString(json, 'parkingSpace', '-'),
+      buildingName: optionalString(json, 'buildingName', '-'),
+      homeCharger: optionalBool(json, 'homeCharger', false),
+      creditCard: card === undefined ? undefined : CreditCard.fromJson(card),
+      isMobilePublicChargingEnabled: optionalBool(json, 'isMobilePublicChargingEnabled', false),
+      role: roleFrom(optionalString(json, 'role')),
+      scope: scopeFrom(requiredString(json, 'scope')),
+      priority: requiredBool(json, 'priority'),
+    });
   }
 
   get fullName(): string {

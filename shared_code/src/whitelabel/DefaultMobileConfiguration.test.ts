@@ -249,11 +249,11 @@ describe('DefaultMobileConfiguration', () => {
   });
 });
 
-describe('RoundButtonTheme.copyWith', () => {
+describe('RoundButtonTheme.withBackground', () => {
   const base = new DefaultsOnly().roundButtonTheme;
 
   it('replaces the background and the named fields, keeping the rest', () => {
-    const copy = base.copyWith(everyState(0xff112233), {
+    const copy = base.withBackground(everyState(0xff112233), {
       enabledBorderColor: 0xff445566,
       spinnerColor: 0xff778899,
       textColor: 0xffaabbcc,
@@ -276,7 +276,7 @@ describe('RoundButtonTheme.copyWith', () => {
   });
 
   it('keeps every field when given nothing', () => {
-    expect(base.copyWith()).toEqual(base);
-    expect(base.copyWith()).not.toBe(base);
+    expect(base.withBackground()).toEqual(base);
+    expect(base.withBackground()).not.toBe(base);
   });
 });

@@ -32,7 +32,7 @@ export abstract class DefaultMobileConfiguration extends DefaultConfiguration {
   }
 
   override get roundButtonTheme(): RoundButtonTheme {
-    return super.roundButtonTheme.copyWith(everyState(mobileRoundButtonBackground), {
+    return super.roundButtonTheme.withBackground(everyState(mobileRoundButtonBackground), {
       enabledBorderColor: this.primary,
       boxDecoration: {
         shape: 'rectangle',

@@ -1,5 +1,5 @@
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface AuthenticationThemeFields {
   readonly backgroundColor: Color;
@@ -8,4 +8,4 @@ export interface AuthenticationThemeFields {
 }
 
 /** The sign-in pages. */
-export class AuthenticationTheme extends themeRecord<AuthenticationThemeFields>() {}
+export class AuthenticationTheme extends record<AuthenticationThemeFields>() {}

@@ -1,6 +1,6 @@
 import type { Color } from './colors';
 import type { EdgeInsets, TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface BottomSheetDialogThemeFields {
   readonly padding: EdgeInsets;
@@ -21,4 +21,4 @@ export interface BottomSheetDialogThemeFields {
 }
 
 /** The bottom-sheet dialogs of a location. */
-export class BottomSheetDialogTheme extends themeRecord<BottomSheetDialogThemeFields>() {}
+export class BottomSheetDialogTheme extends record<BottomSheetDialogThemeFields>() {}

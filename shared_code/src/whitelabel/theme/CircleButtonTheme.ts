@@ -1,6 +1,6 @@
 import type { Color } from './colors';
 import type { BoxDecoration } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface CircleButtonThemeFields {
   readonly iconColor: Color;
@@ -9,4 +9,4 @@ export interface CircleButtonThemeFields {
 }
 
 /** The round buttons over the map. */
-export class CircleButtonTheme extends themeRecord<CircleButtonThemeFields>() {}
+export class CircleButtonTheme extends record<CircleButtonThemeFields>() {}

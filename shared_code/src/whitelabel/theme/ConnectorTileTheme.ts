@@ -1,6 +1,6 @@
 import type { Color } from './colors';
 import type { TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface ConnectorTileThemeFields {
   readonly backgroundColor: Color;
@@ -15,4 +15,4 @@ export interface ConnectorTileThemeFields {
 }
 
 /** The connector tiles of a location. */
-export class ConnectorTileTheme extends themeRecord<ConnectorTileThemeFields>() {}
+export class ConnectorTileTheme extends record<ConnectorTileThemeFields>() {}

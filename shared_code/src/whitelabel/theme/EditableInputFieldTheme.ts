@@ -1,5 +1,5 @@
 import type { InputDecorationStyle, TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface EditableInputFieldThemeFields {
   readonly inputDecoration: InputDecorationStyle;
@@ -7,4 +7,4 @@ export interface EditableInputFieldThemeFields {
 }
 
 /** The editable input field. */
-export class EditableInputFieldTheme extends themeRecord<EditableInputFieldThemeFields>() {}
+export class EditableInputFieldTheme extends record<EditableInputFieldThemeFields>() {}

@@ -1,9 +1,9 @@
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface HistoryChartThemeFields {
   readonly seriesColors: readonly Color[];
 }
 
 /** The 30-day history chart. */
-export class HistoryChartTheme extends themeRecord<HistoryChartThemeFields>() {}
+export class HistoryChartTheme extends record<HistoryChartThemeFields>() {}

@@ -1,6 +1,6 @@
 import type { HistoryChartTheme } from './HistoryChartTheme';
 import type { SlidingSegmentedControlTheme } from './SlidingSegmentedControlTheme';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 import type { TransactionCardTheme } from './TransactionCardTheme';
 
 export interface HistoryScreenThemeFields {
@@ -10,4 +10,4 @@ export interface HistoryScreenThemeFields {
 }
 
 /** The history tab. */
-export class HistoryScreenTheme extends themeRecord<HistoryScreenThemeFields>() {}
+export class HistoryScreenTheme extends record<HistoryScreenThemeFields>() {}

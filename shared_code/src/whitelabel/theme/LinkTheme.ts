@@ -1,9 +1,9 @@
 import type { TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface LinkThemeFields {
   readonly textStyle: TextStyleRecord;
 }
 
 /** The link button. */
-export class LinkTheme extends themeRecord<LinkThemeFields>() {}
+export class LinkTheme extends record<LinkThemeFields>() {}

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface LocationMenuThemeFields {
   readonly availableColor: Color;
@@ -14,4 +14,4 @@ export interface LocationMenuThemeFields {
 }
 
 /** The location menu. */
-export class LocationMenuTheme extends themeRecord<LocationMenuThemeFields>() {}
+export class LocationMenuTheme extends record<LocationMenuThemeFields>() {}

@@ -1,5 +1,5 @@
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface LocationSearchFieldThemeFields {
   readonly hintColor: Color;
@@ -8,4 +8,4 @@ export interface LocationSearchFieldThemeFields {
 }
 
 /** The place search field over the map. */
-export class LocationSearchFieldTheme extends themeRecord<LocationSearchFieldThemeFields>() {}
+export class LocationSearchFieldTheme extends record<LocationSearchFieldThemeFields>() {}

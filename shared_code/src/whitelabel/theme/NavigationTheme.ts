@@ -1,6 +1,6 @@
 import type { Color } from './colors';
 import type { BoxDecoration } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface NavigationThemeFields {
   readonly decoration: BoxDecoration;
@@ -8,4 +8,4 @@ export interface NavigationThemeFields {
 }
 
 /** The bars of the main screen. */
-export class NavigationTheme extends themeRecord<NavigationThemeFields>() {}
+export class NavigationTheme extends record<NavigationThemeFields>() {}

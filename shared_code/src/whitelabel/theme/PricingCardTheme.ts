@@ -1,5 +1,5 @@
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface PricingCardThemeFields {
   readonly backgroundColor: Color;
@@ -10,4 +10,4 @@ export interface PricingCardThemeFields {
 }
 
 /** The price cards. */
-export class PricingCardTheme extends themeRecord<PricingCardThemeFields>() {}
+export class PricingCardTheme extends record<PricingCardThemeFields>() {}

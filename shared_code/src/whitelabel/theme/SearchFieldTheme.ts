@@ -1,9 +1,9 @@
 import type { InputDecorationStyle } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface SearchFieldThemeFields {
   readonly inputDecoration: InputDecorationStyle;
 }
 
 /** The search field. */
-export class SearchFieldTheme extends themeRecord<SearchFieldThemeFields>() {}
+export class SearchFieldTheme extends record<SearchFieldThemeFields>() {}

@@ -1,6 +1,6 @@
 import type { Color } from './colors';
 import type { TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface SlidingSegmentedControlThemeFields {
   readonly backgroundColor: Color;
@@ -10,4 +10,4 @@ export interface SlidingSegmentedControlThemeFields {
 }
 
 /** The period switch of the history tab. */
-export class SlidingSegmentedControlTheme extends themeRecord<SlidingSegmentedControlThemeFields>() {}
+export class SlidingSegmentedControlTheme extends record<SlidingSegmentedControlThemeFields>() {}

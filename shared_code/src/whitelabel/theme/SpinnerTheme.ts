@@ -1,9 +1,9 @@
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface SpinnerThemeFields {
   readonly color: Color;
 }
 
 /** The progress indicator. */
-export class SpinnerTheme extends themeRecord<SpinnerThemeFields>() {}
+export class SpinnerTheme extends record<SpinnerThemeFields>() {}

@@ -1,6 +1,9 @@
 import type { Color } from './colors';
 import type { BoxDecoration, TextStyleRecord } from './styles';
-import type { ThemeRecordType } from './themeRecord';
+import { record } from '../../classes/record';
+
+/** A class of theme record, the key by which the theme finds its record. */
+export type ThemeRecordType<Record extends object> = abstract new (...args: never[]) => Record;
 
 export interface ColorScheme {
   readonly brightness: 'light';
@@ -90,36 +93,9 @@ export interface ThemeDataFields {
 }
 
 /** The application theme: the standard component themes and the app-specific records. */
-export class ThemeData implements ThemeDataFields {
-  readonly colorScheme: ColorScheme;
-  readonly primaryColor: Color;
-  readonly primaryTextColor: Color;
-  readonly textColor: Color;
-  readonly appBarTheme: AppBarTheme;
-  readonly bottomNavigationBarTheme: BottomNavigationBarTheme;
-  readonly cardTheme: CardTheme;
-  readonly dialogTheme: DialogTheme;
-  readonly listTileTheme: ListTileTheme;
-  readonly switchTheme: SwitchTheme;
-  readonly bottomSheetTheme: BottomSheetTheme;
-  readonly timePickerTheme: TimePickerTheme;
-  readonly extensions: readonly object[];
-
+export class ThemeData extends record<ThemeDataFields>() {
   constructor(fields: ThemeDataFields) {
-    this.colorScheme = fields.colorScheme;
-    this.primaryColor = fields.primaryColor;
-    this.primaryTextColor = fields.primaryTextColor;
-    this.textColor = fields.textColor;
-    this.appBarTheme = fields.appBarTheme;
-    this.bottomNavigationBarTheme = fields.bottomNavigationBarTheme;
-    this.cardTheme = fields.cardTheme;
-    this.dialogTheme = fields.dialogTheme;
-    this.listTileTheme = fields.listTileTheme;
-    this.switchTheme = fields.switchTheme;
-    this.bottomSheetTheme = fields.bottomSheetTheme;
-    this.timePickerTheme = fields.timePickerTheme;
-    this.extensions = Object.freeze([...fields.extensions]);
-    Object.freeze(this);
+    super({ ...fields, extensions: Object.freeze([...fields.extensions]) });
   }
 
   /** The record of `type`, or `undefined` when the theme holds none. */

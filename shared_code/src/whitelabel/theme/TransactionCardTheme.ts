@@ -1,5 +1,5 @@
 import type { TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface TransactionCardThemeFields {
   readonly titleStyle: TextStyleRecord;
@@ -9,4 +9,4 @@ export interface TransactionCardThemeFields {
 }
 
 /** One transaction of the history list. */
-export class TransactionCardTheme extends themeRecord<TransactionCardThemeFields>() {}
+export class TransactionCardTheme extends record<TransactionCardThemeFields>() {}

@@ -1,5 +1,5 @@
 import type { TextStyleRecord } from './styles';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface TransactionSummaryCardThemeFields {
   readonly valueStyle: TextStyleRecord;
@@ -7,4 +7,4 @@ export interface TransactionSummaryCardThemeFields {
 }
 
 /** The transaction summary. */
-export class TransactionSummaryCardTheme extends themeRecord<TransactionSummaryCardThemeFields>() {}
+export class TransactionSummaryCardTheme extends record<TransactionSummaryCardThemeFields>() {}

@@ -1,5 +1,5 @@
 import type { Color } from './colors';
-import { themeRecord } from './themeRecord';
+import { record } from '../../classes/record';
 
 export interface VariableRateDialogThemeFields {
   readonly backgroundColor: Color;
@@ -9,4 +9,4 @@ export interface VariableRateDialogThemeFields {
 }
 
 /** The time-of-use rate dialog. */
-export class VariableRateDialogTheme extends themeRecord<VariableRateDialogThemeFields>() {}
+export class VariableRateDialogTheme extends record<VariableRateDialogThemeFields>() {}
