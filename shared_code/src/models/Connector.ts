@@ -1,31 +1,35 @@
 import { optionalString, requiredInt, requiredString, type JsonObject } from '../classes/json';
+import { record } from '../classes/record';
 import { formatNumber } from '../classes/numberFormatting';
 import { compareByCodes } from '../core/utils/compareByCodes';
 import { ChargerStatus, statusPriority } from '../enums/ChargerStatus';
 import { ConnectorType } from '../enums/ConnectorType';
 import { optionalReal } from './realJson';
 
-/** One socket of a public charger; its status (and, roaming, its session flag) is refreshed in place. */
-export class Connector {
-  constructor(
-    readonly connectorNumber: number,
-    public status: ChargerStatus,
-    readonly type: ConnectorType | undefined,
-    readonly connectorPowerKwDouble: number,
-    /** The connector's id on a roaming network. */
-    readonly connectorId: string | undefined,
-    public hasActiveRoamingSession: boolean | undefined,
-  ) {}
+export interface ConnectorFields {
+  readonly connectorNumber: number;
+  status: ChargerStatus;
+  readonly type: ConnectorType | undefined;
+  readonly connectorPowerKwDouble: number;
+  /** The connector's id on a roaming network. */
+  readonly connectorId: string | undefined;
+  hasActiveRoamingSession: boolean | undefined;
+}
 
+/** One socket of a public charger; its status (and, roaming, its session flag) is refreshed in place. */
+export class Connector extends record<ConnectorFields, 'status' | 'hasActiveRoamingSession'>(
+  'status',
+  'hasActiveRoamingSession',
+) {
   static fromJson(json: JsonObject): Connector {
-    return new Connector(
-      requiredInt(json, 'connectorNumber'),
-      ChargerStatus.fromDbString(requiredString(json, 'status')),
-      ConnectorType.fromName(optionalString(json, 'type')),
-      optionalReal(json, 'connectorPowerKwDouble', 22),
-      optionalString(json, 'connectorId'),
-      false,
-    );
+    return new Connector({
+      connectorNumber: requiredInt(json, 'connectorNumber'),
+      status: ChargerStatus.fromDbString(requiredString(json, 'status')),
+      type: ConnectorType.fromName(optionalString(json, 'type')),
+      connectorPowerKwDouble: optionalReal(json, 'connectorPowerKwDouble', 22),
+      connectorId: optionalString(json, 'connectorId'),
+      hasActiveRoamingSession: false,
+    });
   }
 
   /** "22", "7.4" ("7,4" in German): whole numbers without decimals. */

@@ -7,27 +7,28 @@ import {
   requiredString,
   type JsonObject,
 } from 'shared_code/src/classes/json';
+import { record } from 'shared_code/src/classes/record';
 
 import { LocationCoordinates } from './LocationCoordinates';
 import { PublicCharger } from './PublicCharger';
 import { buildingIdText } from './PublicLocation';
 
-/** One location with its chargers, sorted by display name. */
-export class PublicLocationDetails {
-  constructor(
-    readonly isRoaming: boolean,
-    readonly chargers: readonly PublicCharger[],
-    /** The picture as base64 text of its bytes (PNG or JPEG); the backend and the app agree on this form. */
-    readonly image: string | undefined,
-    readonly coordinates: LocationCoordinates,
-    readonly locationId: string,
-    readonly buildingName: string,
-    readonly description: string | undefined,
-    readonly address: string,
-    readonly network: string | undefined,
-    readonly roamingSupportPhoneNumber: string | undefined,
-  ) {}
+export interface PublicLocationDetailsFields {
+  readonly isRoaming: boolean;
+  readonly chargers: readonly PublicCharger[];
+  /** The picture as base64 text of its bytes (PNG or JPEG); the backend and the app agree on this form. */
+  readonly image: string | undefined;
+  readonly coordinates: LocationCoordinates;
+  readonly locationId: string;
+  readonly buildingName: string;
+  readonly description: string | undefined;
+  readonly address: string;
+  readonly network: string | undefined;
+  readonly roamingSupportPhoneNumber: string | undefined;
+}
 
+/** One location with its chargers, sorted by display name. */
+export class PublicLocationDetails extends record<PublicLocationDetailsFields>() {
   static fromJson(json: JsonObject): PublicLocationDetails {
     const isRoaming = requiredBool(json, 'isRoaming');
     const list = json.chargers;
@@ -35,17 +36,17 @@ export class PublicLocationDetails {
     const chargers = list
       .map((element, index) => PublicCharger.fromJson(asJsonObject(element, `chargers[${index}]`)))
       .sort((a, b) => compareByCodes(a.displayName, b.displayName));
-    return new PublicLocationDetails(
+    return new PublicLocationDetails({
       isRoaming,
       chargers,
-      optionalString(json, 'image'),
-      LocationCoordinates.fromJson(json),
-      isRoaming ? requiredString(json, 'locationId') : buildingIdText(json),
-      requiredString(json, 'buildingName'),
-      optionalString(json, 'description'),
-      requiredString(json, 'address'),
-      optionalString(json, 'network'),
-      optionalString(json, 'roamingSupportPhoneNumber'),
-    );
+      image: optionalString(json, 'image'),
+      coordinates: LocationCoordinates.fromJson(json),
+      locationId: isRoaming ? requiredString(json, 'locationId') : buildingIdText(json),
+      buildingName: requiredString(json, 'buildingName'),
+      description: optionalString(json, 'description'),
+      address: requiredString(json, 'address'),
+      network: optionalString(json, 'network'),
+      roamingSupportPhoneNumber: optionalString(json, 'roamingSupportPhoneNumber'),
+    });
   }
 }

@@ -135,15 +135,15 @@ export class PublicChargingProvider extends ChangeNotifier {
     );
     this.isPublicTransactionOngoing = true;
     this.publicTransactionJustStarted = true;
-    this.ongoingSessionDetails = new PublicOngoingChargingSessionDetails(
-      alias ?? chargerIdentifier,
+    this.ongoingSessionDetails = new PublicOngoingChargingSessionDetails({
+      chargerName: alias ?? chargerIdentifier,
       connector,
-      details.isRoaming,
-      details.buildingName,
-      details.locationId,
-      details.roamingSupportPhoneNumber ?? '',
-      rateWithTariff.rateDetails.currency,
-    );
+      isRoaming: details.isRoaming,
+      locationName: details.buildingName,
+      locationId: details.locationId,
+      roamingSupportPhoneNumber: details.roamingSupportPhoneNumber ?? '',
+      currency: rateWithTariff.rateDetails.currency,
+    });
     this.publicTransactionData.chargerIdentifier = chargerIdentifier;
     this.rateProvider.publicChargerRateData = rateWithTariff;
     this.notifyListeners();

@@ -29,7 +29,14 @@ jest.mock('../../../core/utils/makePhoneCall', () => ({ makePhoneCall: jest.fn()
 const s = new SMobileEn();
 
 const connector = (status: ChargerStatus, hasActiveRoamingSession = false) =>
-  new Connector(1, status, undefined, 22, 'C-1', hasActiveRoamingSession);
+  new Connector({
+    connectorNumber: 1,
+    status,
+    type: undefined,
+    connectorPowerKwDouble: 22,
+    connectorId: 'C-1',
+    hasActiveRoamingSession,
+  });
 
 describe('start button', () => {
   it.each<[string, UserWarningName, ChargerStatus, boolean, boolean, string, boolean]>([

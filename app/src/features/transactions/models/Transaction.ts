@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from 'shared_code/src/classes/json';
 import { JsonFormatError } from 'shared_code/src/classes/json';
+import { record } from 'shared_code/src/classes/record';
 import { requiredReal } from 'shared_code/src/models/realJson';
 
 import { TransactionOrigin } from './TransactionOrigin';
@@ -22,26 +23,26 @@ function originFrom(json: JsonObject): TransactionOrigin | undefined {
   return TransactionOrigin.fromDbString(value);
 }
 
-/** One past or ongoing charging transaction of the driver, as the history lists it. */
-export class Transaction {
-  private constructor(
-    /** On the device's clock; the list converts it to the account's zone for display. */
-    readonly plugInTime: DateTime,
-    /** Charged at a shared (work or building) charger. */
-    readonly isShared: boolean,
-    readonly chargerIdentifier: string,
-    readonly buildingName: string,
-    readonly totalEnergyKwh: number,
-    readonly totalCost: number,
-    readonly netDuration: Duration,
-    readonly isBoost: boolean,
-    readonly isOngoing: boolean,
-    readonly origin: TransactionOrigin | undefined,
-    readonly roamingPartyName: string,
-    /** Fewer than 30 whole days before the record was made: counts toward the 30-day sums. */
-    readonly isFromPastMonth: boolean,
-  ) {}
+export interface TransactionFields {
+  /** On the device's clock; the list converts it to the account's zone for display. */
+  readonly plugInTime: DateTime;
+  /** Charged at a shared (work or building) charger. */
+  readonly isShared: boolean;
+  readonly chargerIdentifier: string;
+  readonly buildingName: string;
+  readonly totalEnergyKwh: number;
+  readonly totalCost: number;
+  readonly netDuration: Duration;
+  readonly isBoost: boolean;
+  readonly isOngoing: boolean;
+  readonly origin: TransactionOrigin | undefined;
+  readonly roamingPartyName: string;
+  /** Fewer than 30 whole days before the record was made: counts toward the 30-day sums. */
+  readonly isFromPastMonth: boolean;
+}
 
+/** One past or ongoing charging transaction of the driver, as the history lists it. */
+export class Transaction extends record<TransactionFields>() {
   /** Every required key is checked, stored or not, so a malformed element fails the whole answer. */
   static fromJson(value: unknown, now: Date = new Date()): Transaction {
     const json = asJsonObject(value);
@@ -62,20 +63,20 @@ export class Transaction {
     const origin = originFrom(json);
     const roamingPartyName = optionalString(json, 'roamingPartyName', '');
     const wholeDaysAgo = Math.floor((now.getTime() - plugInMs) / dayMs);
-    return new Transaction(
-      DateTime.fromMillis(plugInMs),
+    return new Transaction({
+      plugInTime: DateTime.fromMillis(plugInMs),
       isShared,
       chargerIdentifier,
       buildingName,
       totalEnergyKwh,
       totalCost,
-      Duration.fromObject({ seconds: netDuration }),
+      netDuration: Duration.fromObject({ seconds: netDuration }),
       isBoost,
       isOngoing,
       origin,
       roamingPartyName,
-      wholeDaysAgo < 30,
-    );
+      isFromPastMonth: wholeDaysAgo < 30,
+    });
   }
 
   get isRoamingIn(): boolean {
