@@ -1,6 +1,7 @@
 import { CreditCard, User } from 'shared_code/src/models/User';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { userJson } from 'shared_code/src/testing/recordJson';
 
 import { AuthenticatedUserProvider } from './AuthenticatedUserProvider';
 import { DistributorProvider } from './DistributorProvider';
@@ -12,7 +13,7 @@ class LoadedCognito extends Cognito {
 function store(user: Record<string, unknown> | null): AuthenticatedUserProvider {
   const environment = new EnvironmentProvider();
   const cognito = new LoadedCognito(environment, 'TEZARI');
-  cognito.user = user === null ? null : User.fromJson({ scope: 'ACCOUNT', priority: false, ...user });
+  cognito.user = user === null ? null : User.fromJson(userJson(user));
   return new AuthenticatedUserProvider(cognito, environment, new DistributorProvider(cognito, environment));
 }
 

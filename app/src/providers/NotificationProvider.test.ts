@@ -1,6 +1,9 @@
-import type { Cognito } from 'shared_code/src/providers/Cognito';
+import { User } from 'shared_code/src/models/User';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
+import { userJson } from 'shared_code/src/testing/recordJson';
 import type { MobileAppDetails } from 'shared_code/src/whitelabel/MobileAppDetails';
 
 import { LocalPushClient } from '../core/services/notifications/LocalPushClient';
@@ -9,7 +12,6 @@ import {
   pushClientStarted,
   resetPushClientStateForTests,
 } from '../core/services/notifications/NotificationService';
-import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import type { AuthenticatedUserProvider } from './AuthenticatedUserProvider';
 import { NotificationProvider } from './NotificationProvider';
 
@@ -32,11 +34,11 @@ beforeEach(() => {
 });
 
 function provider() {
-  const cognito = {
-    user: { userId: 42 },
+  const cognito = fakeCognito({
+    user: User.fromJson(userJson({ userId: 42 })),
     waitForAccessToken: async () => 'access-1',
     getHeadersMap: async () => ({ Authorization: 'Bearer access-1', 'Content-Type': 'application/json' }),
-  } as unknown as Cognito;
+  });
   const client = new LocalPushClient();
   const store = new NotificationProvider(
     cognito,

@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { JsonFormatError } from 'shared_code/src/classes/json';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { rateJson } from 'shared_code/src/testing/recordJson';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
 import { ChargerVariableRatesProvider } from './ChargerVariableRatesProvider';
@@ -47,10 +48,10 @@ beforeEach(() => {
   requests.length = 0;
 });
 
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const rest = '/mobileapp/rest';
 const rate = {
-  rateDetails: { id: 3, currency: 'EUR', type: 'COST_PLUS', taxIncluded: false, taxPercent: 21 },
+  rateDetails: rateJson({ id: 3, type: 'COST_PLUS', taxIncluded: false, taxPercent: 21 }),
   resolvedRateValue: 0.31,
   variableRate: true,
 };

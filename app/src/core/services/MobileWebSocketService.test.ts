@@ -1,7 +1,7 @@
 import { TOKEN_EXPIRED_CLOSE_CODE } from 'shared_code/src/core/services/AbstractWebSocketService';
 import type { WebSocketLike } from 'shared_code/src/core/services/WebSocketChannel';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 
 import { MobileWebSocketService } from './MobileWebSocketService';
 
@@ -36,13 +36,13 @@ afterEach(() => jest.useRealTimers());
 it('a channel closed for its token reopens at once with a token refreshed for it', async () => {
   // The held token still looks valid here; only a forced refresh replaces it.
   let token = 'old';
-  const cognito = {
+  const cognito = fakeCognito({
     refreshAccessToken: jest.fn(async (force: boolean) => {
       if (force) token = 'new';
       return token;
     }),
     getHeadersMap: async () => ({ Authorization: `Bearer ${token}` }),
-  } as unknown as Cognito;
+  });
   const environment = {
     getWSUrlApi: () => 'ws://127.0.0.1:1/mobileapp/ws',
   } as unknown as EnvironmentProvider;

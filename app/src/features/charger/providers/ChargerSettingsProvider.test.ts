@@ -1,17 +1,17 @@
 import { sMobileFor } from 'shared_code/src/localization/sMobileSource';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { waitFor } from '@testing-library/react-native';
 
-import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { ChargerSettings } from '../models/ChargerSettings';
 import { HomeChargerSettings } from '../models/HomeChargerSettings';
 import { chargerDetailsAnswer, homeChargerAnswer } from '../testing/chargerSettingsAnswers';
 import { ChargerSettingsProvider } from './ChargerSettingsProvider';
 
 const server = new LoopbackServer();
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const en = sMobileFor('en');
 
 // Unlocked, and a window from 23:00, so that each change below is a change.

@@ -1,6 +1,5 @@
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { User } from 'shared_code/src/models/User';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import {
   ConnectivityProvider,
   type ConnectivityClient,
@@ -8,6 +7,8 @@ import {
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { RateDetails } from 'shared_code/src/models/RateDetails';
 import { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { rateJson, userJson } from 'shared_code/src/testing/recordJson';
 
 import type { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../../../providers/RateProvider';
@@ -53,11 +54,7 @@ jest.mock('../../../core/services/openWebSocket', () => ({
 }));
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 
-const rate = new RateDetailsWithTariff(
-  RateDetails.fromJson({ taxIncluded: true, taxPercent: 0, currency: 'EUR' }),
-  0.3,
-  false,
-);
+const rate = new RateDetailsWithTariff(RateDetails.fromJson(rateJson()), 0.3, false);
 
 function connectivity(): { provider: ConnectivityProvider; report(types: string[]): void } {
   let listener: (types: readonly string[]) => void = () => undefined;
@@ -74,11 +71,11 @@ function connectivity(): { provider: ConnectivityProvider; report(types: string[
 async function setUp(
   user: Record<string, unknown> = { chargerIdentifier: 'HC-1001', connector: 1, homeCharger: true },
 ) {
-  const cognito = {
-    user: User.fromJson({ userId: 7, scope: 'ACCOUNT', priority: false, ...user }),
+  const cognito = fakeCognito({
+    user: User.fromJson(userJson({ userId: 7, ...user })),
     getHeadersMap: () => Promise.resolve({ Authorization: 'Bearer t' }),
     waitForAccessToken: () => Promise.resolve('t'),
-  } as unknown as Cognito;
+  });
   const environment = {
     getWSUrlApi: () => 'ws://127.0.0.1:1/mobileapp/ws',
   } as unknown as EnvironmentProvider;
@@ -161,7 +158,7 @@ describe('routing messages', () => {
     ongoing.mockResolvedValue(
       PublicTransactionData.fromJson({
         rateData: {
-          rateDetails: { taxIncluded: true, taxPercent: 0, currency: 'GBP' },
+          rateDetails: rateJson({ currency: 'GBP' }),
           resolvedRateValue: 0.45,
         },
         chargerIdentifier: 'PC-4001',
@@ -252,7 +249,7 @@ function ongoingRoaming(publicStore: PublicChargingProvider): void {
   jest.spyOn(publicStore, 'getOngoingPublicTransaction').mockResolvedValue(
     PublicTransactionData.fromJson({
       rateData: {
-        rateDetails: { taxIncluded: true, taxPercent: 0, currency: 'EUR' },
+        rateDetails: rateJson(),
         resolvedRateValue: 0.5,
       },
       chargerIdentifier: 'RM-7001',

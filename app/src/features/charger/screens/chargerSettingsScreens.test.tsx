@@ -7,14 +7,14 @@ import { Pressable as MockPressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TimeOfDay } from 'shared_code/src/core/utils/timeOfDay';
 import { sMobileFor } from 'shared_code/src/localization/sMobileSource';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
-import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { ChargerSettingsProvider } from '../providers/ChargerSettingsProvider';
 import { chargerDetailsAnswer, homeChargerAnswer } from '../testing/chargerSettingsAnswers';
 import type { TimePickerProps } from '../widgets/TimePicker.types';
@@ -34,7 +34,7 @@ jest.mock('../widgets/TimePicker', () => ({
 }));
 
 const server = new LoopbackServer();
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 869 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

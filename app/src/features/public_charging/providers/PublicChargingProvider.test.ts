@@ -6,8 +6,9 @@ import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerExce
 import { JsonFormatError } from 'shared_code/src/classes/json';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { rateJson } from 'shared_code/src/testing/recordJson';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
 import { RateProvider } from '../../../providers/RateProvider';
@@ -51,9 +52,9 @@ function answer(path: string, body: unknown, status = 200): void {
   answers.set(`${rest}${path}`, { status, body: typeof body === 'string' ? body : JSON.stringify(body) });
 }
 
-const cognito = { waitForAccessToken: async () => 'token' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token' });
 const rateWithTariff = {
-  rateDetails: { currency: 'GBP', taxIncluded: true, taxPercent: 0 },
+  rateDetails: rateJson({ currency: 'GBP' }),
   resolvedRateValue: 0.45,
 };
 const connector = (connectorNumber: number, status = 'AVAILABLE', extra: Record<string, unknown> = {}) => ({

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Account } from 'shared_code/src/models/Account';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { accountJson, rateJson as rateDetailsJson } from 'shared_code/src/testing/recordJson';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { registerConnectorImages } from '../../../core/connectorImages';
@@ -16,7 +17,7 @@ import { PublicChargingProvider } from '../providers/PublicChargingProvider';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
 
 // Nothing here reaches a backend: the tests replace every store call that would.
-const cognito = { waitForAccessToken: () => Promise.resolve('token') } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: () => Promise.resolve('token') });
 const environment = {} as EnvironmentProvider;
 
 export interface RateJson {
@@ -30,7 +31,7 @@ export interface RateJson {
 }
 
 export const rateJson = (resolvedRateValue = 0.3, details: RateJson = {}, variableRate = false) => ({
-  rateDetails: { currency: 'EUR', taxIncluded: true, taxPercent: 0, ...details },
+  rateDetails: rateDetailsJson(details),
   resolvedRateValue,
   variableRate,
 });
@@ -75,12 +76,7 @@ export function publicStores(accountType = 'Commercial'): PublicStores {
   const rates = new RateProvider(cognito, environment);
   const publicCharging = new PublicChargingProvider(cognito, environment, rates);
   const authenticatedUser = new AuthenticatedUserProvider(cognito, environment, {} as DistributorProvider);
-  authenticatedUser.account = Account.fromJson({
-    id: 1,
-    distributorId: 3,
-    currency: 'EUR',
-    type: accountType,
-  });
+  authenticatedUser.account = Account.fromJson(accountJson({ currency: 'EUR', type: accountType }));
   const registry = new StoreRegistry([
     eager(PublicChargingProvider, publicCharging),
     eager(AuthenticatedUserProvider, authenticatedUser),

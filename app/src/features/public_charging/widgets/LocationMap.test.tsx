@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactTypes from 'react';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { registerMapImages } from '../../../core/mapImages';
@@ -51,7 +51,7 @@ const location = (locationId: string, latitude: number | null, longitude = 4.3, 
 
 function makeStore(): PublicChargingProvider {
   return new PublicChargingProvider(
-    { waitForAccessToken: () => Promise.resolve('token') } as unknown as Cognito,
+    fakeCognito({ waitForAccessToken: () => Promise.resolve('token') }),
     {} as EnvironmentProvider,
     {} as RateProvider,
   );

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
 import { Country } from 'shared_code/src/models/Country';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { registerConnectorImages } from '../../../core/connectorImages';
@@ -13,7 +13,7 @@ import { PublicChargingProvider } from '../providers/PublicChargingProvider';
 import { RebuildMap } from '../providers/RebuildMap';
 import { MapFilterSheet } from './MapFilterPage';
 
-const cognito = { waitForAccessToken: () => Promise.resolve('token') } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: () => Promise.resolve('token') });
 const environment = {} as EnvironmentProvider;
 
 async function showSheet(countryCode: string) {

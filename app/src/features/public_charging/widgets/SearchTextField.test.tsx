@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { registerMapImages } from '../../../core/mapImages';
@@ -21,7 +21,7 @@ import { SearchTextField } from './SearchTextField';
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 
 // Nothing here reaches a backend: every store call that would is replaced.
-const cognito = { waitForAccessToken: () => Promise.resolve('token') } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: () => Promise.resolve('token') });
 const environment = {} as EnvironmentProvider;
 
 const address = (description: string, extra: Record<string, unknown> = {}) =>

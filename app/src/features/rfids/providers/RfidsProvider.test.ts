@@ -2,15 +2,15 @@ import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerExce
 import { JsonFormatError } from 'shared_code/src/classes/json';
 import { SocketException } from 'shared_code/src/core/services/http/DefaultHttpService';
 import { sMobileFor } from 'shared_code/src/localization/sMobileSource';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
-
 import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
+
 import { RfidsProvider } from './RfidsProvider';
 
 const server = new LoopbackServer();
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const en = sMobileFor('en');
 
 const card = (id: number, rfid: string, description: string) => ({

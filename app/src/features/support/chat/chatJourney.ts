@@ -1,10 +1,10 @@
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { SupportDetails } from 'shared_code/src/models/SupportDetails';
 import { User } from 'shared_code/src/models/User';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import type { SupportChatClient } from 'shared_code/src/providers/SupportChat';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { WhitelabelClient } from 'shared_code/src/whitelabel/WhitelabelClient';
 
 const details = SupportDetails.fromJson({
@@ -53,7 +53,7 @@ export const driverName = driver.fullName;
  */
 export async function runChatJourney(chat: SupportChatClient): Promise<void> {
   const provider = new SupportDetailsProvider(
-    { user: driver } as unknown as Cognito,
+    fakeCognito({ user: driver }),
     {} as EnvironmentProvider,
     new DriverContext(),
     chat,

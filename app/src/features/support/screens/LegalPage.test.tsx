@@ -2,12 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appDetails } from 'shared_code/src/core/appValues';
 import { LegalDetails } from 'shared_code/src/models/LegalDetails';
-import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
+import { User } from 'shared_code/src/models/User';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { LegalDetailsProvider } from 'shared_code/src/providers/LegalDetailsProvider';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { userJson } from 'shared_code/src/testing/recordJson';
 import { MobileAppDetails } from 'shared_code/src/whitelabel/MobileAppDetails';
 import { WhitelabelClient } from 'shared_code/src/whitelabel/WhitelabelClient';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
@@ -48,10 +50,10 @@ beforeEach(() => mockOpen.mockClear());
 
 async function showPage(load: () => Promise<LegalDetails>) {
   // The session's name carries the brand's prefix; the title shows the driver's own e-mail.
-  const cognito = Object.assign(new ChangeNotifier(), {
+  const cognito = fakeCognito({
     email: 'tezari/home.driver@example.com',
-    user: { email: 'home.driver@example.com' },
-  }) as unknown as Cognito;
+    user: User.fromJson(userJson({ email: 'home.driver@example.com' })),
+  });
   const legal = new LegalDetailsProvider(cognito, {} as EnvironmentProvider, { loadLegalDetails: load });
   await render(
     <SafeAreaProvider initialMetrics={metrics}>

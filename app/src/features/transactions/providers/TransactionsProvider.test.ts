@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { JsonFormatError } from 'shared_code/src/classes/json';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
 import { transactionJson } from '../testing/fakeTransaction';
@@ -49,7 +49,7 @@ beforeEach(() => {
   authorizations.length = 0;
 });
 
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const now = new Date();
 const day = 24 * 3_600_000;
 

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { Account } from 'shared_code/src/models/Account';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
+import { User } from 'shared_code/src/models/User';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { accountJson, userJson } from 'shared_code/src/testing/recordJson';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import type { DistributorProvider } from '../../../providers/DistributorProvider';
@@ -37,10 +39,10 @@ export interface HistoryDriver {
  */
 export function historyStores(driver: HistoryDriver, answers: (readonly Transaction[] | Error)[]) {
   const homeCharger = driver.homeCharger ?? false;
-  const cognito = {
-    user: { homeCharger, chargerIdentifier: 'HC-1001' },
+  const cognito = fakeCognito({
+    user: User.fromJson(userJson({ homeCharger, chargerIdentifier: 'HC-1001' })),
     waitForAccessToken: async () => 'token',
-  } as unknown as Cognito;
+  });
   const environment = localEnvironment(1);
   const transactions = new TransactionsProvider(cognito, environment);
   const getTransactions = jest
@@ -51,13 +53,14 @@ export function historyStores(driver: HistoryDriver, answers: (readonly Transact
       return next instanceof Error ? Promise.reject(next) : Promise.resolve([...next]);
     });
   const authenticatedUser = new AuthenticatedUserProvider(cognito, environment, {} as DistributorProvider);
-  authenticatedUser.account = Account.fromJson({
-    id: 1,
-    distributorId: 12,
-    timeZone: 'Europe/Berlin',
-    currency: 'EUR',
-    type: driver.accountType ?? 'COMMERCIAL',
-  });
+  authenticatedUser.account = Account.fromJson(
+    accountJson({
+      distributorId: 12,
+      timeZone: 'Europe/Berlin',
+      currency: 'EUR',
+      type: driver.accountType ?? 'COMMERCIAL',
+    }),
+  );
   const chargerState = new FakeChargerState(driver.liveChargerIdentifier ?? 'HC-1001', homeCharger);
   const registry = new StoreRegistry([
     eager(TransactionsProvider, transactions),

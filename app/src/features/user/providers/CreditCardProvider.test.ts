@@ -1,16 +1,16 @@
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { JsonFormatError } from 'shared_code/src/classes/json';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 
 import { IdAndName, PaymentData, Statement } from '../models/PaymentData';
 import { cardEntryErrorText } from '../screens/CreditCardScreen';
-import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { BillingSystemNotSetError, CreditCardProvider } from './CreditCardProvider';
 
 const server = new LoopbackServer();
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 let provider: CreditCardProvider;
 
 beforeAll(async () => {

@@ -12,7 +12,9 @@ import { Cognito } from 'shared_code/src/providers/Cognito';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { eager, lazy, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { accountJson, userJson } from 'shared_code/src/testing/recordJson';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
@@ -36,14 +38,6 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 const mockSupportDialog = jest.fn();
 jest.mock('../../support/useSupportDialog', () => ({ useSupportDialog: () => mockSupportDialog }));
-
-class SignedIn extends ChangeNotifier {
-  constructor(public user: User | null) {
-    super();
-  }
-  waitForAccessToken = async () => 'token-1';
-  signOut = jest.fn();
-}
 
 class FakeChargerSettings extends ChangeNotifier {
   isLoaded = true;
@@ -95,32 +89,31 @@ interface Options {
 }
 
 function setUp(options: Options = {}) {
-  const session = new SignedIn(
-    User.fromJson({
-      userId: 9,
-      firstName: 'Noa',
-      lastName: 'Cohen',
-      email: 'noa@example.com',
-      scope: 'ACCOUNT',
-      priority: false,
-      chargerIdentifier: options.chargerIdentifier ?? 'HC-1001',
-      homeCharger: options.homeCharger ?? false,
-      creditCard: visa,
-    }),
-  );
-  const cognito = session as unknown as Cognito;
+  const session = fakeCognito({
+    user: User.fromJson(
+      userJson({
+        userId: 9,
+        firstName: 'Noa',
+        lastName: 'Cohen',
+        email: 'noa@example.com',
+        chargerIdentifier: options.chargerIdentifier ?? 'HC-1001',
+        homeCharger: options.homeCharger ?? false,
+        creditCard: visa,
+      }),
+    ),
+    waitForAccessToken: async () => 'token-1',
+    signOut: jest.fn(),
+  });
+  const cognito = session;
   const environment = localEnvironment(1);
   const authenticated = new AuthenticatedUserProvider(
     cognito,
     environment,
     new DistributorProvider(cognito, environment),
   );
-  authenticated.account = Account.fromJson({
-    id: 101,
-    distributorId: 11,
-    currency: 'ILS',
-    type: options.accountType ?? 'COMMERCIAL',
-  });
+  authenticated.account = Account.fromJson(
+    accountJson({ id: 101, distributorId: 11, currency: 'ILS', type: options.accountType ?? 'COMMERCIAL' }),
+  );
   const chargerSettings = new FakeChargerSettings();
   chargerSettings.chargerSettings.isHomeCharger = options.homeCharger ?? false;
   chargerSettings.chargerSettings.vendor = options.vendor ?? 'NEXBLUE';

@@ -3,20 +3,15 @@
  */
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { User } from 'shared_code/src/models/User';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { userJson } from 'shared_code/src/testing/recordJson';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { displayedPhoneNumber, UserScreen } from './UserScreen';
-
-class SignedIn extends ChangeNotifier {
-  constructor(public user: User | null) {
-    super();
-  }
-}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 869 },
@@ -39,19 +34,19 @@ describe('displayedPhoneNumber', () => {
 
 describe('UserScreen', () => {
   async function show(homeCharger: boolean) {
-    const user = User.fromJson({
-      firstName: 'Jonas',
-      lastName: 'Becker',
-      email: 'jonas@example.com',
-      phoneNumber: '+4915112345678',
-      buildingName: 'Lindenhof Tower',
-      parkingSpace: 'P2-17',
-      homeCharger,
-      scope: 'ACCOUNT',
-      priority: false,
-    });
+    const user = User.fromJson(
+      userJson({
+        firstName: 'Jonas',
+        lastName: 'Becker',
+        email: 'jonas@example.com',
+        phoneNumber: '+4915112345678',
+        buildingName: 'Lindenhof Tower',
+        parkingSpace: 'P2-17',
+        homeCharger,
+      }),
+    );
     const registry = new StoreRegistry([
-      eager(Cognito, new SignedIn(user) as unknown as Cognito),
+      eager(Cognito, fakeCognito({ user })),
       eager(LocaleProvider, new LocaleProvider(() => 'en')),
     ]);
     await render(

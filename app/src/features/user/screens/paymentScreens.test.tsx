@@ -4,14 +4,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { Account } from 'shared_code/src/models/Account';
 import { User } from 'shared_code/src/models/User';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
+import { accountJson, userJson } from 'shared_code/src/testing/recordJson';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
@@ -19,7 +21,6 @@ import { DistributorProvider } from '../../../providers/DistributorProvider';
 import { GroupProvider } from '../../group/providers/GroupProvider';
 import { CreditCardProvider } from '../providers/CreditCardProvider';
 import { UserProvider } from '../providers/UserProvider';
-import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
 import { CreditCardScreen } from './CreditCardScreen';
 import { PaymentsScreen } from './PaymentsScreen';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
@@ -31,13 +32,6 @@ jest.mock('@react-navigation/native', () => {
   };
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-
-class SignedIn extends ChangeNotifier {
-  constructor(public user: User | null) {
-    super();
-  }
-  waitForAccessToken = async () => 'token-1';
-}
 
 const server = new LoopbackServer();
 const metrics = {
@@ -56,25 +50,18 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 function driver(creditCard?: typeof visa): User {
-  return User.fromJson({
-    userId: 9,
-    firstName: 'Jonas',
-    lastName: 'Becker',
-    scope: 'ACCOUNT',
-    priority: false,
-    creditCard,
-  });
+  return User.fromJson(userJson({ userId: 9, firstName: 'Jonas', lastName: 'Becker', creditCard }));
 }
 
 async function show(user: User, element: ReactElement) {
-  const session = new SignedIn(user) as unknown as Cognito;
+  const session = fakeCognito({ user, waitForAccessToken: async () => 'token-1' });
   const environment = localEnvironment(server.port);
   const authenticated = new AuthenticatedUserProvider(
     session,
     environment,
     new DistributorProvider(session, environment),
   );
-  authenticated.account = Account.fromJson({ id: 102, distributorId: 12, currency: 'EUR' });
+  authenticated.account = Account.fromJson(accountJson({ id: 102, distributorId: 12, currency: 'EUR' }));
   const registry = new StoreRegistry([
     eager(Cognito, session),
     eager(AuthenticatedUserProvider, authenticated),

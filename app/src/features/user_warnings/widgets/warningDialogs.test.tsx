@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Account } from 'shared_code/src/models/Account';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
+import { accountJson } from 'shared_code/src/testing/recordJson';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
@@ -17,7 +18,7 @@ const mockOpenSupport = jest.fn();
 jest.mock('../../support/useSupportAboveDialogs', () => ({ useSupportAboveDialogs: () => mockOpenSupport }));
 
 const environment = localEnvironment(1);
-const cognito = {} as Cognito;
+const cognito = fakeCognito();
 
 function stores(type: UserWarningsType) {
   const backend = { answer: new UserWarningsDetails(type) as UserWarningsDetails | null };
@@ -31,7 +32,7 @@ function stores(type: UserWarningsType) {
       ReturnType<DistributorProvider['getCountryCodeFromDistributorId']>
     >);
   const user = new AuthenticatedUserProvider(cognito, environment, distributors);
-  user.account = Account.fromJson({ id: 1, distributorId: 3, currency: 'ILS' });
+  user.account = Account.fromJson(accountJson({ currency: 'ILS' }));
   const pool = {
     add: jest.spyOn(user, 'addPhoneNumberAttribute').mockResolvedValue(null),
     send: jest.spyOn(user, 'sendPhoneNumberVerificationCode').mockResolvedValue(null),
