@@ -12,7 +12,7 @@ import { ServerErrorStatus } from 'shared_code/src/classes/errors/ServerErrorSta
 import { BuildingSolarChargingType } from 'shared_code/src/enums/BuildingSolarChargingType';
 import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
 import { record } from 'shared_code/src/classes/record';
-import { currencyNames } from 'shared_code/src/models/Currency';
+import { CurrencyName } from 'shared_code/src/models/Currency';
 import { optionalReal, requiredReal } from 'shared_code/src/models/realJson';
 
 // States in which a public connector is idle or out of order rather than carrying a session.
@@ -107,7 +107,7 @@ export class TransactionData extends record<TransactionDataFields, 'chargerIdent
     const isRoaming = optionalBool(json, 'isRoaming', false);
     if (isRoaming) {
       const currency = optionalString(json, 'roamingCurrency');
-      if (currency !== undefined && !(currencyNames as readonly string[]).includes(currency)) {
+      if (currency !== undefined && !CurrencyName.has(currency)) {
         throw new JsonFormatError('roamingCurrency', 'a currency code', currency);
       }
       optionalString(json, 'roamingLocationId');

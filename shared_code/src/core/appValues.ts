@@ -1,8 +1,9 @@
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 import type { MobileAppDetails } from '../whitelabel/MobileAppDetails';
 
 /** Which client of the platform this code runs in; this build only holds the driver app. */
-export const App = { mobile: { name: 'mobile', apiName: 'MOBILE' } } as const;
-export type App = (typeof App)[keyof typeof App];
+export const App = defineEnum({ mobile: { apiName: 'MOBILE' } });
+export type App = MemberOf<typeof App>;
 
 /** A value set once during start-up; reading it before, or setting it twice, is a programming error. */
 export class WriteOnce<T> {

@@ -1,39 +1,39 @@
-const members = {
-  CHARGING: { name: 'CHARGING', dbValue: 'charging', alsoAccepted: undefined },
-  PREPARING: { name: 'PREPARING', dbValue: 'preparing', alsoAccepted: undefined },
-  FINISHING: { name: 'FINISHING', dbValue: 'finishing', alsoAccepted: undefined },
-  SUSPENDEDEV: { name: 'SUSPENDEDEV', dbValue: 'suspendedev', alsoAccepted: 'suspended_ev' },
-  SUSPENDEDEVSE: { name: 'SUSPENDEDEVSE', dbValue: 'suspendedevse', alsoAccepted: 'suspended_evse' },
-  AVAILABLE: { name: 'AVAILABLE', dbValue: 'available', alsoAccepted: undefined },
-  UNKNOWN: { name: 'UNKNOWN', dbValue: 'unknown', alsoAccepted: undefined },
-  FAULTED: { name: 'FAULTED', dbValue: 'faulted', alsoAccepted: undefined },
-  UNAVAILABLE: { name: 'UNAVAILABLE', dbValue: 'unavailable', alsoAccepted: undefined },
-  OFFLINE: { name: 'OFFLINE', dbValue: 'offline', alsoAccepted: undefined },
-  RESERVED: { name: 'RESERVED', dbValue: 'reserved', alsoAccepted: undefined },
-  UNCOMMISSIONED: { name: 'UNCOMMISSIONED', dbValue: 'uncommissioned', alsoAccepted: undefined },
-  BLOCKED: { name: 'BLOCKED', dbValue: 'blocked', alsoAccepted: undefined },
-  // These three share the text of UNCOMMISSIONED, which wins the lookup: the backend never yields them.
-  EV_CONNECTED: { name: 'EV_CONNECTED', dbValue: 'uncommissioned', alsoAccepted: undefined },
-  IDLE: { name: 'IDLE', dbValue: 'uncommissioned', alsoAccepted: undefined },
-  OCCUPIED: { name: 'OCCUPIED', dbValue: 'uncommissioned', alsoAccepted: undefined },
-} as const;
-export type ChargerStatus = (typeof members)[keyof typeof members];
-
-const values: readonly ChargerStatus[] = Object.values(members);
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 
 /** What a charger (or one connector) is doing, in the charge-point protocol's words. */
-export const ChargerStatus = {
-  ...members,
-  values,
-  /** Case-insensitive; a text the app does not know reads as UNCOMMISSIONED. */
-  fromDbString(text: string): ChargerStatus {
-    const lower = text.toLowerCase();
-    return (
-      values.find((status) => status.dbValue === lower || status.alsoAccepted === lower) ??
-      members.UNCOMMISSIONED
-    );
+export const ChargerStatus = defineEnum(
+  {
+    CHARGING: { dbValue: 'charging' },
+    PREPARING: { dbValue: 'preparing' },
+    FINISHING: { dbValue: 'finishing' },
+    SUSPENDEDEV: { dbValue: 'suspendedev', alsoAccepted: 'suspended_ev' },
+    SUSPENDEDEVSE: { dbValue: 'suspendedevse', alsoAccepted: 'suspended_evse' },
+    AVAILABLE: { dbValue: 'available' },
+    UNKNOWN: { dbValue: 'unknown' },
+    FAULTED: { dbValue: 'faulted' },
+    UNAVAILABLE: { dbValue: 'unavailable' },
+    OFFLINE: { dbValue: 'offline' },
+    RESERVED: { dbValue: 'reserved' },
+    UNCOMMISSIONED: { dbValue: 'uncommissioned' },
+    BLOCKED: { dbValue: 'blocked' },
+    // These three share the text of UNCOMMISSIONED, which wins the lookup: the backend never yields them.
+    EV_CONNECTED: { dbValue: 'uncommissioned' },
+    IDLE: { dbValue: 'uncommissioned' },
+    OCCUPIED: { dbValue: 'uncommissioned' },
   },
-} as const;
+  (status) => ({
+    /** Case-insensitive; a text the app does not know reads as UNCOMMISSIONED. */
+    fromDbString(text: string) {
+      const lower = text.toLowerCase();
+      return (
+        status.values.find(
+          (member) => member.dbValue === lower || ('alsoAccepted' in member && member.alsoAccepted === lower),
+        ) ?? status.UNCOMMISSIONED
+      );
+    },
+  }),
+);
+export type ChargerStatus = MemberOf<typeof ChargerStatus>;
 
 /** Where a connector with this status is listed: lower comes first. */
 export const statusPriority: Readonly<Record<ChargerStatus['name'], number>> = {

@@ -1,2 +1,4 @@
-export const ConnectorPowerType = { AC: 'AC', DC: 'DC' } as const;
-export type ConnectorPowerType = (typeof ConnectorPowerType)[keyof typeof ConnectorPowerType];
+import { defineEnum, type MemberOf } from '../classes/enumeration';
+
+export const ConnectorPowerType = defineEnum(['AC', 'DC']);
+export type ConnectorPowerType = MemberOf<typeof ConnectorPowerType>;

@@ -1,27 +1,28 @@
 import { asJsonObject, JsonFormatError, optionalString, requiredInt } from '../classes/json';
-import { accountTypeFrom, type AccountType } from './AccountType';
+import { record } from '../classes/record';
+import { AccountType } from './AccountType';
 import { Currency, CurrencyName } from './Currency';
 
-/** The driver's account: who runs it, how it is billed and which clock it lives by. */
-export class Account {
-  private constructor(
-    readonly name: string,
-    readonly distributorId: number,
-    readonly timeZone: string,
-    readonly currency: Currency,
-    readonly type: AccountType,
-  ) {}
+export interface AccountFields {
+  readonly name: string;
+  readonly distributorId: number;
+  readonly timeZone: string;
+  readonly currency: Currency;
+  readonly type: AccountType;
+}
 
+/** The driver's account: who runs it, how it is billed and which clock it lives by. */
+export class Account extends record<AccountFields>() {
   static fromJson(value: unknown): Account {
     const json = asJsonObject(value);
     requiredInt(json, 'id');
-    return new Account(
-      optionalString(json, 'name', ''),
-      requiredInt(json, 'distributorId'),
-      optionalString(json, 'timeZone', 'Asia/Jerusalem'),
-      currencyFrom(optionalString(json, 'currency', CurrencyName.ILS)),
-      accountTypeFrom(optionalString(json, 'type', '')),
-    );
+    return new Account({
+      name: optionalString(json, 'name', ''),
+      distributorId: requiredInt(json, 'distributorId'),
+      timeZone: optionalString(json, 'timeZone', 'Asia/Jerusalem'),
+      currency: currencyFrom(optionalString(json, 'currency', CurrencyName.ILS)),
+      type: AccountType.fromApiString(optionalString(json, 'type', '')),
+    });
   }
 }
 

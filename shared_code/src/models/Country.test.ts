@@ -1,6 +1,6 @@
 import { JsonFormatError } from '../classes/json';
 import { Country } from './Country';
-import { Region, regionFrom } from './Region';
+import { Region } from './Region';
 
 const israel = {
   countryCode: 'IL',
@@ -49,6 +49,6 @@ describe('Region', () => {
     ['ALL', Region.GLOBAL],
     [undefined, Region.GLOBAL],
   ])('%j → %s', (text, region) => {
-    expect(regionFrom(text)).toBe(region);
+    expect(Region.fromApiString(text)).toBe(region);
   });
 });

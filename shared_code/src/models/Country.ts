@@ -6,7 +6,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../classes/json';
-import { regionFrom } from './Region';
+import { Region } from './Region';
 
 /** The country of a distributor. Only the code is kept; the rest must still have its shape. */
 export class Country {
@@ -19,7 +19,7 @@ export class Country {
     requiredString(json, 'currencyCode');
     requireTextList(json, 'timezones');
     requiredBool(json, 'usesTax');
-    regionFrom(optionalString(json, 'region'));
+    Region.fromApiString(optionalString(json, 'region'));
     return new Country(countryCode);
   }
 }

@@ -1,30 +1,32 @@
-/** The currencies the platform charges in, as ISO 4217 codes, in the backend's order. */
-export const CurrencyName = {
-  ILS: 'ILS',
-  GBP: 'GBP',
-  USD: 'USD',
-  EUR: 'EUR',
-  CAD: 'CAD',
-  SEK: 'SEK',
-  NOK: 'NOK',
-  DKK: 'DKK',
-  MAD: 'MAD',
-  AUD: 'AUD',
-  BGN: 'BGN',
-  CHF: 'CHF',
-  CZK: 'CZK',
-  HRK: 'HRK',
-  HUF: 'HUF',
-  PLN: 'PLN',
-  RON: 'RON',
-  MXN: 'MXN',
-  COP: 'COP',
-  BRL: 'BRL',
-  ZAR: 'ZAR',
-} as const;
-export type CurrencyName = (typeof CurrencyName)[keyof typeof CurrencyName];
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 
-export const currencyNames: readonly CurrencyName[] = Object.values(CurrencyName);
+/** The currencies the platform charges in, as ISO 4217 codes, in the backend's order. */
+export const CurrencyName = defineEnum([
+  'ILS',
+  'GBP',
+  'USD',
+  'EUR',
+  'CAD',
+  'SEK',
+  'NOK',
+  'DKK',
+  'MAD',
+  'AUD',
+  'BGN',
+  'CHF',
+  'CZK',
+  'HRK',
+  'HUF',
+  'PLN',
+  'RON',
+  'MXN',
+  'COP',
+  'BRL',
+  'ZAR',
+]);
+export type CurrencyName = MemberOf<typeof CurrencyName>;
+
+export const currencyNames: readonly CurrencyName[] = CurrencyName.values;
 
 const subUnitSymbols: Partial<Record<CurrencyName, string>> = { GBP: 'p' };
 
@@ -66,8 +68,7 @@ export class Currency {
   /** None for none; the currency whose code equals `text` exactly; any other text is an error. */
   static fromString(text: string | null | undefined): Currency | undefined {
     if (text === null || text === undefined) return undefined;
-    const name = currencyNames.find((code) => code === text);
-    if (name === undefined) throw new Error(`"${text}" is not a known currency`);
-    return Currency.of(name);
+    if (!CurrencyName.has(text)) throw new Error(`"${text}" is not a known currency`);
+    return Currency.of(text);
   }
 }

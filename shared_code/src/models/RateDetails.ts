@@ -83,7 +83,7 @@ export class RateDetails extends record<RateDetailsFields>() {
       id: optionalInt(json, 'id', 0),
       name: optionalString(json, 'name', ''),
       currency: readCurrency(json),
-      category: RateCategory.fromUppercaseApiString(optionalString(json, 'category')),
+      category: RateCategory.fromUppercaseApiString(optionalString(json, 'category'), RateCategory.KWH_BASED),
       type: type === undefined ? undefined : RateType.fromDBString(type),
       value: optionalReal(json, 'value', 0),
       value2: optionalReal(json, 'value2', 0),

@@ -1,15 +1,16 @@
-import { fromUppercaseApiString } from '../classes/extensions/fromUppercaseApiString';
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 
-export const Region = {
-  GLOBAL: { name: 'GLOBAL', displayName: 'Global', value: 'ALL' },
-  AMERICAS: { name: 'AMERICAS', displayName: 'Americas', value: 'AMERICAS' },
-  EUROPE: { name: 'EUROPE', displayName: 'Europe', value: 'EUROPE' },
-  ISRAEL: { name: 'ISRAEL', displayName: 'Israel', value: 'ISRAEL' },
-  ROW: { name: 'ROW', displayName: 'ROW', value: 'ROW' },
-} as const;
-export type Region = (typeof Region)[keyof typeof Region];
-
-/** By the upper-case member name; a missing or unknown region is global. */
-export function regionFrom(text: string | undefined): Region {
-  return fromUppercaseApiString(Object.values(Region), text, Region.GLOBAL);
-}
+export const Region = defineEnum(
+  {
+    GLOBAL: { displayName: 'Global', value: 'ALL' },
+    AMERICAS: { displayName: 'Americas', value: 'AMERICAS' },
+    EUROPE: { displayName: 'Europe', value: 'EUROPE' },
+    ISRAEL: { displayName: 'Israel', value: 'ISRAEL' },
+    ROW: { displayName: 'ROW', value: 'ROW' },
+  },
+  (region) => ({
+    /** By the upper-case member name; a missing or unknown region is global. */
+    fromApiString: (text: string | undefined) => region.fromUppercaseApiString(text, region.GLOBAL),
+  }),
+);
+export type Region = MemberOf<typeof Region>;

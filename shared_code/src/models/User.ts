@@ -8,6 +8,7 @@ import {
   requiredString,
   type JsonObject,
 } from '../classes/json';
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 import { record } from '../classes/record';
 
 export class CreditCard {
@@ -35,32 +36,34 @@ export class CreditCard {
   }
 }
 
-export const UserRole = {
-  driver: { name: 'driver', apiValue: 'DRIVER', displayName: 'Driver' },
-  viewer: { name: 'viewer', apiValue: 'VIEWER', displayName: 'Viewer' },
-  agent: { name: 'agent', apiValue: 'AGENT', displayName: 'Agent' },
-  admin: { name: 'admin', apiValue: 'ADMIN', displayName: 'Admin' },
-  power_admin: { name: 'power_admin', apiValue: 'POWER_ADMIN', displayName: 'Power Admin' },
-} as const;
-export type UserRole = (typeof UserRole)[keyof typeof UserRole];
+export const UserRole = defineEnum(
+  {
+    driver: { apiValue: 'DRIVER', displayName: 'Driver' },
+    viewer: { apiValue: 'VIEWER', displayName: 'Viewer' },
+    agent: { apiValue: 'AGENT', displayName: 'Agent' },
+    admin: { apiValue: 'ADMIN', displayName: 'Admin' },
+    power_admin: { apiValue: 'POWER_ADMIN', displayName: 'Power Admin' },
+  },
+  (role) => ({
+    /** The role by its member name in upper case; anything else is a driver. */
+    fromApiString: (text: string | undefined) => role.fromUppercaseApiString(text, role.driver),
+  }),
+);
+export type UserRole = MemberOf<typeof UserRole>;
 
-export const Scope = {
-  global: { name: 'global', apiValue: 'GLOBAL', displayName: 'Global' },
-  distributor: { name: 'distributor', apiValue: 'DISTRIBUTOR', displayName: 'Operator' },
-  multiAccount: { name: 'multiAccount', apiValue: 'MULTI_ACCOUNT', displayName: 'Multi account' },
-  account: { name: 'account', apiValue: 'ACCOUNT', displayName: 'Account' },
-} as const;
-export type Scope = (typeof Scope)[keyof typeof Scope];
-
-/** The role by its member name in upper case; anything else is a driver. */
-function roleFrom(text: string | undefined): UserRole {
-  return Object.values(UserRole).find((role) => role.name.toUpperCase() === text) ?? UserRole.driver;
-}
-
-/** The scope by its exact API value; anything else is a single account. */
-function scopeFrom(text: string): Scope {
-  return Object.values(Scope).find((scope) => scope.apiValue === text) ?? Scope.account;
-}
+export const Scope = defineEnum(
+  {
+    global: { apiValue: 'GLOBAL', displayName: 'Global' },
+    distributor: { apiValue: 'DISTRIBUTOR', displayName: 'Operator' },
+    multiAccount: { apiValue: 'MULTI_ACCOUNT', displayName: 'Multi account' },
+    account: { apiValue: 'ACCOUNT', displayName: 'Account' },
+  },
+  (scope) => ({
+    /** The scope by its exact API value; anything else is a single account. */
+    fromApiString: (text: string) => scope.by('apiValue', text) ?? scope.account,
+  }),
+);
+export type Scope = MemberOf<typeof Scope>;
 
 export interface UserFields {
   readonly userId: number;
@@ -101,8 +104,8 @@ export class User extends record<UserFields, 'creditCard'>('creditCard') {
       homeCharger: optionalBool(json, 'homeCharger', false),
       creditCard: card === undefined ? undefined : CreditCard.fromJson(card),
       isMobilePublicChargingEnabled: optionalBool(json, 'isMobilePublicChargingEnabled', false),
-      role: roleFrom(optionalString(json, 'role')),
-      scope: scopeFrom(requiredString(json, 'scope')),
+      role: UserRole.fromApiString(optionalString(json, 'role')),
+      scope: Scope.fromApiString(requiredString(json, 'scope')),
       priority: requiredBool(json, 'priority'),
     });
   }

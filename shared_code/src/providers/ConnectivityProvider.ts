@@ -1,19 +1,12 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 import { ChangeNotifier } from '../classes/ChangeNotifier';
 import { logInfo } from '../core/utils/logger/log';
 
 /** The kinds of network the phone can be on; the app only tells `none` from the rest. */
-export const ConnectionType = {
-  wifi: 'wifi',
-  mobile: 'mobile',
-  ethernet: 'ethernet',
-  vpn: 'vpn',
-  bluetooth: 'bluetooth',
-  other: 'other',
-  none: 'none',
-} as const;
-export type ConnectionType = (typeof ConnectionType)[keyof typeof ConnectionType];
+export const ConnectionType = defineEnum(['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other', 'none']);
+export type ConnectionType = MemberOf<typeof ConnectionType>;
 
 /** The platform's connectivity service, speaking in reports: the networks the phone is on, most important first. */
 export interface ConnectivityClient {

@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '../classes/ChangeNotifier';
-import { SupportDetails, SupportTypeEnum } from '../models/SupportDetails';
+import { SupportDetails, SupportType } from '../models/SupportDetails';
 import { User } from '../models/User';
+import { fakeCognito } from '../testing/fakeCognito';
+import { userJson } from '../testing/recordJson';
 import { WhitelabelClient } from '../whitelabel/WhitelabelClient';
-import type { Cognito } from './Cognito';
 import type { EnvironmentProvider } from './EnvironmentProvider';
 import { LocalSupportChat } from './SupportChat';
 import { SupportDetailsProvider, type SupportDetailsSource } from './SupportDetailsProvider';
@@ -19,17 +20,17 @@ const operator = {
   email: 'support@operator.example.com',
 };
 
-const driver = User.fromJson({
-  userId: 42,
-  email: 'home.driver@example.com',
-  firstName: 'Noa',
-  lastName: 'Cohen',
-  chargerIdentifier: 'HC-1001',
-  buildingName: 'Lindenhof Tower',
-  role: 'DRIVER',
-  scope: 'ACCOUNT',
-  priority: false,
-});
+const driver = User.fromJson(
+  userJson({
+    userId: 42,
+    email: 'home.driver@example.com',
+    firstName: 'Noa',
+    lastName: 'Cohen',
+    chargerIdentifier: 'HC-1001',
+    buildingName: 'Lindenhof Tower',
+    role: 'DRIVER',
+  }),
+);
 
 class FakeDriverContext extends ChangeNotifier {
   account = { name: 'Cohen Home' };
@@ -47,7 +48,7 @@ function setUp(answer: Record<string, string> | Error, beforeLogin: Record<strin
       return SupportDetails.fromJson(beforeLogin);
     }),
   };
-  const cognito = { user: driver } as unknown as Cognito;
+  const cognito = fakeCognito({ user: driver });
   const provider = new SupportDetailsProvider(
     cognito,
     {} as EnvironmentProvider,
@@ -76,7 +77,7 @@ describe('chat keys of platform support', () => {
   it('an operator needs no chat keys', async () => {
     const { provider } = setUp(operator);
     await expect(provider.loadSupportDetails()).resolves.toMatchObject({
-      type: SupportTypeEnum.DISTRIBUTOR_TIER_ONE,
+      type: SupportType.DISTRIBUTOR_TIER_ONE,
     });
   });
 

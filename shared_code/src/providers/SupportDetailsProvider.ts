@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../classes/ChangeNotifier';
 import { DefaultHttpService } from '../core/services/http/DefaultHttpService';
 import { logSevere } from '../core/utils/logger/log';
 import { languageCodeOf } from '../localization/languageCodes';
-import { SupportDetails, SupportTypeEnum } from '../models/SupportDetails';
+import { SupportDetails, SupportType } from '../models/SupportDetails';
 import { SupportDetailsRepository } from '../repositories/SupportDetailsRepository';
 import type { WhitelabelClient } from '../whitelabel/WhitelabelClient';
 
@@ -57,7 +57,7 @@ export class SupportDetailsProvider extends ChangeNotifier {
     const isBeforeLogin = options.isBeforeLogin ?? false;
     try {
       const details = await this.loadSupportDetails(options.client);
-      if (details.type === SupportTypeEnum.TEZARI_TIER_ONE) {
+      if (details.type === SupportType.TEZARI_TIER_ONE) {
         if (!this.isChatInitialized) await this.initializeIntercom(isBeforeLogin);
         if (isBlank(details.phoneNumber)) {
           await this.displayMessenger(isBeforeLogin);
@@ -77,7 +77,7 @@ export class SupportDetailsProvider extends ChangeNotifier {
         : await this.repository.loadLoginSupportDetails(client).catch(() => SupportDetails.fallback);
     this.supportDetails = details;
     this.notifyListeners();
-    if (details.type === SupportTypeEnum.TEZARI_TIER_ONE) {
+    if (details.type === SupportType.TEZARI_TIER_ONE) {
       if (isBlank(details.intercomAndroidKey) || isBlank(details.intercomIOSKey))
         throw new Error('Support type is tezari tier 1, therefore intercom API keys cannot be null');
       if (isBlank(details.appId))
@@ -126,7 +126,7 @@ export class SupportDetailsProvider extends ChangeNotifier {
   }
 
   async displayMessenger(isBeforeLogin: boolean): Promise<void> {
-    if (!this.isChatInitialized && this.supportDetails?.type === SupportTypeEnum.TEZARI_TIER_ONE)
+    if (!this.isChatInitialized && this.supportDetails?.type === SupportType.TEZARI_TIER_ONE)
       await this.initializeIntercom(isBeforeLogin);
     await this.chat.displayMessenger();
   }

@@ -1,3 +1,4 @@
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 import { useSCommon } from '../localization/useSCommon';
 import { toCssColor } from '../whitelabel/theme/colors';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
@@ -5,10 +6,8 @@ import { AlertDialog } from './AlertDialog';
 import type { DialogContext } from './dialogs/DialogHost';
 import { DialogButton } from './DialogButton';
 
-export const ConfirmationType = {
-  yesCancel: 'yesCancel',
-} as const;
-export type ConfirmationType = (typeof ConfirmationType)[keyof typeof ConfirmationType];
+export const ConfirmationType = defineEnum(['yesCancel']);
+export type ConfirmationType = MemberOf<typeof ConfirmationType>;
 
 export interface ConfirmationDialogProps {
   readonly title: string;

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { defineEnum, type MemberOf } from '../classes/enumeration';
 import type { Color } from '../whitelabel/theme/colors';
 import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
@@ -9,31 +10,24 @@ import type { TextStyleRecord } from '../whitelabel/theme/styles';
 import { FontWeights } from '../whitelabel/theme/styles';
 import { fontFamilyFor, themedTextStyle } from './themedTextStyle';
 
-export const TextType = {
-  bodySmall: 'bodySmall',
-  bodyMedium: 'bodyMedium',
-  bodyLarge: 'bodyLarge',
-  titleSmall: 'titleSmall',
-  titleMedium: 'titleMedium',
-  titleLarge: 'titleLarge',
-  labelSmall: 'labelSmall',
-  labelMedium: 'labelMedium',
-  labelLarge: 'labelLarge',
-  headlineSmall: 'headlineSmall',
-  headlineMedium: 'headlineMedium',
-  headlineLarge: 'headlineLarge',
-} as const;
-export type TextType = (typeof TextType)[keyof typeof TextType];
+export const TextType = defineEnum([
+  'bodySmall',
+  'bodyMedium',
+  'bodyLarge',
+  'titleSmall',
+  'titleMedium',
+  'titleLarge',
+  'labelSmall',
+  'labelMedium',
+  'labelLarge',
+  'headlineSmall',
+  'headlineMedium',
+  'headlineLarge',
+]);
+export type TextType = MemberOf<typeof TextType>;
 
-export const TextState = {
-  primary: 'primary',
-  regular: 'regular',
-  light: 'light',
-  disabled: 'disabled',
-  error: 'error',
-  success: 'success',
-} as const;
-export type TextState = (typeof TextState)[keyof typeof TextState];
+export const TextState = defineEnum(['primary', 'regular', 'light', 'disabled', 'error', 'success']);
+export type TextState = MemberOf<typeof TextState>;
 
 /** The colour kept for each state; the state does not change the drawn style, `color` does. */
 export const textStateColors: Readonly<Record<TextState, Color>> = {

@@ -1,4 +1,4 @@
-import { type SupportDetails, SupportTypeEnum } from 'shared_code/src/models/SupportDetails';
+import { type SupportDetails, SupportType } from 'shared_code/src/models/SupportDetails';
 
 export type ContactRow =
   | { readonly kind: 'chat'; readonly chatAppLink?: string }
@@ -12,7 +12,7 @@ function filled(text: string | undefined): text is string {
 /** The ways to reach support that the contact screen offers, in their order. */
 export function contactRowsOf(details: SupportDetails): ContactRow[] {
   const rows: ContactRow[] = [];
-  const isOperator = details.type === SupportTypeEnum.DISTRIBUTOR_TIER_ONE;
+  const isOperator = details.type === SupportType.DISTRIBUTOR_TIER_ONE;
   if (!isOperator) rows.push({ kind: 'chat' });
   else if (filled(details.chatAppLink)) rows.push({ kind: 'chat', chatAppLink: details.chatAppLink });
   if (filled(details.phoneNumber)) {

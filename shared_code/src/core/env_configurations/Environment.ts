@@ -1,12 +1,14 @@
-/** The backend environments, in declaration order. `undefined` only exists until the stored choice is read. */
-export const Environment = {
-  undefined: { name: 'undefined', storedText: 'undefined', label: null },
-  prod: { name: 'prod', storedText: 'prod', label: null },
-  dev: { name: 'dev', storedText: 'dev', label: 'Dev' },
-  local: { name: 'local', storedText: 'local', label: 'Local' },
-} as const;
+import { defineEnum, type MemberOf } from '../../classes/enumeration';
 
-export type Environment = (typeof Environment)[keyof typeof Environment];
+/** The backend environments, in declaration order. `undefined` only exists until the stored choice is read. */
+export const Environment = defineEnum({
+  undefined: { storedText: 'undefined', label: null },
+  prod: { storedText: 'prod', label: null },
+  dev: { storedText: 'dev', label: 'Dev' },
+  local: { storedText: 'local', label: 'Local' },
+});
+
+export type Environment = MemberOf<typeof Environment>;
 
 export const environmentValues: readonly Environment[] = Object.values(Environment);
 

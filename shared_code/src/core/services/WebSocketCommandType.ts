@@ -1,10 +1,7 @@
-export const WebSocketCommandType = {
-  getState: 'getState',
-  setBoost: 'setBoost',
-  stopTransaction: 'stopTransaction',
-  authorize: 'authorize',
-} as const;
-export type WebSocketCommandType = (typeof WebSocketCommandType)[keyof typeof WebSocketCommandType];
+import { defineEnum, type MemberOf } from '../../classes/enumeration';
+
+export const WebSocketCommandType = defineEnum(['getState', 'setBoost', 'stopTransaction', 'authorize']);
+export type WebSocketCommandType = MemberOf<typeof WebSocketCommandType>;
 
 export interface CommandValues {
   readonly chargerIdentifier: string;

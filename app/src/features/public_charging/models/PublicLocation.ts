@@ -6,6 +6,7 @@ import {
   requiredString,
   type JsonObject,
 } from 'shared_code/src/classes/json';
+import { record } from 'shared_code/src/classes/record';
 
 import { LocationCoordinates } from './LocationCoordinates';
 import { LocationAvailabilityStatus, LocationType } from './publicChargingEnums';
@@ -17,16 +18,16 @@ export function buildingIdText(json: JsonObject): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** One entry of the map's location list. */
-export class PublicLocation {
-  constructor(
-    readonly locationId: string,
-    readonly coordinates: LocationCoordinates,
-    readonly fromRoaming: boolean,
-    readonly numberOfSockets: number,
-    readonly locationAvailabilityStatus: LocationAvailabilityStatus,
-  ) {}
+export interface PublicLocationFields {
+  readonly locationId: string;
+  readonly coordinates: LocationCoordinates;
+  readonly fromRoaming: boolean;
+  readonly numberOfSockets: number;
+  readonly locationAvailabilityStatus: LocationAvailabilityStatus;
+}
 
+/** One entry of the map's location list. */
+export class PublicLocation extends record<PublicLocationFields>() {
   static fromJson(json: JsonObject): PublicLocation {
     const fromRoaming = optionalBool(json, 'fromRoaming', false);
     const statusText = optionalString(json, 'locationAvailabilityStatus', '');
@@ -35,15 +36,15 @@ export class PublicLocation {
       throw new JsonFormatError('locationAvailabilityStatus', 'AVAILABLE, OCCUPIED or OFFLINE', statusText);
     }
     const type = requiredString(json, 'chargersTypes');
-    if (!(Object.values(LocationType) as string[]).includes(type)) {
+    if (!LocationType.has(type)) {
       throw new JsonFormatError('chargersTypes', 'a location type', type);
     }
-    return new PublicLocation(
-      fromRoaming ? optionalString(json, 'locationId', '') : buildingIdText(json),
-      LocationCoordinates.fromJson(json),
+    return new PublicLocation({
+      locationId: fromRoaming ? optionalString(json, 'locationId', '') : buildingIdText(json),
+      coordinates: LocationCoordinates.fromJson(json),
       fromRoaming,
-      requiredInt(json, 'numberOfSockets'),
-      status,
-    );
+      numberOfSockets: requiredInt(json, 'numberOfSockets'),
+      locationAvailabilityStatus: status,
+    });
   }
 }

@@ -1,34 +1,24 @@
-export const LocationType = {
-  UNAVAILABLE_SITE: 'UNAVAILABLE_SITE',
-  HIGH_POWER_SITE: 'HIGH_POWER_SITE',
-  LOW_POWER_SITE: 'LOW_POWER_SITE',
-} as const;
-export type LocationType = (typeof LocationType)[keyof typeof LocationType];
+import { defineEnum, type MemberOf } from 'shared_code/src/classes/enumeration';
 
-const availability = {
-  available: { name: 'available', dbValue: 'AVAILABLE' },
-  occupied: { name: 'occupied', dbValue: 'OCCUPIED' },
-  offline: { name: 'offline', dbValue: 'OFFLINE' },
-} as const;
-export type LocationAvailabilityStatus = (typeof availability)[keyof typeof availability];
+export const LocationType = defineEnum(['UNAVAILABLE_SITE', 'HIGH_POWER_SITE', 'LOW_POWER_SITE']);
+export type LocationType = MemberOf<typeof LocationType>;
 
 /** Whether a location has a free socket, all busy, or none working; matched exactly, case included. */
-export const LocationAvailabilityStatus = {
-  ...availability,
-  values: Object.values(availability) as readonly LocationAvailabilityStatus[],
-  fromDbString(text: string): LocationAvailabilityStatus | undefined {
-    return Object.values(availability).find((status) => status.dbValue === text);
+export const LocationAvailabilityStatus = defineEnum(
+  {
+    available: { dbValue: 'AVAILABLE' },
+    occupied: { dbValue: 'OCCUPIED' },
+    offline: { dbValue: 'OFFLINE' },
   },
-} as const;
+  (status) => ({
+    fromDbString: (text: string) => status.by('dbValue', text),
+  }),
+);
+export type LocationAvailabilityStatus = MemberOf<typeof LocationAvailabilityStatus>;
 
-const speeds = {
-  slow: { name: 'slow', dbValue: 'SLOW' },
-  fast: { name: 'fast', dbValue: 'FAST' },
-  ultraFast: { name: 'ultraFast', dbValue: 'ULTRA_FAST' },
-} as const;
-export type ChargerSpeedFilterEnum = (typeof speeds)[keyof typeof speeds];
-
-export const ChargerSpeedFilterEnum = {
-  ...speeds,
-  values: Object.values(speeds) as readonly ChargerSpeedFilterEnum[],
-} as const;
+export const ChargerSpeedFilterEnum = defineEnum({
+  slow: { dbValue: 'SLOW' },
+  fast: { dbValue: 'FAST' },
+  ultraFast: { dbValue: 'ULTRA_FAST' },
+});
+export type ChargerSpeedFilterEnum = MemberOf<typeof ChargerSpeedFilterEnum>;

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { JsonFormatError } from 'shared_code/src/classes/json';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
-
 import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
+
 import { LocationPrediction } from '../models/LocationPrediction';
 import { PlacesProvider } from './PlacesProvider';
 
@@ -28,7 +28,7 @@ const asked = () =>
     body: JSON.parse(body) as unknown,
   }));
 
-const cognito = { waitForAccessToken: async () => 'token-1' } as unknown as Cognito;
+const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const places = () => new PlacesProvider(cognito, localEnvironment(server.port));
 
 describe('PlacesProvider', () => {
@@ -59,18 +59,18 @@ describe('PlacesProvider', () => {
       },
     ]);
     expect(found).toEqual([
-      new LocationPrediction('Quay Street 2, Galway', 'p-1', undefined, 'googleMaps'),
-      new LocationPrediction(
-        '2 Quay Street',
-        'p-2',
-        16,
-        'chargingStation',
-        'LOC-9',
-        'Harbour Garage',
-        true,
-        53.27,
-        -9.05,
-      ),
+      new LocationPrediction({ description: 'Quay Street 2, Galway', placeId: 'p-1', type: 'googleMaps' }),
+      new LocationPrediction({
+        description: '2 Quay Street',
+        placeId: 'p-2',
+        zoom: 16,
+        type: 'chargingStation',
+        locationId: 'LOC-9',
+        locationName: 'Harbour Garage',
+        roamingLocation: true,
+        latitude: 53.27,
+        longitude: -9.05,
+      }),
     ]);
     expect(found.map((each) => each.title)).toEqual([
       'Quay Street 2, Galway',

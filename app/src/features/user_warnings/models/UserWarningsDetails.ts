@@ -1,6 +1,6 @@
 import type { JsonObject } from 'shared_code/src/classes/json';
 
-import { userWarningsTypeFromString, type UserWarningsType } from './UserWarningsType';
+import { UserWarningsType } from './UserWarningsType';
 
 /** The backend's one open warning about the driver. */
 export class UserWarningsDetails {
@@ -14,7 +14,7 @@ export class UserWarningsDetails {
     const type = json.warningType;
     const delay = json.warningDelay;
     return new UserWarningsDetails(
-      userWarningsTypeFromString(typeof type === 'string' ? type : ''),
+      UserWarningsType.fromApiString(typeof type === 'string' ? type : ''),
       typeof delay === 'number' && Number.isInteger(delay) && delay >= 0 ? delay : undefined,
     );
   }

@@ -1,21 +1,23 @@
+import { defineEnum, type MemberOf } from 'shared_code/src/classes/enumeration';
+
 /** The warnings the backend may hold about a driver. */
-export const UserWarningsType = {
-  noWarning: 'noWarning',
-  missingCreditCard: 'missingCreditCard',
-  requiredCreditCard: 'requiredCreditCard',
-  creditCardExpired: 'creditCardExpired',
-  creditCardRejected: 'creditCardRejected',
-  userBlocked: 'userBlocked',
-  requiredPhoneNumber: 'requiredPhoneNumber',
-  selfOnboardedUser: 'selfOnboardedUser',
-} as const;
-
-export type UserWarningsType = (typeof UserWarningsType)[keyof typeof UserWarningsType];
-
-const members = Object.values(UserWarningsType);
-
-/** The backend writes MISSING_CREDIT_CARD; its separators are ignored, its case is not. */
-export function userWarningsTypeFromString(text: string): UserWarningsType {
-  const bare = text.replace(/_/g, '');
-  return members.find((member) => member.toUpperCase() === bare) ?? UserWarningsType.noWarning;
-}
+export const UserWarningsType = defineEnum(
+  [
+    'noWarning',
+    'missingCreditCard',
+    'requiredCreditCard',
+    'creditCardExpired',
+    'creditCardRejected',
+    'userBlocked',
+    'requiredPhoneNumber',
+    'selfOnboardedUser',
+  ],
+  (type) => ({
+    /** The backend writes MISSING_CREDIT_CARD; its separators are ignored, its case is not. */
+    fromApiString(text: string) {
+      const bare = text.replace(/_/g, '');
+      return type.values.find((member) => member.toUpperCase() === bare) ?? type.noWarning;
+    },
+  }),
+);
+export type UserWarningsType = MemberOf<typeof UserWarningsType>;

@@ -1,9 +1,9 @@
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
-import type { Cognito } from 'shared_code/src/providers/Cognito';
+import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
 import { UserWarningsDetails } from '../models/UserWarningsDetails';
-import { UserWarningsType, userWarningsTypeFromString } from '../models/UserWarningsType';
+import { UserWarningsType } from '../models/UserWarningsType';
 import type { WarningDialogOpener } from './UserWarningsProvider';
 import { cardScreenRecheckMs, defaultWarningDelayMs, UserWarningsProvider } from './UserWarningsProvider';
 
@@ -37,7 +37,7 @@ function opener() {
 function store(answer: UserWarningsDetails | null | Error) {
   const backend = new FakeWarnings();
   backend.answer = answer;
-  const warnings = new UserWarningsProvider({} as Cognito, localEnvironment(1), backend);
+  const warnings = new UserWarningsProvider(fakeCognito(), localEnvironment(1), backend);
   return { backend, warnings };
 }
 
@@ -53,7 +53,7 @@ test.each([
   ['SOMETHING_ELSE', UserWarningsType.noWarning],
   ['', UserWarningsType.noWarning],
 ])('the warning text %j is %s', (text, type) => {
-  expect(userWarningsTypeFromString(text)).toBe(type);
+  expect(UserWarningsType.fromApiString(text)).toBe(type);
   expect(UserWarningsDetails.fromJson({ warningType: text }).warningType).toBe(type);
 });
 

@@ -1,7 +1,9 @@
-/** The levels the app writes at, with the standard numeric values that the crash-reporting bridge compares. */
-export const LogLevel = {
-  INFO: { name: 'INFO', value: 800 },
-  SEVERE: { name: 'SEVERE', value: 1000 },
-} as const;
+import { defineEnum, type MemberOf } from '../../../classes/enumeration';
 
-export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
+/** The levels the app writes at, with the standard numeric values that the crash-reporting bridge compares. */
+export const LogLevel = defineEnum({
+  INFO: { value: 800 },
+  SEVERE: { value: 1000 },
+});
+
+export type LogLevel = MemberOf<typeof LogLevel>;
