@@ -1,52 +1,23 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { JsonFormatError } from 'shared_code/src/classes/json';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
-import { rateJson } from 'shared_code/src/testing/recordJson';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
+import { rateJson } from 'shared_code/src/testing/recordJson';
 
 import { ChargerVariableRatesProvider } from './ChargerVariableRatesProvider';
 import { RateProvider } from './RateProvider';
 
-interface Answer {
-  readonly status?: number;
-  readonly body: string;
-}
-
-// A loopback server that answers each path as the test sets it and records what it was asked.
-let server: Server;
-let port: number;
-const answers = new Map<string, Answer>();
-const requests: { path: string; query: URLSearchParams; authorization: string | undefined }[] = [];
+const server = new LoopbackServer();
+const requests = server.requests;
 
 beforeAll(async () => {
   useEngineFetch();
-  server = createServer((request: IncomingMessage, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    requests.push({
-      path: url.pathname,
-      query: url.searchParams,
-      authorization: request.headers.authorization,
-    });
-    const answer = answers.get(url.pathname) ?? { status: 404, body: 'NOT_FOUND' };
-    response.writeHead(answer.status ?? 200, { 'content-type': 'application/json' });
-    response.end(answer.body);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  port = (server.address() as AddressInfo).port;
+  await server.start();
 });
-
-afterAll(async () => {
-  await new Promise((done) => server.close(done));
-});
-
-beforeEach(() => {
-  answers.clear();
-  requests.length = 0;
-});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
 
 const cognito = fakeCognito({ waitForAccessToken: async () => 'token-1' });
 const rest = '/mobileapp/rest';
@@ -56,26 +27,27 @@ const rate = {
   variableRate: true,
 };
 
+// The rate endpoints are all read with GET.
 function answer(path: string, body: unknown, status = 200): void {
-  answers.set(`${rest}${path}`, { status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  server.answer('GET', path, body, status);
 }
 
 describe('RateProvider', () => {
   it('loads the private rate with the bearer token and announces it', async () => {
     answer('/charger/rate-details', rate);
-    const store = new RateProvider(cognito, localEnvironment(port));
+    const store = new RateProvider(cognito, localEnvironment(server.port));
     const changes = jest.fn();
     store.addListener(changes);
     await store.getPrivateChargerRateData();
     expect(store.privateChargerRateData?.resolvedRateValue).toBe(0.31);
     expect(store.privateChargerRateData?.rateDetails.currency?.name).toBe('EUR');
     expect(changes).toHaveBeenCalledTimes(1);
-    expect(requests[0]?.authorization).toBe('Bearer token-1');
+    expect(requests[0]?.headers.authorization).toBe('Bearer token-1');
   });
 
   it('takes an empty answer as no rate', async () => {
     answer('/public/charging/rate-details', '');
-    const store = new RateProvider(cognito, localEnvironment(port));
+    const store = new RateProvider(cognito, localEnvironment(server.port));
     store.publicChargerRateData = undefined;
     await store.getPublicChargerRateData('CH-7');
     expect(store.publicChargerRateData).toBeUndefined();
@@ -84,7 +56,7 @@ describe('RateProvider', () => {
 
   it('sends the roaming identifiers when given', async () => {
     answer('/public/charging/rate-details', rate);
-    const store = new RateProvider(cognito, localEnvironment(port));
+    const store = new RateProvider(cognito, localEnvironment(server.port));
     await store.getPublicChargerRateData('CH-7', 'conn-1', 'loc-2');
     expect(Object.fromEntries(requests[0]!.query)).toEqual({
       chargerIdentifier: 'CH-7',
@@ -104,7 +76,7 @@ describe('RateProvider', () => {
     ],
     ['a refusal', 'GENERAL_ERROR', 500, ApiServerException],
   ])('keeps the rate it had after %s', async (_, body, status, error) => {
-    const store = new RateProvider(cognito, localEnvironment(port));
+    const store = new RateProvider(cognito, localEnvironment(server.port));
     answer('/charger/rate-details', rate);
     await store.getPrivateChargerRateData();
     const before = store.privateChargerRateData;
@@ -123,7 +95,7 @@ describe('ChargerVariableRatesProvider', () => {
 
   it('loads the own charger without a query', async () => {
     answer('/charger/variable-cost-ranges', ranges);
-    const store = new ChargerVariableRatesProvider(cognito, localEnvironment(port));
+    const store = new ChargerVariableRatesProvider(cognito, localEnvironment(server.port));
     const changes = jest.fn();
     store.addListener(changes);
     await store.loadChargingRateDetails(undefined, false);
@@ -141,14 +113,14 @@ describe('ChargerVariableRatesProvider', () => {
     ],
   ])('loads a public charger (roaming %p) with its query', async (isRoaming, query) => {
     answer('/public/charging/variable-cost-ranges/with-roaming', ranges);
-    const store = new ChargerVariableRatesProvider(cognito, localEnvironment(port));
+    const store = new ChargerVariableRatesProvider(cognito, localEnvironment(server.port));
     await store.loadChargingRateDetails('CH-1', isRoaming, 'c-1', 'l-1');
     expect(Object.fromEntries(requests[0]!.query)).toEqual(query);
   });
 
   it('keeps the last ranges when a load fails', async () => {
     answer('/charger/variable-cost-ranges', ranges);
-    const store = new ChargerVariableRatesProvider(cognito, localEnvironment(port));
+    const store = new ChargerVariableRatesProvider(cognito, localEnvironment(server.port));
     await store.loadChargingRateDetails(undefined, false);
     const before = store.chargerVariableRate;
     answer('/charger/variable-cost-ranges', { chargingRateRanges: [] });

@@ -10,6 +10,7 @@ export interface Answer {
 export interface ReceivedRequest {
   readonly method: string;
   readonly path: string;
+  readonly query: URLSearchParams;
   readonly headers: IncomingHttpHeaders;
   readonly body: string;
 }
@@ -27,9 +28,10 @@ export class LoopbackServer {
       request.setEncoding('utf8');
       request.on('data', (chunk: string) => (body += chunk));
       request.on('end', () => {
-        const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+        const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+        const path = url.pathname;
         const method = request.method ?? 'GET';
-        this.requests.push({ method, path, headers: request.headers, body });
+        this.requests.push({ method, path, query: url.searchParams, headers: request.headers, body });
         const answer = this.answers.get(`${method} ${path}`) ?? { status: 404, body: 'NOT_FOUND' };
         response.writeHead(answer.status ?? 200, {
           'content-type': answer.contentType ?? 'application/json',

@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { JsonFormatError } from 'shared_code/src/classes/json';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { ConnectorType } from 'shared_code/src/enums/ConnectorType';
 import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
-import { rateJson } from 'shared_code/src/testing/recordJson';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
+import { LoopbackServer } from 'shared_code/src/testing/loopbackServer';
+import { rateJson } from 'shared_code/src/testing/recordJson';
 
 import { RateProvider } from '../../../providers/RateProvider';
 import { MapFilterOptions, availableConnectorByCountry } from '../models/MapFilterOptions';
@@ -19,37 +17,18 @@ import { PublicChargingProvider } from './PublicChargingProvider';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 
-// A loopback server that answers each path as the test sets it and records what it was asked.
-let server: Server;
-let port: number;
-const answers = new Map<string, { status: number; body: string }>();
-const requests: { method: string; path: string; query: URLSearchParams; body: string }[] = [];
+const server = new LoopbackServer();
+const requests = server.requests;
 
 beforeAll(async () => {
   useEngineFetch();
-  server = createServer((request: IncomingMessage, response) => {
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    let body = '';
-    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
-    request.on('end', () => {
-      requests.push({ method: request.method ?? '', path: url.pathname, query: url.searchParams, body });
-      const answer = answers.get(url.pathname) ?? { status: 404, body: 'NOT_FOUND' };
-      response.writeHead(answer.status, { 'content-type': 'application/json' });
-      response.end(answer.body);
-    });
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  port = (server.address() as AddressInfo).port;
+  await server.start();
 });
-afterAll(() => new Promise((done) => server.close(done)));
-beforeEach(() => {
-  answers.clear();
-  requests.length = 0;
-});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
 
-const rest = '/mobileapp/rest/public/charging';
-function answer(path: string, body: unknown, status = 200): void {
-  answers.set(`${rest}${path}`, { status, body: typeof body === 'string' ? body : JSON.stringify(body) });
+function answer(method: string, path: string, body: unknown, status = 200): void {
+  server.answer(method, `/public/charging${path}`, body, status);
 }
 
 const cognito = fakeCognito({ waitForAccessToken: async () => 'token' });
@@ -81,8 +60,8 @@ const details = (chargers: unknown[], extra: Record<string, unknown> = {}) => ({
 });
 
 function store(): { store: PublicChargingProvider; rates: RateProvider } {
-  const rates = new RateProvider(cognito, localEnvironment(port));
-  const publicCharging = new PublicChargingProvider(cognito, localEnvironment(port), rates);
+  const rates = new RateProvider(cognito, localEnvironment(server.port));
+  const publicCharging = new PublicChargingProvider(cognito, localEnvironment(server.port), rates);
   publicCharging.initFilterOptions('GB');
   return { store: publicCharging, rates };
 }
@@ -151,6 +130,7 @@ describe('row labels', () => {
   it('a lone single-connector charger is its name; two connectors or a repeated alias add the connector', async () => {
     const { store: publicCharging } = store();
     answer(
+      'POST',
       '/filtered-location/details/501',
       details([
         charger('CH-1', [connector(1)], 'Bay'),
@@ -181,6 +161,7 @@ describe('status refresh', () => {
   it('merges answered statuses, keeps the rest, ignores unknown chargers and announces', async () => {
     const { store: publicCharging } = store();
     answer(
+      'POST',
       '/filtered-location/details/LOC-RM-1',
       details(
         [
@@ -193,7 +174,7 @@ describe('status refresh', () => {
       ),
     );
     await publicCharging.getLocationDetailsById('LOC-RM-1', true);
-    answer('/connectors/status/by-location/LOC-RM-1', [
+    answer('POST', '/connectors/status/by-location/LOC-RM-1', [
       {
         chargerIdentifier: 'RM-1',
         connectorStr: 'FR*A*1',
@@ -230,6 +211,7 @@ describe('the public session', () => {
   it('a start records the session and hands its rate to the rate store; a failed start changes nothing', async () => {
     const { store: publicCharging, rates } = store();
     answer(
+      'POST',
       '/filtered-location/details/LOC-RM-1',
       details([charger('RM-1', [connector(1, 'AVAILABLE', { connectorId: 'FR*A*1' })], 'Hub')], {
         isRoaming: true,
@@ -240,13 +222,13 @@ describe('the public session', () => {
     await publicCharging.getLocationDetailsById('LOC-RM-1', true);
     const chosen = publicCharging.locationDetails!.chargers[0];
 
-    answer('/start/transaction/RM-1/FR*A*1', 'START_TRANSACTION_NO_CREDIT_CARD', 400);
+    answer('PUT', '/start/transaction/RM-1/FR*A*1', 'START_TRANSACTION_NO_CREDIT_CARD', 400);
     await expect(
       publicCharging.startTransaction('RM-1', 'FR*A*1', chosen.rateWithTariff, chosen.alias),
     ).rejects.toBeInstanceOf(ApiServerException);
     expect(publicCharging.isPublicTransactionOngoing).toBeUndefined();
 
-    answer('/start/transaction/RM-1/FR*A*1', '');
+    answer('PUT', '/start/transaction/RM-1/FR*A*1', '');
     await publicCharging.startTransaction('RM-1', 'FR*A*1', chosen.rateWithTariff, chosen.alias);
     expect(requests.at(-1)).toMatchObject({ method: 'PUT', body: '{"locationId":"LOC-RM-1"}' });
     expect(publicCharging).toMatchObject({
@@ -267,9 +249,9 @@ describe('the public session', () => {
 
   it('an own-network start sends null', async () => {
     const { store: publicCharging } = store();
-    answer('/filtered-location/details/501', details([charger('PC-1', [connector(1)])]));
+    answer('POST', '/filtered-location/details/501', details([charger('PC-1', [connector(1)])]));
     await publicCharging.getLocationDetailsById('501', false);
-    answer('/start/transaction/PC-1/1', '');
+    answer('PUT', '/start/transaction/PC-1/1', '');
     await publicCharging.startTransaction(
       'PC-1',
       '1',
@@ -281,7 +263,7 @@ describe('the public session', () => {
 
   it('asking for the session: found, then gone (a failing backend reads as gone)', async () => {
     const { store: publicCharging, rates } = store();
-    answer('/ongoing/public', {
+    answer('GET', '/ongoing/public', {
       rateData: rateWithTariff,
       chargerIdentifier: 'PC-1',
       connectorNumber: 2,
@@ -296,7 +278,7 @@ describe('the public session', () => {
     });
     expect(rates.publicChargerRateData?.resolvedRateValue).toBe(0.45);
 
-    answer('/ongoing/public', 'INTERNAL', 500);
+    answer('GET', '/ongoing/public', 'INTERNAL', 500);
     await publicCharging.hasOngoingPublicTransaction();
     expect(publicCharging.isPublicTransactionOngoing).toBe(false);
     expect(publicCharging.ongoingSessionDetails.connector).toBe('');
