@@ -22,7 +22,7 @@ export type RecordBase<Fields extends object, Writable extends keyof Fields = ne
  * `record<UserFields, 'creditCard'>('creditCard')`: they stay assignable and the record is left unfrozen,
  * while every other field is still read-only to the compiler.
  *
- * Subclasses must not declare fields of their own (a class field would overwrite the assigned value
+ * Subclasses must not declare instance fields of their own (one may overwrite the assigned value
  * with `undefined`); one that needs a narrower type uses `declare`.
  */
 export function record<Fields extends object>(): RecordBase<Fields>;
