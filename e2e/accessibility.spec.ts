@@ -6,6 +6,7 @@ import { guardedContext, screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, transaction, visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
+import { atRest } from './harness/wait.ts';
 
 const run = journey();
 
@@ -14,7 +15,7 @@ async function scan(page: Page, scans: AxeScan[], language: string, screen: stri
   await visible(page, testId).first().waitFor({ timeout: 15_000 });
   // Let fonts and fade-ins settle: axe reads the colours as drawn.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await atRest(visible(page, testId).first());
   const name = `${language} ${screen}`;
   await screenshot(page, `a11y-${language}-${screen}`);
   scans.push(await scanPage(page, name));

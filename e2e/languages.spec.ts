@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
+import { eventually } from './harness/wait.ts';
 
 const run = journey();
 
@@ -129,9 +130,10 @@ test('a chosen language reaches the backend and the support chat at once', async
     ((await run.stack.control('/requests')) as { method: string; path: string; status: number }[])
       .filter((request) => request.path.startsWith('/notifications/language/set/'))
       .map(({ method, path, status }) => `${method} ${path} ${status}`);
-  for (let tries = 0; (await languageRequests()).length === 0 && tries < 50; tries++)
-    await page.waitForTimeout(100);
-  assert.deepEqual(await languageRequests(), ['PATCH /notifications/language/set/de 200']);
+  await eventually(
+    async () => assert.deepEqual(await languageRequests(), ['PATCH /notifications/language/set/de 200']),
+    { timeout: 5000 },
+  );
 
   // This driver's support is the chat alone: "Contact us" opens the messenger straight away.
   await page.getByTestId('languages.back').filter({ visible: true }).click();

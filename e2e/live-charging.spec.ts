@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { eventually, staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 
@@ -86,8 +87,9 @@ test('outside the window the home charger waits with a countdown, and boost star
   const countdown = visible(page, 'charger.status.countdown');
   const before = await countdown.innerText();
   assert.match(before, /^Starting in (\d+:)?\d\d:\d\d\n between 11:00PM-11:30PM$/);
-  await page.waitForTimeout(2100);
-  assert.notEqual(await countdown.innerText(), before, 'the countdown moves');
+  await eventually(async () => assert.notEqual(await countdown.innerText(), before, 'the countdown moves'), {
+    timeout: 2100,
+  });
   assert.match(
     await visible(page, 'charger.status.mainButton.label').innerText(),
     /^Switch to boost charging/,
@@ -282,10 +284,13 @@ test('a refused command says why and leaves its button usable; the own unknown p
     ((await run.stack.control('/requests')) as { path: string; status: number }[]).filter(
       (request) => request.path === '/charger/start-home-charge',
     );
-  for (let wait = 0; (await starts()).length < 2 && wait < 50; wait++) await page.waitForTimeout(100);
-  assert.deepEqual(
-    (await starts()).map((request) => request.status),
-    [500, 200],
+  await eventually(
+    async () =>
+      assert.deepEqual(
+        (await starts()).map((request) => request.status),
+        [500, 200],
+      ),
+    { timeout: 5000 },
   );
 
   await holdMessage(run.stack, 'HC-1001', chargerMessage('HC-1001', 'unknown'));
@@ -341,18 +346,24 @@ test('a dropped channel reconnects after about 3 seconds and a malformed frame c
 
   const dropped = Date.now();
   await run.stack.control('/sockets/drop', { method: 'POST' });
-  let handshakes: { at: number; auth: string }[] = [];
-  while (handshakes.length === 0 && Date.now() - dropped < 10_000) {
-    await page.waitForTimeout(100);
-    handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number; auth: string }[];
-  }
-  await page.waitForTimeout(1500);
-  handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number; auth: string }[];
-  assert.equal(
-    handshakes.length,
-    1,
-    `one new handshake: ${JSON.stringify(handshakes.map((h) => ({ ...h, at: h.at - dropped })))}`,
+  const handshakesNow = async () =>
+    (await run.stack.control('/sockets/handshakes')) as { at: number; auth: string }[];
+  await eventually(async () => assert.ok((await handshakesNow()).length > 0, 'the channel comes back'), {
+    timeout: 10_000,
+  });
+  // The one handshake has come; a second one within 1.5 s would be a double reconnect.
+  await staysQuiet(
+    async () => {
+      const handshakes = await handshakesNow();
+      assert.equal(
+        handshakes.length,
+        1,
+        `one new handshake: ${JSON.stringify(handshakes.map((h) => ({ ...h, at: h.at - dropped })))}`,
+      );
+    },
+    { for: 1500 },
   );
+  const handshakes = await handshakesNow();
   assert.equal(handshakes[0].auth, 'bearer-subprotocol');
   const delay = handshakes[0].at - dropped;
   assert.ok(delay >= 2900 && delay < 4500, `reconnected after ${delay} ms`);
@@ -372,8 +383,8 @@ test('a dropped channel reconnects after about 3 seconds and a malformed frame c
     method: 'POST',
     body: { frame: JSON.stringify(chargerMessage('HC-1001', 'charging', { inWindow: true })) },
   });
-  await page.waitForTimeout(500);
-  assert.equal(await energy(page), 2.5);
+  // Neither frame may change what the page shows.
+  await staysQuiet(async () => assert.equal(await energy(page), 2.5), { for: 500 });
   assert.equal(await statusPage(page, 'standardChargingHome'), 'Charging active');
 
   await run.stack.control('/sockets/raw', {

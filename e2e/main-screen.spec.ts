@@ -4,6 +4,7 @@ import { guardedContext, screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
+import { atRest, eventually, settled, staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 
@@ -49,12 +50,11 @@ test('coming back to the app runs the resume steps once each: channel, warnings,
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('main.title').filter({ visible: true }).waitFor();
   // The start steps' requests settle: wait until the log has been quiet for a while.
-  for (let last = -1, quiet = 0; quiet < 3;) {
-    await page.waitForTimeout(300);
-    const size = ((await run.stack.control('/requests')) as unknown[]).length;
-    quiet = size === last ? quiet + 1 : 0;
-    last = size;
-  }
+  await settled(async () => ((await run.stack.control('/requests')) as unknown[]).length, {
+    for: 900,
+    interval: 300,
+    timeout: 60_000,
+  });
   await run.stack.control('/requests', { method: 'DELETE' });
 
   const setVisibility = (state: 'hidden' | 'visible') =>
@@ -64,23 +64,32 @@ test('coming back to the app runs the resume steps once each: channel, warnings,
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   await setVisibility('hidden');
-  await page.waitForTimeout(200);
-  const whileHidden = (await run.stack.control('/requests')) as unknown[];
-  assert.deepEqual(whileHidden, [], 'hiding the page runs nothing');
+  await staysQuiet(
+    async () => {
+      const whileHidden = (await run.stack.control('/requests')) as unknown[];
+      assert.deepEqual(whileHidden, [], 'hiding the page runs nothing');
+    },
+    { for: 200 },
+  );
   const resumedAt = Date.now();
   await setVisibility('visible');
-  await page.waitForTimeout(1000);
 
-  const log = (await run.stack.control('/requests')) as { method: string; path: string }[];
-  const count = (path: string) => log.filter((entry) => entry.method === 'GET' && entry.path === path).length;
-  assert.equal(count('/user/warnings'), 1);
-  assert.equal(log.filter((entry) => entry.method === 'POST' && entry.path === '/version').length, 1);
-  assert.equal(count('/user/account'), 1);
-  assert.equal(count('/charger/rate-details'), 1);
-  // The charger channel is opened anew, which asks once whether a public session runs.
-  assert.equal(count('/public/charging/ongoing/public'), 1);
-  const handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number }[];
-  assert.equal(handshakes.filter((handshake) => handshake.at >= resumedAt).length, 1);
+  const ranOnceEach = async () => {
+    const log = (await run.stack.control('/requests')) as { method: string; path: string }[];
+    const count = (path: string) =>
+      log.filter((entry) => entry.method === 'GET' && entry.path === path).length;
+    assert.equal(count('/user/warnings'), 1);
+    assert.equal(log.filter((entry) => entry.method === 'POST' && entry.path === '/version').length, 1);
+    assert.equal(count('/user/account'), 1);
+    assert.equal(count('/charger/rate-details'), 1);
+    // The charger channel is opened anew, which asks once whether a public session runs.
+    assert.equal(count('/public/charging/ongoing/public'), 1);
+    const handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number }[];
+    assert.equal(handshakes.filter((handshake) => handshake.at >= resumedAt).length, 1);
+  };
+  await eventually(ranOnceEach);
+  // Once each: no step runs a second time within the second after coming back.
+  await staysQuiet(ranOnceEach, { for: Math.max(0, 1000 - (Date.now() - resumedAt)) });
   await context.close();
 });
 
@@ -93,7 +102,7 @@ test('the time-of-use sheet starts with "Now" and marks the ranges that end tomo
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('variableRateLink').filter({ visible: true }).click();
   await page.getByTestId('variableRateDialog.range.2').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400); // the sheet slides in
+  await atRest(page.getByTestId('variableRateDialog').filter({ visible: true })); // the sheet slides in
   await screenshot(page, 'variable-rate-sheet');
 
   // What the backend answered, read with the driver's own token: which ranges end tomorrow depends on the hour.

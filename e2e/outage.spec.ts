@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 const sessions = driverSessions(run);
@@ -69,7 +70,10 @@ test('a backend down for 20 s: the page says it is reconnecting, backs off, and 
   assert.equal(await visible(page, 'charger.loading').count(), 0, 'no spinner in place of the last state');
   await screenshot(page, 'outage-reconnecting');
 
-  await page.waitForTimeout(Math.max(0, 20_000 - (Date.now() - stoppedAt)));
+  // The rest of the 20 s down: the page backs off instead of hammering.
+  await staysQuiet(() => assert.ok(attempts.length <= 3, `${attempts.length} handshakes while down`), {
+    for: Math.max(0, 20_000 - (Date.now() - stoppedAt)),
+  });
   const tried = attempts.map((at) => at - stoppedAt);
   t.diagnostic(`handshakes while the backend was down, ms after the stop: ${tried.join(', ')}`);
   // Retries at about 3, 9 and (perhaps) 21 s: backing off, not hammering a server that is down.
@@ -95,12 +99,16 @@ test('a backend down for 20 s: the page says it is reconnecting, backs off, and 
   t.diagnostic(`new state shown ${tookMs} ms after the backend answered again`);
 
   // One channel came back, not two, and it stays put.
-  await page.waitForTimeout(4000);
-  const handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number }[];
-  assert.equal(
-    handshakes.length,
-    1,
-    `handshakes since the restart at ${JSON.stringify(handshakes.map((each) => each.at - restartedAt))} ms`,
+  await staysQuiet(
+    async () => {
+      const handshakes = (await run.stack.control('/sockets/handshakes')) as { at: number }[];
+      assert.equal(
+        handshakes.length,
+        1,
+        `handshakes since the restart at ${JSON.stringify(handshakes.map((each) => each.at - restartedAt))} ms`,
+      );
+    },
+    { for: 4000 },
   );
 });
 

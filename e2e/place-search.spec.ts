@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { eventually, settled, staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 const signedIn = driverSessions(run);
@@ -59,14 +60,13 @@ async function markerCount(page: Page): Promise<number> {
   return page.locator('[data-testid^="map.marker."]').count();
 }
 
-/** Waits for the marker reload that follows a filter change, and gives the new count. */
+/** Waits for the marker reload that follows a filter change, and gives the new count once it is drawn. */
 async function markersAfterReload(page: Page, requestsBefore: number): Promise<number> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await locationListRequests()).length > requestsBefore) break;
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(700);
-  return markerCount(page);
+  // Bounded, not asserted: the callers check the reload themselves.
+  await eventually(async () => assert.ok((await locationListRequests()).length > requestsBefore), {
+    timeout: 5000,
+  }).catch(() => undefined);
+  return settled(() => markerCount(page), { for: 500 });
 }
 
 test('typing a street suggests it with the typed part in bold; picking it moves the map to its zoom and reloads', async () => {
@@ -143,13 +143,18 @@ test('filters: Fast off and on goes last, availability and a socket type change 
   requests = (await locationListRequests()).length;
   await visible(page, 'filters.barrier').click({ position: { x: 20, y: 20 } });
   await visible(page, 'filters.sheet').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(800);
-  const sinceClose = (await locationListRequests()).slice(requests);
-  assert.ok(
-    sinceClose.every((entry) => entry.body?.availableOnly === true),
-    JSON.stringify(sinceClose),
+  // Closing without Apply: no reload with the reset filters, and the markers stay.
+  await staysQuiet(
+    async () => {
+      const sinceClose = (await locationListRequests()).slice(requests);
+      assert.ok(
+        sinceClose.every((entry) => entry.body?.availableOnly === true),
+        JSON.stringify(sinceClose),
+      );
+      assert.equal(await markerCount(page), fewerSockets);
+    },
+    { for: 800 },
   );
-  assert.equal(await markerCount(page), fewerSockets);
   await visible(page, 'search.filterButton').click();
   assert.equal(await switchOn(page, 'filters.availableOnly'), true);
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
+import { staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 
@@ -61,10 +62,18 @@ test('every signed-in page survives a reload: the driver stays signed in and see
       assert.match((await shown.innerText()).trim(), shows.text, `${path}: ${shows.testId}`);
     }
     // Give a late token request the time to sign out, as it did.
-    await page.waitForTimeout(500);
-    const stored = await storedKeys(page);
-    assert.equal(stored['auth.email'], signedIn['auth.email'], `${path}: still signed in after the reload`);
-    assert.equal(stored['env'], signedIn['env'], `${path}: environment kept`);
+    await staysQuiet(
+      async () => {
+        const stored = await storedKeys(page);
+        assert.equal(
+          stored['auth.email'],
+          signedIn['auth.email'],
+          `${path}: still signed in after the reload`,
+        );
+        assert.equal(stored['env'], signedIn['env'], `${path}: environment kept`);
+      },
+      { for: 500 },
+    );
     await screenshot(page, `reload-${path.split('?')[0]}`);
   }
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { guardedContext, screenshot } from './harness/browser.ts';
+import { guardedContext, screenshot, unhandledRejectionsSoFar } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
+import { eventually, staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 
@@ -122,10 +123,13 @@ test('a failed rate details request leaves no promise rejection unhandled', asyn
   });
   await page.goto(run.stack.baseUrl);
   await signIn(page, 'home.driver@example.com');
-  // The charge tab's start asks for the rate; give its failure time to surface.
-  await page.waitForTimeout(1500);
-  const asked = (await run.stack.control('/requests')) as { path: string; status: number }[];
-  assert.ok(asked.some((request) => request.path === '/charger/rate-details' && request.status === 503));
+  // The charge tab's start asks for the rate; then its failure is given time to surface, where the journey
+  // fails on a rejection nobody handled.
+  await eventually(async () => {
+    const asked = (await run.stack.control('/requests')) as { path: string; status: number }[];
+    assert.ok(asked.some((request) => request.path === '/charger/rate-details' && request.status === 503));
+  });
+  await staysQuiet(() => assert.deepEqual(unhandledRejectionsSoFar(), []), { for: 1000 });
   await run.stack.control('/faults', { method: 'DELETE' });
   await context.close();
 });

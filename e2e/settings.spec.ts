@@ -6,6 +6,7 @@ import { chargerMessage, holdMessage, statusPage, transaction, visible } from '.
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
 import { driverName, signIn } from './harness/signIn.ts';
+import { eventually, staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 const signedIn = driverSessions(run);
@@ -75,21 +76,22 @@ test('the home schedule: a changed window and limit are sent as seconds, amperes
   await openSchedule(page);
   assert.equal(await visible(page, 'homeConfig.limit.value').innerText(), '16 A');
   await leaveSchedule(page);
-  await page.waitForTimeout(500);
-  assert.deepEqual(await scheduleUpdates(), []);
+  // Leaving without a change sends nothing, not even a little later.
+  await staysQuiet(async () => assert.deepEqual(await scheduleUpdates(), []), { for: 500 });
 
   await openSchedule(page);
   await pickTime(page, 'homeConfig.from', '9', '30', 'PM');
   await visible(page, 'homeConfig.limit.plus').click();
   await leaveSchedule(page);
-  await page.waitForTimeout(500);
-  const first = (await scheduleUpdates()).map(({ body }) => [
-    body.offPeakStartTime,
-    body.offPeakEndTime,
-    body.limit,
-    body.delayCharge,
-  ]);
-  assert.deepEqual(first, [[77400, 25200, 17, true]]);
+  await eventually(async () => {
+    const first = (await scheduleUpdates()).map(({ body }) => [
+      body.offPeakStartTime,
+      body.offPeakEndTime,
+      body.limit,
+      body.delayCharge,
+    ]);
+    assert.deepEqual(first, [[77400, 25200, 17, true]]);
+  });
   assert.match(await visible(page, 'settings.schedule').innerText(), /9:30PM - 7:00AM, 17A/);
 
   await openSchedule(page);
@@ -98,12 +100,13 @@ test('the home schedule: a changed window and limit are sent as seconds, amperes
   await visible(page, 'homeConfig.limit.minus').click();
   await screenshot(page, 'settings-home-schedule');
   await leaveSchedule(page);
-  await page.waitForTimeout(500);
-  const last = (await scheduleUpdates()).at(-1)?.body;
-  assert.deepEqual(
-    [last?.offPeakStartTime, last?.offPeakEndTime, last?.limit, last?.delayCharge],
-    [82800, 25200, 16, true],
-  );
+  await eventually(async () => {
+    const last = (await scheduleUpdates()).at(-1)?.body;
+    assert.deepEqual(
+      [last?.offPeakStartTime, last?.offPeakEndTime, last?.limit, last?.delayCharge],
+      [82800, 25200, 16, true],
+    );
+  });
   await screenshot(page, 'settings-tab-home');
 });
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
 import { driverName, fillSignIn, signIn } from './harness/signIn.ts';
+import { atRest } from './harness/wait.ts';
 
 const run = journey();
 
@@ -193,7 +194,7 @@ test('signing up with an e-mail that has an account shows the failure dialog', a
   await field('legalTerms.switch').click();
   await field('signup.submit').click();
   await field('signupError.close').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await atRest(field('signupError'));
   await screenshot(page, 'sign-up-failed');
   await field('signupError.close').click();
   await context.close();

@@ -5,6 +5,7 @@ import { screenshot, type GuardedContext } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { eventually } from './harness/wait.ts';
 
 const run = journey();
 const sessions = driverSessions(run);
@@ -33,12 +34,17 @@ test('the legal page opens the distributor documents once loaded', async () => {
   const { page, guard } = await signedIn('home.driver@example.com');
   await visible(page, 'settings.legal').click();
   await visible(page, 'legal.screen').waitFor();
-  await page.waitForTimeout(500); // the distributor's links arrive
+  // The distributor's links have arrived once the row that only they fill can be pressed.
+  await page
+    .locator('[data-testid="legal.row.4"]:not([aria-disabled="true"])')
+    .filter({ visible: true })
+    .waitFor();
   await visible(page, 'legal.row.1').click();
-  await page.waitForTimeout(500);
-  assert.ok(
-    guard.blocked.some((address) => address.includes('/distributors/')),
-    `the distributor's agreement was opened: ${guard.blocked.join(', ')}`,
+  await eventually(() =>
+    assert.ok(
+      guard.blocked.some((address) => address.includes('/distributors/')),
+      `the distributor's agreement was opened: ${guard.blocked.join(', ')}`,
+    ),
   );
   await screenshot(page, 'legal-page');
 });

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
+import { staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 const open: BrowserContext[] = [];
@@ -34,8 +35,7 @@ test('below the recommended version: an optional dialog that "Cancel" silences f
   await dialog(page).waitFor({ state: 'detached', timeout: 5000 });
   // Moving around the app asks again on the way (the sign-in page and back) but shows nothing more.
   await page.getByTestId('login.email').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(1500);
-  assert.equal(await dialog(page).count(), 0);
+  await staysQuiet(async () => assert.equal(await dialog(page).count(), 0), { for: 1500 });
 });
 
 test('below the mandatory version: a dialog that cannot be closed and stays after "Update"', async () => {
@@ -48,8 +48,9 @@ test('below the mandatory version: a dialog that cannot be closed and stays afte
   assert.equal(await page.getByTestId('versionDialog.cancel').count(), 0, 'no way out');
   await page.keyboard.press('Escape');
   await page.getByTestId('versionDialog.update').filter({ visible: true }).click();
-  await page.waitForTimeout(800);
-  assert.equal(await dialog(page).count(), 1, 'still there after Update');
+  await staysQuiet(async () => assert.equal(await dialog(page).count(), 1, 'still there after Update'), {
+    for: 800,
+  });
   await screenshot(page, 'version-forced');
 });
 

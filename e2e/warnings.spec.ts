@@ -6,6 +6,7 @@ import { visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
 import { addCardOnProcessorPage } from './harness/payments.ts';
+import { staysQuiet } from './harness/wait.ts';
 
 const run = journey();
 const signedIn = driverSessions(run);
@@ -36,8 +37,7 @@ test('"Account blocked" cannot be dismissed', async () => {
   assert.equal(await page.getByTestId('warningDialog.later').filter({ visible: true }).count(), 0);
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 5);
-  await page.waitForTimeout(500);
-  assert.ok(await dialog.isVisible());
+  await staysQuiet(async () => assert.ok(await dialog.isVisible()), { for: 500 });
   await screenshot(page, 'warning-blocked');
 });
 
@@ -117,17 +117,24 @@ test('a required phone number: the number, the code from the SMS, and the warnin
 
   // What the driver sees right away, without a reload: the main screen and no dialog of either kind.
   await visible(page, 'main.screen').waitFor();
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('addPhoneDialog').filter({ visible: true }).count(), 0);
-  assert.equal(await page.getByTestId('warningDialog').filter({ visible: true }).count(), 0);
+  // Neither comes back once the warnings are asked for again.
+  await staysQuiet(
+    async () => {
+      assert.equal(await page.getByTestId('addPhoneDialog').filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByTestId('warningDialog').filter({ visible: true }).count(), 0);
+    },
+    { for: 1500 },
+  );
   await visible(page, 'main.tab.settings').click();
   await visible(page, 'main.title').filter({ hasText: 'Your preferences' }).waitFor();
   await screenshot(page, 'warning-phone-verified');
 });
 
 async function noWarningDialogFor(page: Page, ms: number): Promise<void> {
-  await page.waitForTimeout(ms);
-  assert.equal(await page.getByTestId('warningDialog').filter({ visible: true }).count(), 0);
+  await staysQuiet(
+    async () => assert.equal(await page.getByTestId('warningDialog').filter({ visible: true }).count(), 0),
+    { for: ms },
+  );
 }
 
 test('leaving the card screen opened from the warning without a card brings the warning back', async () => {

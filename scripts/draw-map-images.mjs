@@ -1,5 +1,5 @@
 // Draws the map markers and the plug icons into app/assets/images/ (or the folder given as the first argument).
-// Run by hand after changing a drawing: `node scripts/draw-map-images.mjs`. The SVG files are written as plain
+// Run by hand after changing a drawing: `npm run draw:map-images`. The SVG files are written as plain
 // text; `--sheet out.png` also renders every drawing onto one contact sheet, which needs Chromium on PATH (or
 // CHROMIUM_PATH).
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,5 +1,5 @@
 // Draws the charger status page images into app/assets/images/ (or the folder given as the first argument).
-// Run by hand after changing a drawing: `node scripts/draw-status-images.mjs`. Needs Chromium on PATH (or
+// Run by hand after changing a drawing: `npm run draw:status-images`. Needs Chromium on PATH (or
 // CHROMIUM_PATH) for the PNG and GIF files; the SVG files are written as plain text.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -45,6 +45,11 @@ export function takeUnhandledRejections(): string[] {
   return unhandledRejections.splice(0);
 }
 
+/** The unhandled rejections seen since the last take, left for it. */
+export function unhandledRejectionsSoFar(): readonly string[] {
+  return [...unhandledRejections];
+}
+
 /** A browser context in which every request not for 127.0.0.1 is aborted and recorded. */
 export async function guardedContext(
   browser: Browser,

@@ -1,10 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+import { launchBackend, type LaunchedBackend } from '../../local_backend/testing/launch.ts';
 
 export interface Stack {
   baseUrl: string;
@@ -23,87 +17,21 @@ export async function startStack(): Promise<Stack> {
   const webDir = process.env.E2E_WEB_DIR;
   if (!port || !webDir)
     throw new Error('run the journeys with `npm run e2e`, which builds the web app first');
-  const started = await spawnBackend(port, webDir);
-  let { child } = started;
-  const { dataDir } = started;
-  const exit = async (signal: 'SIGTERM' | 'SIGKILL') => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    const exited = new Promise((done) => child.once('exit', done));
-    child.kill(signal);
-    await exited;
-  };
-  const baseUrl = `http://127.0.0.1:${port}`;
+  const launch = (dataDir?: string) =>
+    launchBackend({ port, webDir, dataDir, dataDirPrefix: 'e2e-backend-', readyWithinMs: 20_000 });
+  let backend: LaunchedBackend = await launch();
   return {
-    baseUrl,
-    async control(path, init = {}) {
-      const response = await fetch(`${baseUrl}/__local${path}`, {
-        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-        // Control routes refuse requests that a page on another site could send.
-        headers:
-          init.body === undefined ? { 'x-local-control': '1' } : { 'content-type': 'application/json' },
-        body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      });
-      if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-      return response.json();
-    },
+    baseUrl: backend.origin,
+    control: (path, init) => backend.control(path, init),
     async pause(signal = 'SIGTERM') {
-      await exit(signal);
+      await backend.exit(signal);
     },
     async resume() {
-      if (child.exitCode === null && child.signalCode === null) throw new Error('the backend still runs');
-      child = (await spawnBackend(port, webDir, dataDir)).child;
+      if (!backend.exited) throw new Error('the backend still runs');
+      backend = await launch(backend.dataDir);
     },
     async stop() {
-      await exit('SIGTERM');
-      rmSync(dataDir, { recursive: true, force: true });
+      await backend.stop();
     },
   };
-}
-
-/** A fresh database unless `existingDataDir` is given, which is then kept as it is. */
-async function spawnBackend(
-  port: number,
-  webDir: string,
-  existingDataDir?: string,
-): Promise<{ child: ChildProcess; dataDir: string }> {
-  const dataDir = existingDataDir ?? mkdtempSync(join(tmpdir(), 'e2e-backend-'));
-  const child: ChildProcess = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'src/server.ts',
-      ...[
-        '--port',
-        String(port),
-        '--data-dir',
-        dataDir,
-        '--web-dir',
-        webDir,
-        ...(existingDataDir === undefined ? ['--reset'] : []),
-        '--control',
-        '--quiet',
-      ],
-    ],
-    { cwd: join(root, 'local_backend'), stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  await new Promise<void>((resolveReady, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      if (existingDataDir === undefined) rmSync(dataDir, { recursive: true, force: true });
-      reject(new Error('the local backend did not start within 20 s'));
-    }, 20_000);
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (chunk: string) => {
-      if (chunk.includes('local backend ready')) {
-        clearTimeout(timer);
-        resolveReady();
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the local backend exited with ${code}`));
-    });
-  });
-  return { child, dataDir };
 }
