@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { minuteOfDay, rateInForce, upcomingRanges, type DailyRange } from '../src/routes/rates.ts';
+import { minuteOfDay, rateInForce, upcomingRanges, type DailyRange } from '../src/db/rates.ts';
 import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
 
 const h = (hours: number) => hours * 60;

@@ -3,7 +3,7 @@ import { driverOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { isStartable } from '../db/publicNetwork.ts';
 import { connectorInUse, findPublicConnector, sessionOf } from '../db/publicSessions.ts';
-import { freeRate, publicRateWithTariff } from './rates.ts';
+import { freeRate, publicRateWithTariff } from '../db/rates.ts';
 
 interface SessionChargerRow {
   identifier: string;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { driverOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { availabilityOf, type LiveConnector } from '../db/publicNetwork.ts';
-import { freeRate, publicRateWithTariff } from './rates.ts';
+import { freeRate, publicRateWithTariff } from '../db/rates.ts';
 
 const speeds = ['SLOW', 'FAST', 'ULTRA_FAST'] as const;
 type Speed = (typeof speeds)[number];

@@ -4,8 +4,8 @@ import {
   insertTransaction,
   type TransactionOrigin,
   type TransactionRecord,
-} from '../routes/transactions.ts';
-import { rateInForce } from '../routes/rates.ts';
+} from '../db/transactions.ts';
+import { rateInForce } from '../db/rates.ts';
 import type { ChargerRate } from '../simulator/chargerConfig.ts';
 import { idleFee, withTax } from '../simulator/sessionCost.ts';
 import { DEMO_BRAND, poolUsername, rates } from './demoData.ts';

@@ -3,7 +3,8 @@ import type { RawData } from 'ws';
 import WebSocket from 'ws';
 import { bearerToken, requireAccess, type DriverRow } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
-import type { ChargerSimulator, SimConnector } from '../simulator/ChargerSimulator.ts';
+import type { ChargerSimulator } from '../simulator/ChargerSimulator.ts';
+import type { SimConnector } from '../simulator/simConnector.ts';
 import { parseCommand, type ConnectorTarget } from './commands.ts';
 
 const NOT_ASSIGNED = JSON.stringify({ success: false, error: 'CHARGER_NOT_ASSIGNED' });
