@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { poolUsername } from '../src/seed/demoData.ts';
+import { poolUsername } from '../src/db/drivers.ts';
 import { ManualClock } from '../src/simulator/clock.ts';
 import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
 

@@ -1,4 +1,4 @@
-import type { DriverRow } from '../auth.ts';
+import type { DriverRow } from '../db/drivers.ts';
 import { costSoFar, withTax } from '../simulator/sessionCost.ts';
 import type { SimConnector } from '../simulator/simConnector.ts';
 import type { Db } from './openDatabase.ts';

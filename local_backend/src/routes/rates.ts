@@ -1,5 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { driverOf } from '../auth.ts';
+import type { FastifyPluginAsync } from 'fastify';
 import type { Db } from '../db/openDatabase.ts';
 import {
   ownRate,
@@ -9,6 +8,7 @@ import {
   variableRate,
   type RoamingTarget,
 } from '../db/rates.ts';
+import { businessError } from '../replies.ts';
 
 const number = { type: 'number' } as const;
 const integer = { type: 'integer' } as const;
@@ -86,25 +86,15 @@ interface PublicRangesQuery extends RoamingTarget {
 // Its answers include the bare 401 and business errors besides the object of the 200 schema.
 type SignedInRoute = { Reply: unknown };
 
-function businessError(reply: FastifyReply, code: string): FastifyReply {
-  return reply.code(400).type('text/plain').send(code);
-}
-
 /** What charging costs: the rate of the driver's own charger and of public chargers, and their time-of-use ranges. */
 export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyPluginAsync {
   return async (app) => {
-    app.setErrorHandler((error, _request, reply) => {
-      if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
-      return reply.send(error);
-    });
-
     // No charger, or a charger without a rate, is an empty answer: the app reads it as "no rate".
     app.get<SignedInRoute>(
       '/charger/rate-details',
       { schema: { response: { 200: rateDetailsSchema } } },
       async (request, reply) => {
-        const driver = driverOf(db, request);
-        if (!driver) return reply.code(401).send();
+        const { driver } = request;
         const { rate } = ownRate(db, driver.charger_identifier);
         if (!rate) return reply.code(200).send();
         return rateWithTariff(db, rate, now());
@@ -124,7 +114,6 @@ export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyP
         },
       },
       async (request, reply) => {
-        if (!driverOf(db, request)) return reply.code(401).send();
         const found = publicRate(db, request.query.chargerIdentifier);
         if (!found.charger) return businessError(reply, 'NO_CHARGER_BY_IDENTIFIER_FOUND');
         if (!found.rate) return reply.code(200).send();
@@ -136,8 +125,7 @@ export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyP
       '/charger/variable-cost-ranges',
       { schema: { response: { 200: variableRateSchema } } },
       async (request, reply) => {
-        const driver = driverOf(db, request);
-        if (!driver) return reply.code(401).send();
+        const { driver } = request;
         const found = ownRate(db, driver.charger_identifier);
         if (!found.charger) return businessError(reply, 'NO_SUCH_CHARGER');
         if (!found.rate) return businessError(reply, 'NO_SUCH_TARIFF');
@@ -163,7 +151,6 @@ export function rateRoutes(db: Db, now: () => Date = () => new Date()): FastifyP
         },
       },
       async (request, reply) => {
-        if (!driverOf(db, request)) return reply.code(401).send();
         if (request.query.isRoaming) {
           const { rate } = roamingRate(db, request.query);
           if (!rate) return businessError(reply, 'NO_ROAMING_CHARGING_RATES_FOUND');

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { driverOf } from '../auth.ts';
 import type { BackendContext } from '../context.ts';
 import { transactionHistory } from '../db/transactions.ts';
 
@@ -39,11 +38,7 @@ export function transactionRoutes(context: BackendContext): FastifyPluginAsync {
     app.get<{ Reply: unknown }>(
       '/transactions',
       { schema: { response: { 200: transactionListSchema } } },
-      async (request, reply) => {
-        const driver = driverOf(context.db, request);
-        if (!driver) return reply.code(401).send();
-        return transactionHistory(context.db, context.simulator, driver);
-      },
+      async (request) => transactionHistory(context.db, context.simulator, request.driver),
     );
   };
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/openDatabase.ts';
+import { poolUsername } from '../db/drivers.ts';
 import type { UserPool } from '../identity/UserPool.ts';
 import {
   accounts,
@@ -11,7 +12,6 @@ import {
   distributors,
   drivers,
   financialGroups,
-  poolUsername,
   publicLocations,
   rates,
   roamingConnectors,

@@ -8,7 +8,8 @@ import {
 import { rateInForce } from '../db/rates.ts';
 import type { ChargerRate } from '../simulator/chargerConfig.ts';
 import { idleFee, withTax } from '../simulator/sessionCost.ts';
-import { DEMO_BRAND, poolUsername, rates } from './demoData.ts';
+import { poolUsername } from '../db/drivers.ts';
+import { DEMO_BRAND, rates } from './demoData.ts';
 import { seededRandom } from './seededRandom.ts';
 
 /** About six months of history, counted back from the day of seeding. */

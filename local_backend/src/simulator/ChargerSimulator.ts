@@ -5,7 +5,7 @@ import { simulatorStart } from '../seed/demoData.ts';
 import { loadChargerConfig, type ChargerConfig } from './chargerConfig.ts';
 import type { Phase, SimConnector, Transaction } from './simConnector.ts';
 import type { SimulatorClock } from './clock.ts';
-import { costSoFar, energyCost, idleFee, type SessionCharges } from './sessionCost.ts';
+import { costSoFar, energyCost, idleFee } from './sessionCost.ts';
 import { secondOfDay, windowState, type WindowState } from './timeOfDay.ts';
 
 export type ChargerCommand = 'setBoost' | 'stopTransaction' | 'authorize';

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RawData } from 'ws';
 import WebSocket from 'ws';
-import { bearerToken, requireAccess, type DriverRow } from '../auth.ts';
+import { bearerToken, requireAccess } from '../auth.ts';
+import type { DriverRow } from '../db/drivers.ts';
 import type { BackendContext } from '../context.ts';
 import type { ChargerSimulator } from '../simulator/ChargerSimulator.ts';
 import type { SimConnector } from '../simulator/simConnector.ts';
