@@ -125,11 +125,6 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
   })();
 }
 
-/** Whether the database holds the chargers' hardware and public connectors, which came after the first demo world. */
-export function hasChargerDetails(db: Db): boolean {
-  return db.prepare('SELECT 1 FROM public_connectors LIMIT 1').get() !== undefined;
-}
-
 /** The code printed on a public charger. */
 export const chargerQrCode = (identifier: string): string => `TZQR-${identifier}`;
 
