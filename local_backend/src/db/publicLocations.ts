@@ -3,8 +3,9 @@ import type { Db } from './openDatabase.ts';
 import { availabilityOf, type LiveConnector, type PublicNetwork } from './publicNetwork.ts';
 import { freeRate, publicRateWithTariff } from './rates.ts';
 
-const speeds = ['SLOW', 'FAST', 'ULTRA_FAST'] as const;
-type Speed = (typeof speeds)[number];
+/** The speeds the app's map filter names. */
+export const chargerSpeeds = ['SLOW', 'FAST', 'ULTRA_FAST'] as const;
+type Speed = (typeof chargerSpeeds)[number];
 
 /** The app's connector type names by the database's; only CHAdeMO is spelt differently. */
 const apiConnectorTypes: Record<string, string> = {
@@ -31,7 +32,7 @@ export interface MapFilter {
   connectorTypes: string[];
 }
 
-export const apiSpeeds = speeds;
+/** The connector types as the app names them. */
 export const apiConnectorTypeNames = Object.values(apiConnectorTypes);
 
 function filterOf(body: MapFilter): LocationFilter {

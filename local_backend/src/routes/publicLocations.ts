@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
-import { apiConnectorTypeNames, apiSpeeds, publicMap, type MapFilter } from '../db/publicLocations.ts';
+import { apiConnectorTypeNames, chargerSpeeds, publicMap, type MapFilter } from '../db/publicLocations.ts';
 import { businessError } from '../replies.ts';
 import { exactBody } from '../validation.ts';
 
@@ -15,7 +15,7 @@ const filterSchema = {
   required: ['availableOnly', 'chargerSpeed', 'connectorTypes'],
   properties: {
     availableOnly: { type: 'boolean' },
-    chargerSpeed: { type: 'array', items: { type: 'string', enum: [...apiSpeeds] } },
+    chargerSpeed: { type: 'array', items: { type: 'string', enum: [...chargerSpeeds] } },
     connectorTypes: { type: 'array', items: { type: 'string', enum: apiConnectorTypeNames } },
   },
 } as const;
