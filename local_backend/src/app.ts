@@ -3,12 +3,13 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { bearerToken, requireAccess } from './auth.ts';
+import { bearerToken, requireAccess, requireDriver } from './auth.ts';
 import type { BackendContext } from './context.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { RequestLog } from './control/requestLog.ts';
 import { cognitoPlugin } from './identity/cognitoPlugin.ts';
-import { accountRoutes } from './routes/account.ts';
+import { businessError } from './replies.ts';
+import { accountRoutes, countryRoutes } from './routes/account.ts';
 import { chargerSettingsRoutes } from './routes/chargerSettings.ts';
 import { homeChargingRoutes } from './routes/homeCharging.ts';
 import { placeRoutes } from './routes/places.ts';
@@ -22,7 +23,7 @@ import { supportRoutes } from './routes/support.ts';
 import { supportAndLegalRoutes } from './routes/supportAndLegal.ts';
 import { transactionRoutes } from './routes/transactions.ts';
 import { userRoutes } from './routes/user.ts';
-import { versionAndNotificationRoutes } from './routes/versionAndNotifications.ts';
+import { notificationRoutes, versionRoutes } from './routes/versionAndNotifications.ts';
 import { warningRoutes } from './routes/warnings.ts';
 import { chargerChannel } from './ws/chargerChannel.ts';
 
@@ -103,17 +104,29 @@ function restApi(context: BackendContext, requests: RequestLog | null): FastifyP
       }
     });
     // A refused body is the caller's fault: answer as the platform does, with a bare code and no parser text.
+    // This is also where every route's schema refusals end up.
     app.setErrorHandler((error, _request, reply) => {
       const status = (error as { statusCode?: unknown }).statusCode;
       if (typeof status === 'number' && status >= 400 && status < 500)
-        return reply.code(status).type('text/plain').send('BAD_REQUEST');
+        return businessError(reply, 'BAD_REQUEST', status);
       return reply.send(error);
     });
     // Inside this scope so that the token check runs first: an anonymous caller learns nothing about paths.
     app.setNotFoundHandler((_request, reply) => reply.code(404).send());
-    await app.register(userRoutes(context.db));
+    // Before sign-in, or with a token but no driver needed.
     await app.register(signupRoutes(context.db, context.pool));
     await app.register(supportRoutes(context.db));
+    await app.register(countryRoutes(context.db));
+    await app.register(versionRoutes(context));
+    await app.register(driverApi(context));
+  };
+}
+
+/** The routes of the signed-in driver: each finds the driver on the request, or the caller gets a bare 401. */
+function driverApi(context: BackendContext): FastifyPluginAsync {
+  return async (app) => {
+    app.addHook('preHandler', requireDriver(context.db));
+    await app.register(userRoutes(context.db));
     await app.register(supportAndLegalRoutes(context.db));
     await app.register(accountRoutes(context.db));
     await app.register(rateRoutes(context.db));
@@ -125,7 +138,7 @@ function restApi(context: BackendContext, requests: RequestLog | null): FastifyP
     await app.register(placeRoutes(context.db));
     await app.register(paymentRoutes(context));
     await app.register(rfidRoutes(context.db));
-    await app.register(versionAndNotificationRoutes(context));
+    await app.register(notificationRoutes());
     await app.register(warningRoutes(context));
   };
 }

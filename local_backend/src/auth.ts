@@ -1,35 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { driverByUsername, type DriverRow } from './db/drivers.ts';
 import type { Db } from './db/openDatabase.ts';
 import type { UserPool, VerifiedAccess } from './identity/UserPool.ts';
-
-export interface DriverRow {
-  user_id: number;
-  cognito_username: string;
-  cognito_user_id: string;
-  brand: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-  phone_number: string | null;
-  account_id: number;
-  charger_identifier: string;
-  connector: number;
-  parking_space: string | null;
-  building_name: string | null;
-  home_charger: number;
-  public_charging_enabled: number;
-  role: string;
-  scope: string;
-  priority: number;
-  credit_card: string | null;
-  warning_type: string | null;
-  warning_delay_ms: number | null;
-  language: string | null;
-}
 
 declare module 'fastify' {
   interface FastifyRequest {
     access: VerifiedAccess | null;
+    /** The signed-in driver; set by `requireDriver` on the driver's routes and read only there. */
+    driver: DriverRow;
   }
 }
 
@@ -63,9 +41,14 @@ export function requireAccess(pool: UserPool) {
   };
 }
 
-/** The driver behind a verified request; a valid token without a driver record is a 401 too. */
-export function driverOf(db: Db, request: FastifyRequest): DriverRow | undefined {
-  if (!request.access) return undefined;
-  return db.prepare('SELECT * FROM drivers WHERE cognito_username = ?').get(request.access.username) as
-    DriverRow | undefined;
+/**
+ * A preHandler that puts the driver behind a verified request on it; a valid token without a driver
+ * record in this environment gets a bare 401 too.
+ */
+export function requireDriver(db: Db) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const driver = request.access ? driverByUsername(db, request.access.username) : undefined;
+    if (driver) request.driver = driver;
+    else await reply.code(401).send();
+  };
 }

@@ -2,8 +2,7 @@ import { openDatabase, type Db } from './db/openDatabase.ts';
 import { FaultTable } from './control/faults.ts';
 import { PublicNetwork } from './db/publicNetwork.ts';
 import { UserPool } from './identity/UserPool.ts';
-import { hasGazetteer, seedGazetteer } from './seed/gazetteer.ts';
-import { hasChargerDetails, isSeeded, seedDatabase } from './seed/seed.ts';
+import { isSeeded, seedDatabase } from './seed/seed.ts';
 import type { BackendSettings } from './settings.ts';
 import { ChargerSimulator } from './simulator/ChargerSimulator.ts';
 import { systemClock, type SimulatorClock } from './simulator/clock.ts';
@@ -79,11 +78,9 @@ export function createContext(
     }
   };
 
-  // A demo world seeded before the chargers had hardware and locations cannot run the simulator: seed it again.
-  if (settings.reset || (isSeeded(db) && !hasChargerDetails(db))) wipe();
+  // A database from an older demo world is not upgraded here: `--reset` seeds it again.
+  if (settings.reset) wipe();
   if (!isSeeded(db)) seedDatabase(db, pool, passwords);
-  // A world seeded before the place search came keeps its data and gains the addresses.
-  else if (!hasGazetteer(db)) seedGazetteer(db);
   simulator.reset();
   simulator.start();
 

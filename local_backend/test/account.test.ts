@@ -1,27 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { passwordSignIn, testBackend, type TestBackend, controlHeaders } from './helpers/backend.ts';
+import { asDriver, type AsDriver } from './helpers/asDriver.ts';
+import { testBackend, type TestBackend, controlHeaders } from './helpers/backend.ts';
 
 describe('account, distributor country, financial group and language', () => {
   let backend: TestBackend;
-  const tokens = new Map<string, string>();
+  let drivers: AsDriver;
 
   before(async () => {
     backend = await testBackend();
-    for (const name of ['home', 'building', 'fleet', 'plain']) {
-      tokens.set(name, (await passwordSignIn(backend, `${name}.driver@example.com`)).accessToken);
-    }
+    drivers = asDriver(backend);
+    await drivers.signIn(
+      ...['home', 'building', 'fleet', 'plain'].map((name) => `${name}.driver@example.com`),
+    );
   });
   after(() => backend.close());
 
   const call = (driver: string | null, method: 'GET' | 'PATCH', path: string) =>
-    backend.app.inject({
+    drivers.request(driver && `${driver}.driver@example.com`, {
       method,
       url: `/mobileapp/rest${path}`,
-      headers: {
-        'content-type': 'application/json',
-        ...(driver ? { authorization: `Bearer ${tokens.get(driver)}` } : {}),
-      },
+      headers: { 'content-type': 'application/json' },
       // The app's PATCH without a body sends the JSON literal null.
       ...(method === 'PATCH' ? { payload: 'null' } : {}),
     });
@@ -138,7 +137,7 @@ describe('request log', () => {
 
   before(async () => {
     backend = await testBackend();
-    token = (await passwordSignIn(backend, 'home.driver@example.com')).accessToken;
+    token = await asDriver(backend).token('home.driver@example.com');
   });
   after(() => backend.close());
 

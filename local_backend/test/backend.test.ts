@@ -6,7 +6,8 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { generateKeyPair, SignJWT, decodeJwt } from 'jose';
 import { after, before, describe, test } from 'node:test';
 import WebSocket from 'ws';
-import { drivers, poolUsername, DEMO_BRAND } from '../src/seed/demoData.ts';
+import { poolUsername } from '../src/db/drivers.ts';
+import { drivers, DEMO_BRAND } from '../src/seed/demoData.ts';
 import {
   cognitoCall,
   passwordSignIn,

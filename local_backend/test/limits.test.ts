@@ -3,7 +3,8 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, test } from 'node:test';
 import WebSocket from 'ws';
-import { controlHeaders, passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { asDriver } from './helpers/asDriver.ts';
+import { controlHeaders, testBackend, type TestBackend } from './helpers/backend.ts';
 
 const HOME = 'home.driver@example.com';
 const REST = '/mobileapp/rest';
@@ -13,8 +14,7 @@ afterEach(() => backend.close());
 
 async function signedIn(overrides: Parameters<typeof testBackend>[0] = {}) {
   backend = await testBackend(overrides);
-  const { accessToken } = await passwordSignIn(backend, HOME);
-  return { authorization: `Bearer ${accessToken}` };
+  return asDriver(backend).headers(HOME);
 }
 
 describe('bodies the platform refuses', () => {

@@ -1,33 +1,34 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { poolUsername } from '../src/seed/demoData.ts';
+import { poolUsername } from '../src/db/drivers.ts';
 import { ManualClock } from '../src/simulator/clock.ts';
-import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { asDriver, type AsDriver } from './helpers/asDriver.ts';
+import { testBackend, type TestBackend } from './helpers/backend.ts';
 
 const rest = '/mobileapp/rest';
 const start = Date.UTC(2026, 11, 21, 9, 0);
 const fifteenMinutes = 15 * 60 * 1000;
+const emailOf = (name: string) =>
+  name === 'card.missing' ? 'card.missing@example.com' : `${name}.driver@example.com`;
 
 describe('payment data, statements and the local card processor', () => {
   let backend: TestBackend;
   let clock: ManualClock;
-  const tokens = new Map<string, string>();
+  let drivers: AsDriver;
 
   before(async () => {
     clock = new ManualClock(start);
     backend = await testBackend({ port: 8082 }, { clock });
-    for (const name of ['home', 'building', 'plain', 'fleet', 'public']) {
-      tokens.set(name, (await passwordSignIn(backend, `${name}.driver@example.com`)).accessToken);
-    }
-    tokens.set('card.missing', (await passwordSignIn(backend, 'card.missing@example.com')).accessToken);
+    drivers = asDriver(backend);
+    await drivers.signIn(...['home', 'building', 'plain', 'fleet', 'public', 'card.missing'].map(emailOf));
   });
   after(() => backend.close());
 
   const get = (driver: string | null, path: string, host = '127.0.0.1:8082') =>
-    backend.app.inject({
+    drivers.request(driver && emailOf(driver), {
       method: 'GET',
       url: path.startsWith('/__pay') ? path : `${rest}${path}`,
-      headers: { host, ...(driver ? { authorization: `Bearer ${tokens.get(driver)}` } : {}) },
+      headers: { host },
     });
 
   const postForm = (path: string, form: Record<string, string>) =>

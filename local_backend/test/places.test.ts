@@ -191,7 +191,7 @@ describe('the gazetteer', () => {
     }
   });
 
-  test('is added to a world seeded before it', () => {
+  test('is added to a world seeded before it by a reset', () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'places-test-'));
     const file = join(dataDir, 'backend.sqlite');
     const settings = { ...readSettings([], {}), dataDir, quiet: true };
@@ -200,7 +200,7 @@ describe('the gazetteer', () => {
       first.db.exec('DELETE FROM places');
       const drivers = first.db.prepare('SELECT COUNT(*) AS n FROM drivers').get();
       first.close();
-      const again = createContext(settings, file);
+      const again = createContext({ ...settings, reset: true }, file);
       const places = again.db.prepare('SELECT COUNT(*) AS n FROM places').get() as { n: number };
       assert.equal(places.n, gazetteer.length);
       assert.deepEqual(again.db.prepare('SELECT COUNT(*) AS n FROM drivers').get(), drivers);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { minuteOfDay, rateInForce, upcomingRanges, type DailyRange } from '../src/routes/rates.ts';
-import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { minuteOfDay, rateInForce, upcomingRanges, type DailyRange } from '../src/db/rates.ts';
+import { asDriver, type AsDriver } from './helpers/asDriver.ts';
+import { testBackend, type TestBackend } from './helpers/backend.ts';
 
 const h = (hours: number) => hours * 60;
 // Day 07-17, evening 17-23, night 23-07 across midnight.
@@ -88,21 +89,19 @@ describe('time-of-use ranges', () => {
 
 describe('rate endpoints', () => {
   let backend: TestBackend;
-  const tokens = new Map<string, string>();
+  let drivers: AsDriver;
 
   before(async () => {
     backend = await testBackend();
-    for (const name of ['home', 'building', 'fleet', 'public']) {
-      tokens.set(name, (await passwordSignIn(backend, `${name}.driver@example.com`)).accessToken);
-    }
+    drivers = asDriver(backend);
+    await drivers.signIn(
+      ...['home', 'building', 'fleet', 'public'].map((name) => `${name}.driver@example.com`),
+    );
   });
   after(() => backend.close());
 
   const get = (driver: string | null, path: string) =>
-    backend.app.inject({
-      url: `/mobileapp/rest${path}`,
-      headers: driver ? { authorization: `Bearer ${tokens.get(driver)}` } : {},
-    });
+    drivers.request(driver && `${driver}.driver@example.com`, { url: `/mobileapp/rest${path}` });
 
   const flat = {
     value2: 0,

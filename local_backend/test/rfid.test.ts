@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { passwordSignIn, testBackend, type TestBackend } from './helpers/backend.ts';
+import { asDriver, type AsDriver } from './helpers/asDriver.ts';
+import { testBackend, type TestBackend } from './helpers/backend.ts';
 
 interface Card {
   id: number;
@@ -13,22 +14,23 @@ interface Card {
 
 describe('RFID cards', () => {
   let backend: TestBackend;
-  const drivers = new Map<string, { token: string; userId: number }>();
+  let drivers: AsDriver;
+  const userIds = new Map<string, number>();
 
   before(async () => {
     backend = await testBackend();
+    drivers = asDriver(backend);
   });
   // Each test starts from the seed; the reset also removes the pool's users, so sign in again.
   beforeEach(async () => {
     backend.context.reset();
+    drivers.forget();
     for (const name of ['home', 'building']) {
-      const { accessToken } = await passwordSignIn(backend, `${name}.driver@example.com`);
-      const details = await backend.app.inject({
+      const details = await drivers.request(`${name}.driver@example.com`, {
         method: 'GET',
         url: '/mobileapp/rest/user/details',
-        headers: { authorization: `Bearer ${accessToken}` },
       });
-      drivers.set(name, { token: accessToken, userId: (details.json() as { userId: number }).userId });
+      userIds.set(name, (details.json() as { userId: number }).userId);
     }
   });
   after(() => backend.close());
@@ -39,18 +41,15 @@ describe('RFID cards', () => {
     path: string,
     body?: unknown,
   ) =>
-    backend.app.inject({
+    drivers.request(driver && `${driver}.driver@example.com`, {
       method,
       url: `/mobileapp/rest${path}`,
-      headers: {
-        'content-type': 'application/json',
-        ...(driver ? { authorization: `Bearer ${drivers.get(driver)?.token}` } : {}),
-      },
+      headers: { 'content-type': 'application/json' },
       ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
     });
 
   const list = async (driver: string) => (await call(driver, 'GET', '/rfid')).json() as Card[];
-  const userId = (driver: string) => drivers.get(driver)?.userId ?? 0;
+  const userId = (driver: string) => userIds.get(driver) ?? 0;
 
   test('every endpoint needs a signed-in driver', async () => {
     const cases = [

@@ -2,11 +2,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import type { RequestLog } from './requestLog.ts';
 import { simulatorControl } from './simulatorControl.ts';
-import { resetPublishedVersions } from '../routes/versionAndNotifications.ts';
+import { resetPublishedVersions } from '../db/publishedVersions.ts';
 import { versionControl } from './versionControl.ts';
 import { smsControl } from './smsControl.ts';
 import { driverControl } from './driverControl.ts';
-import { scheduleUpdatesControl } from '../routes/chargerSettings.ts';
+import { scheduleUpdatesControl } from './scheduleUpdatesControl.ts';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 

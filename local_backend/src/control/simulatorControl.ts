@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { connectorStatuses, type StoredStatus } from '../db/publicNetwork.ts';
 import { connectorInUse, findPublicConnector, sessionOf } from '../db/publicSessions.ts';
-import type { SimConnector } from '../simulator/ChargerSimulator.ts';
+import type { SimConnector } from '../simulator/simConnector.ts';
 import { emailSchema } from './driverControl.ts';
 import { listLocations } from './locationFixtures.ts';
 

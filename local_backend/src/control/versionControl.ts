@@ -5,7 +5,7 @@ import {
   publishedVersions,
   publishVersions,
   resetPublishedVersions,
-} from '../routes/versionAndNotifications.ts';
+} from '../db/publishedVersions.ts';
 
 interface VersionsBody {
   recommended: string;

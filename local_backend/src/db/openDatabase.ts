@@ -11,6 +11,8 @@ const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations'
  * Opens (or creates) the backend database and applies every migration file
  * `NNN_name.sql` not yet applied, in file-name order, each in one transaction.
  * Pass ':memory:' for a throwaway database in tests.
+ * Applied migrations are recorded by file name and a reset keeps that record, so a file keeps its
+ * name (and number) once it has shipped.
  */
 export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });

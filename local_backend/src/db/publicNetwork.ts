@@ -1,4 +1,3 @@
-import type { ChargerSimulator } from '../simulator/ChargerSimulator.ts';
 import type { Db } from './openDatabase.ts';
 
 /** Connector states a public connector can be given; the session states come from the simulator. */
@@ -74,6 +73,11 @@ export function isStartable(connector: LiveConnector): boolean {
   return connector.status === 'AVAILABLE' || connector.status === 'PREPARING';
 }
 
+/** Where the phases of our running public sessions come from (the simulator), by charger#connector. */
+export interface SessionPhases {
+  publicSessionPhases(): ReadonlyMap<string, string>;
+}
+
 /** The public connectors with the live state of the sessions that run on them. */
 export class PublicNetwork {
   private readonly query;
@@ -82,7 +86,7 @@ export class PublicNetwork {
 
   constructor(
     db: Db,
-    private readonly simulator: ChargerSimulator,
+    private readonly simulator: SessionPhases,
   ) {
     this.query = db.prepare(
       `SELECT c.location_id, l.roaming, pc.charger_identifier, pc.connector_number, rc.connector_id,

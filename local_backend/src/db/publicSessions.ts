@@ -56,3 +56,29 @@ export function connectorInUse(db: Db, target: PublicConnector): boolean {
       .get(target.chargerIdentifier, target.connector) !== undefined
   );
 }
+
+export interface SessionChargerRow {
+  identifier: string;
+  alias: string | null;
+  building_name: string | null;
+  location_id: string | null;
+  location_name: string | null;
+  roaming: number | null;
+  support_phone: string | null;
+  currency: string;
+}
+
+/** The charger of the driver's session, with the currency it bills in: its account's, its location's, the driver's. */
+export function sessionCharger(db: Db, accountId: number, chargerIdentifier: string): SessionChargerRow {
+  return db
+    .prepare(
+      `SELECT c.identifier, c.alias, c.building_name, c.location_id, l.name AS location_name, l.roaming,
+                l.support_phone, COALESCE(a.currency, l.currency, d.currency) AS currency
+           FROM chargers c
+           LEFT JOIN accounts a ON a.id = c.account_id
+           LEFT JOIN public_locations l ON l.location_id = c.location_id
+           JOIN accounts d ON d.id = ?
+          WHERE c.identifier = ?`,
+    )
+    .get(accountId, chargerIdentifier) as SessionChargerRow;
+}

@@ -1,6 +1,6 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { driverOf } from '../auth.ts';
+import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
+import { businessError } from '../replies.ts';
 
 interface StartHomeChargeBody {
   limit?: number;
@@ -9,18 +9,9 @@ interface StartHomeChargeBody {
   connectorNumber: number;
 }
 
-function businessError(reply: FastifyReply, code: string): FastifyReply {
-  return reply.code(400).type('text/plain').send(code);
-}
-
 /** The driver's own charger: charging at once when it waits for its schedule. */
 export function homeChargingRoutes(context: BackendContext): FastifyPluginAsync {
   return async (app) => {
-    app.setErrorHandler((error, _request, reply) => {
-      if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
-      return reply.send(error);
-    });
-
     app.post<{ Body: StartHomeChargeBody }>(
       '/charger/start-home-charge',
       {
@@ -38,8 +29,7 @@ export function homeChargingRoutes(context: BackendContext): FastifyPluginAsync 
         },
       },
       async (request, reply) => {
-        const driver = driverOf(context.db, request);
-        if (!driver) return reply.code(401).send();
+        const { driver } = request;
         const { chargerIdentifier, connectorNumber } = request.body;
         const own = chargerIdentifier === driver.charger_identifier && connectorNumber === driver.connector;
         const connector = own

@@ -1,26 +1,21 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { driverOf } from '../auth.ts';
+import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { isStartable } from '../db/publicNetwork.ts';
-import { connectorInUse, findPublicConnector, sessionOf } from '../db/publicSessions.ts';
-import { freeRate, publicRateWithTariff } from './rates.ts';
-
-interface SessionChargerRow {
-  identifier: string;
-  alias: string | null;
-  building_name: string | null;
-  location_id: string | null;
-  location_name: string | null;
-  roaming: number | null;
-  support_phone: string | null;
-  currency: string;
-}
-
-function businessError(reply: FastifyReply, code: string): FastifyReply {
-  return reply.code(400).type('text/plain').send(code);
-}
+import { connectorInUse, findPublicConnector, sessionCharger, sessionOf } from '../db/publicSessions.ts';
+import { freeRate, publicRateWithTariff } from '../db/rates.ts';
+import { businessError } from '../replies.ts';
+import { exactBody } from '../validation.ts';
 
 const pathPart = { type: 'string', minLength: 1, maxLength: 128 } as const;
+
+/** The JSON value null starts on the own network; {"locationId": …} on a roaming partner's. */
+type StartBody = { locationId: string } | null;
+
+const startBody = {
+  type: ['object', 'null'],
+  required: ['locationId'],
+  properties: { locationId: { type: 'string', minLength: 1 } },
+} as const;
 
 /** Public sessions: starting one on the own network or a roaming partner's, and reading the ongoing one. */
 export function publicChargingRoutes(
@@ -30,28 +25,12 @@ export function publicChargingRoutes(
   const { db, simulator } = context;
 
   return async (app) => {
-    app.setErrorHandler((error, _request, reply) => {
-      if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
-      return reply.send(error);
-    });
-
     // No ongoing session is an empty 200.
     app.get('/public/charging/ongoing/public', async (request, reply) => {
-      const driver = driverOf(db, request);
-      if (!driver) return reply.code(401).send();
+      const { driver } = request;
       const session = sessionOf(db, driver.user_id);
       if (!session) return reply.code(200).send();
-      const charger = db
-        .prepare(
-          `SELECT c.identifier, c.alias, c.building_name, c.location_id, l.name AS location_name, l.roaming,
-                  l.support_phone, COALESCE(a.currency, l.currency, d.currency) AS currency
-             FROM chargers c
-             LEFT JOIN accounts a ON a.id = c.account_id
-             LEFT JOIN public_locations l ON l.location_id = c.location_id
-             JOIN accounts d ON d.id = ?
-            WHERE c.identifier = ?`,
-        )
-        .get(driver.account_id, session.charger_identifier) as SessionChargerRow;
+      const charger = sessionCharger(db, driver.account_id, session.charger_identifier);
       const roaming = charger.roaming === 1;
       return {
         rateData: publicRateWithTariff(db, charger.identifier, now()) ?? freeRate(charger.currency),
@@ -65,7 +44,7 @@ export function publicChargingRoutes(
       };
     });
 
-    app.put<{ Params: { chargerIdentifier: string; connector: string }; Body: unknown }>(
+    app.put<{ Params: { chargerIdentifier: string; connector: string }; Body: StartBody }>(
       '/public/charging/start/transaction/:chargerIdentifier/:connector',
       {
         schema: {
@@ -74,21 +53,15 @@ export function publicChargingRoutes(
             required: ['chargerIdentifier', 'connector'],
             properties: { chargerIdentifier: pathPart, connector: pathPart },
           },
+          body: startBody,
         },
+        validatorCompiler: exactBody,
+        attachValidation: true,
       },
       async (request, reply) => {
-        const driver = driverOf(db, request);
-        if (!driver) return reply.code(401).send();
-        // The JSON value null starts on the own network; {"locationId": …} on a roaming partner's.
-        const body = request.body ?? null;
-        let locationId: string | null = null;
-        if (body !== null) {
-          const given =
-            typeof body === 'object' && !Array.isArray(body) ? (body as { locationId?: unknown }) : {};
-          if (typeof given.locationId !== 'string' || given.locationId === '')
-            return businessError(reply, 'BAD_REQUEST');
-          locationId = given.locationId;
-        }
+        const { driver } = request;
+        if (request.validationError) return businessError(reply, 'BAD_REQUEST');
+        const locationId = request.body?.locationId ?? null;
         if (driver.public_charging_enabled !== 1) return businessError(reply, 'UNASSIGNED_PUBLIC_DRIVER');
         if (!driver.credit_card) return businessError(reply, 'START_TRANSACTION_NO_CREDIT_CARD');
         const { chargerIdentifier, connector } = request.params;

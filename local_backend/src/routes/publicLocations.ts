@@ -1,103 +1,8 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { readFileSync } from 'node:fs';
-import { driverOf } from '../auth.ts';
+import type { FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
-import { availabilityOf, type LiveConnector } from '../db/publicNetwork.ts';
-import { freeRate, publicRateWithTariff } from './rates.ts';
-
-const speeds = ['SLOW', 'FAST', 'ULTRA_FAST'] as const;
-type Speed = (typeof speeds)[number];
-
-/** The app's connector type names by the database's; only CHAdeMO is spelt differently. */
-const apiConnectorTypes: Record<string, string> = {
-  TYPE1: 'TYPE1',
-  CCS1: 'CCS1',
-  TYPE2: 'TYPE2',
-  CCS2: 'CCS2',
-  CHADEMO: 'CHAdeMO',
-  NACS: 'NACS',
-};
-const dbConnectorTypes = new Map(Object.entries(apiConnectorTypes).map(([db, api]) => [api, db]));
-
-interface LocationFilter {
-  availableOnly: boolean;
-  speeds: ReadonlySet<Speed>;
-  /** Database names. */
-  types: ReadonlySet<string>;
-}
-
-/** The map filter the app sends; null when any member is missing or not one the app can send. */
-export function parseFilter(body: unknown): LocationFilter | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const { availableOnly, chargerSpeed, connectorTypes } = body as Record<string, unknown>;
-  if (typeof availableOnly !== 'boolean' || !Array.isArray(chargerSpeed) || !Array.isArray(connectorTypes))
-    return null;
-  const isSpeed = (value: unknown): value is Speed => speeds.some((speed) => speed === value);
-  if (!chargerSpeed.every(isSpeed)) return null;
-  const types = connectorTypes.map((type) =>
-    typeof type === 'string' ? dbConnectorTypes.get(type) : undefined,
-  );
-  if (!types.every((type) => type !== undefined)) return null;
-  return { availableOnly, speeds: new Set(chargerSpeed), types: new Set(types) };
-}
-
-export function speedOf(powerKw: number): Speed {
-  if (powerKw < 22) return 'SLOW';
-  return powerKw < 100 ? 'FAST' : 'ULTRA_FAST';
-}
-
-function matches(filter: LocationFilter, connector: LiveConnector): boolean {
-  return (
-    (!filter.availableOnly || connector.status === 'AVAILABLE') &&
-    filter.speeds.has(speedOf(connector.powerKw)) &&
-    filter.types.has(connector.type)
-  );
-}
-
-function siteType(connectors: readonly LiveConnector[]): string {
-  if (availabilityOf(connectors) === 'OFFLINE') return 'UNAVAILABLE_SITE';
-  return connectors.some((c) => c.powerKw >= 50) ? 'HIGH_POWER_SITE' : 'LOW_POWER_SITE';
-}
-
-const pictureName = /^[a-z0-9][a-z0-9-]*\.(?:png|jpe?g)$/;
-const picturesDir = new URL('../../assets/locations/', import.meta.url);
-const pictures = new Map<string, string>();
-
-/** The picture's bytes in base64, read once; none for a name that is not a plain picture file. */
-function pictureBase64(name: string | null): string | undefined {
-  if (name === null || !pictureName.test(name)) return undefined;
-  let known = pictures.get(name);
-  if (known === undefined) {
-    known = readFileSync(new URL(name, picturesDir)).toString('base64');
-    pictures.set(name, known);
-  }
-  return known;
-}
-
-interface LocationRow {
-  location_id: string;
-  name: string;
-  roaming: number;
-  network: string | null;
-  currency: string | null;
-  support_phone: string | null;
-  address: string;
-  description: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  picture: string | null;
-}
-
-interface ChargerRow {
-  identifier: string;
-  alias: string | null;
-  currency: string | null;
-  network: string | null;
-}
-
-function businessError(reply: FastifyReply, code: string): FastifyReply {
-  return reply.code(400).type('text/plain').send(code);
-}
+import { apiConnectorTypeNames, chargerSpeeds, publicMap, type MapFilter } from '../db/publicLocations.ts';
+import { businessError } from '../replies.ts';
+import { exactBody } from '../validation.ts';
 
 const locationIdParam = {
   type: 'object',
@@ -105,122 +10,35 @@ const locationIdParam = {
   properties: { id: { type: 'string', minLength: 1, maxLength: 128 } },
 } as const;
 
+const filterSchema = {
+  type: 'object',
+  required: ['availableOnly', 'chargerSpeed', 'connectorTypes'],
+  properties: {
+    availableOnly: { type: 'boolean' },
+    chargerSpeed: { type: 'array', items: { type: 'string', enum: [...chargerSpeeds] } },
+    connectorTypes: { type: 'array', items: { type: 'string', enum: apiConnectorTypeNames } },
+  },
+} as const;
+
 /** The public map: locations by filter, one location's chargers by id or QR code, and live connector states. */
 export function publicLocationRoutes(
   context: BackendContext,
   now: () => Date = () => new Date(),
 ): FastifyPluginAsync {
-  const { db, network } = context;
-  const locationById = db.prepare(
-    `SELECT location_id, name, roaming, network, currency, support_phone, address, description, latitude,
-            longitude, picture
-       FROM public_locations WHERE location_id = ? AND roaming = ?`,
-  );
-  const chargersAt = db.prepare(
-    `SELECT c.identifier, c.alias, a.currency, d.name AS network
-       FROM chargers c
-       LEFT JOIN accounts a ON a.id = c.account_id
-       LEFT JOIN distributors d ON d.id = a.distributor_id
-      WHERE c.location_id = ? AND c.kind = 'public'
-      ORDER BY c.identifier`,
-  );
-  const qrTarget = db.prepare(
-    `SELECT q.location_id, l.roaming FROM qr_codes q JOIN public_locations l ON l.location_id = q.location_id
-      WHERE q.code = ?`,
-  );
-  const mapPoints = db.prepare(
-    `SELECT location_id, roaming, latitude, longitude FROM public_locations
-      ORDER BY roaming, CAST(location_id AS INTEGER), location_id`,
-  );
-
-  const locationOf = (id: string, roaming: boolean) =>
-    locationById.get(id, roaming ? 1 : 0) as LocationRow | undefined;
-
-  const idMembers = (location: LocationRow) =>
-    location.roaming === 1
-      ? { locationId: location.location_id }
-      : { buildingId: Number(location.location_id) };
-
-  // Every charger and connector of the location: the filter only chooses which locations the map shows.
-  const details = (location: LocationRow) => {
-    const roaming = location.roaming === 1;
-    const chargers = chargersAt.all(location.location_id) as ChargerRow[];
-    const connectors = network.connectors({ locationId: location.location_id });
-    const operator = location.network ?? chargers.find((c) => c.network !== null)?.network ?? null;
-    const image = pictureBase64(location.picture);
-    return {
-      isRoaming: roaming,
-      ...idMembers(location),
-      buildingName: location.name,
-      address: location.address,
-      ...(location.description ? { description: location.description } : {}),
-      ...(operator ? { network: operator } : {}),
-      ...(roaming && location.support_phone ? { roamingSupportPhoneNumber: location.support_phone } : {}),
-      latitude: location.latitude,
-      longitude: location.longitude,
-      ...(image ? { image } : {}),
-      chargers: chargers.map((charger) => ({
-        identifier: charger.identifier,
-        ...(charger.alias ? { alias: charger.alias } : {}),
-        rateWithTariff:
-          publicRateWithTariff(db, charger.identifier, now()) ??
-          freeRate(charger.currency ?? location.currency ?? 'EUR'),
-        connectors: connectors
-          .filter((c) => c.chargerIdentifier === charger.identifier)
-          .map((c) => ({
-            connectorNumber: c.connectorNumber,
-            status: c.status,
-            type: apiConnectorTypes[c.type],
-            connectorPowerKwDouble: c.powerKw,
-            ...(roaming && c.connectorId ? { connectorId: c.connectorId } : {}),
-          })),
-      })),
-    };
-  };
+  const map = publicMap(context.db, context.network, now);
 
   return async (app) => {
-    app.setErrorHandler((error, _request, reply) => {
-      if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
-      return reply.send(error);
-    });
+    app.post<{ Body: MapFilter }>(
+      '/public/charging/filtered-locations',
+      { schema: { body: filterSchema }, validatorCompiler: exactBody, attachValidation: true },
+      async (request, reply) => {
+        if (request.validationError) return businessError(reply, 'BAD_REQUEST');
+        return map.markers(request.body);
+      },
+    );
 
-    app.post<{ Body: unknown }>('/public/charging/filtered-locations', async (request, reply) => {
-      if (!driverOf(db, request)) return reply.code(401).send();
-      const filter = parseFilter(request.body);
-      if (!filter) return businessError(reply, 'BAD_REQUEST');
-      const byLocation = new Map<string, LiveConnector[]>();
-      for (const connector of network.connectors()) {
-        if (!matches(filter, connector)) continue;
-        const list = byLocation.get(connector.locationId);
-        if (list) list.push(connector);
-        else byLocation.set(connector.locationId, [connector]);
-      }
-      const points = mapPoints.all() as Pick<
-        LocationRow,
-        'location_id' | 'roaming' | 'latitude' | 'longitude'
-      >[];
-      return points
-        .filter(
-          (point) => byLocation.has(point.location_id) && point.latitude !== null && point.longitude !== null,
-        )
-        .map((point) => {
-          const matching = byLocation.get(point.location_id) ?? [];
-          return {
-            ...(point.roaming === 1
-              ? { locationId: point.location_id }
-              : { buildingId: Number(point.location_id) }),
-            fromRoaming: point.roaming === 1,
-            latitude: point.latitude,
-            longitude: point.longitude,
-            numberOfSockets: matching.length,
-            // Of the sockets that match, so a marker never promises a free socket of another kind.
-            locationAvailabilityStatus: availabilityOf(matching),
-            chargersTypes: siteType(matching),
-          };
-        });
-    });
-
-    app.post<{ Params: { id: string }; Querystring: { isRoamingLocation: boolean }; Body: unknown }>(
+    // The filter is optional here (the JSON value null) and only checked: every connector is listed.
+    app.post<{ Params: { id: string }; Querystring: { isRoamingLocation: boolean }; Body: MapFilter | null }>(
       '/public/charging/filtered-location/details/:id',
       {
         schema: {
@@ -230,15 +48,16 @@ export function publicLocationRoutes(
             required: ['isRoamingLocation'],
             properties: { isRoamingLocation: { type: 'boolean' } },
           },
+          body: { ...filterSchema, type: ['object', 'null'] },
         },
+        validatorCompiler: exactBody,
+        attachValidation: true,
       },
       async (request, reply) => {
-        if (!driverOf(db, request)) return reply.code(401).send();
-        const body = request.body ?? null;
-        if (body !== null && !parseFilter(body)) return businessError(reply, 'BAD_REQUEST');
-        const location = locationOf(request.params.id, request.query.isRoamingLocation);
+        if (request.validationError) return businessError(reply, 'BAD_REQUEST');
+        const location = map.locationOf(request.params.id, request.query.isRoamingLocation);
         if (!location) return businessError(reply, 'LOCATION_NOT_FOUND');
-        return details(location);
+        return map.details(location);
       },
     );
 
@@ -254,13 +73,10 @@ export function publicLocationRoutes(
         },
       },
       async (request, reply) => {
-        if (!driverOf(db, request)) return reply.code(401).send();
         // A scanner may hand over the code with the line break printed after it.
-        const target = qrTarget.get(request.query.qrCode.trim()) as
-          { location_id: string; roaming: number } | undefined;
-        const location = target && locationOf(target.location_id, target.roaming === 1);
+        const location = map.locationOfQrCode(request.query.qrCode.trim());
         if (!location) return businessError(reply, 'QR_CODE_NOT_FOUND');
-        return details(location);
+        return map.details(location);
       },
     );
 
@@ -277,16 +93,9 @@ export function publicLocationRoutes(
         },
       },
       async (request, reply) => {
-        if (!driverOf(db, request)) return reply.code(401).send();
-        const roaming = request.query.isRoaming;
-        const location = locationOf(request.params.id, roaming);
+        const location = map.locationOf(request.params.id, request.query.isRoaming);
         if (!location) return businessError(reply, 'LOCATION_NOT_FOUND');
-        return network.connectors({ locationId: location.location_id }).map((c) => ({
-          chargerIdentifier: c.chargerIdentifier,
-          connectorStr: c.connector,
-          status: c.status,
-          ...(roaming ? { hasActiveRoamingSession: c.activeRoamingSession } : {}),
-        }));
+        return map.connectorStates(location);
       },
     );
   };

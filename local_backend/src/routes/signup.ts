@@ -1,10 +1,11 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import type { DriverRow } from '../auth.ts';
 import type { Db } from '../db/openDatabase.ts';
 import { RateWindow, type RateLimit } from '../identity/RateWindow.ts';
 import type { UserPool } from '../identity/UserPool.ts';
-import { poolUsername } from '../seed/demoData.ts';
+import { signupAccountOf } from '../db/brands.ts';
+import { driverById, driverByUsername, insertSelfOnboardedDriver, poolUsername } from '../db/drivers.ts';
+import { businessError } from '../replies.ts';
 
 interface CreateBody {
   email: string;
@@ -80,17 +81,6 @@ const MAILS_PER_EMAIL: RateLimit = { limit: 5, windowMs: 60 * 60 * 1000 };
 const TRIES_PER_CLIENT: RateLimit = { limit: 30, windowMs: 60 * 60 * 1000 };
 export const TOO_MANY_REQUESTS = 'TOO_MANY_REQUESTS';
 
-/** Business errors answer with the bare code as the body. */
-function businessError(reply: FastifyReply, code: string): FastifyReply {
-  return reply.code(400).type('text/plain').send(code);
-}
-
-function signupAccountOf(db: Db, brand: string): number | undefined {
-  const row = db.prepare('SELECT self_onboarding_account_id AS id FROM brands WHERE name = ?').get(brand) as
-    { id: number | null } | undefined;
-  return row?.id ?? undefined;
-}
-
 /** Self sign-up, called before sign-in: the brand's offer, the creation of a driver and the resend of its password. */
 export function signupRoutes(db: Db, pool: UserPool, now: () => number = Date.now): FastifyPluginAsync {
   const attempts = new RateWindow(db, now);
@@ -109,11 +99,6 @@ export function signupRoutes(db: Db, pool: UserPool, now: () => number = Date.no
   const tooManyMails = (reply: FastifyReply, email: string) =>
     overLimit(reply, `signup:email:${email}`, MAILS_PER_EMAIL);
   return async (app) => {
-    app.setErrorHandler((error, _request, reply) => {
-      if ((error as { validation?: unknown }).validation) return businessError(reply, 'BAD_REQUEST');
-      return reply.send(error);
-    });
-
     // No offer is an answer without "defaultAccountId", for a known brand and an unknown one alike.
     app.get<{ Params: { brand: string } }>(
       '/self-onboarding-settings/:brand',
@@ -139,9 +124,7 @@ export function signupRoutes(db: Db, pool: UserPool, now: () => number = Date.no
       if (accountId === undefined || accountId !== defaultAccountId)
         return businessError(reply, 'NO_SUCH_ACCOUNT');
       const username = poolUsername(appType, email);
-      const known =
-        db.prepare('SELECT 1 FROM drivers WHERE cognito_username = ?').get(username) !== undefined ||
-        pool.getUser(username) !== undefined;
+      const known = driverByUsername(db, username) !== undefined || pool.getUser(username) !== undefined;
       if (known) return businessError(reply, 'USER_ALREADY_EXISTS');
       const mailedTooOften = tooManyMails(reply, email);
       if (mailedTooOften) return mailedTooOften;
@@ -149,15 +132,17 @@ export function signupRoutes(db: Db, pool: UserPool, now: () => number = Date.no
       const password = temporaryPassword();
       const userId = db.transaction(() => {
         const { sub } = pool.createUser({ username, password, temporary: true, attributes: { email } });
-        const inserted = db
-          .prepare(
-            `INSERT INTO drivers (cognito_username, cognito_user_id, brand, email, first_name, last_name,
-               account_id, public_charging_enabled, warning_type)
-             VALUES (?, ?, ?, ?, ?, ?, ?, 1, 'SELF_ONBOARDED_USER')`,
-          )
-          .run(username, sub, appType, email, firstName.trim(), lastName.trim(), accountId);
+        const inserted = insertSelfOnboardedDriver(db, {
+          username,
+          sub,
+          brand: appType,
+          email,
+          firstName: firstName.trim(),
+          lastName: lastName.trim(),
+          accountId,
+        });
         pool.mailTemporaryPassword(username, password);
-        return Number(inserted.lastInsertRowid);
+        return inserted;
       })();
       return { userId };
     });
@@ -171,8 +156,7 @@ export function signupRoutes(db: Db, pool: UserPool, now: () => number = Date.no
         const email = request.body.email.trim().toLowerCase();
         const tooMany = tooManyTries(reply, request.ip);
         if (tooMany) return tooMany;
-        const driver = db.prepare('SELECT * FROM drivers WHERE user_id = ?').get(request.params.userId) as
-          DriverRow | undefined;
+        const driver = driverById(db, request.params.userId);
         const matches =
           driver !== undefined &&
           driver.brand === appType &&

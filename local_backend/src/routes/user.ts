@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { DriverRow } from '../auth.ts';
-import { driverOf } from '../auth.ts';
+import { recordLoginInformation, type DriverRow } from '../db/drivers.ts';
 import type { Db } from '../db/openDatabase.ts';
+import { businessError } from '../replies.ts';
+import { exactBody } from '../validation.ts';
 
 /** The driver record as the app reads it; optional keys are left out rather than sent as null. */
 export function driverJson(row: DriverRow): Record<string, unknown> {
@@ -26,34 +27,25 @@ export function driverJson(row: DriverRow): Record<string, unknown> {
   return json;
 }
 
+// The rest of what the app reports (the app, its version, the device kind) is kept as sent.
+const loginInformationSchema = {
+  body: { type: 'object', required: ['lastLogin'], properties: { lastLogin: { type: 'number' } } },
+} as const;
+
 export function userRoutes(db: Db): FastifyPluginAsync {
   return async (app) => {
-    app.get('/user/details', async (request, reply) => {
-      const driver = driverOf(db, request);
-      // The pool knows the user but this environment has no driver for it.
-      if (!driver) return reply.code(401).send();
-      return driverJson(driver);
-    });
+    // A pool user without a driver in this environment never gets here: the driver hook answers 401.
+    app.get('/user/details', async (request) => driverJson(request.driver));
 
     // The app reports each sign-in: its time stamp, the app and its version, the device kind.
-    app.put<{ Body: Record<string, unknown> | null }>('/user/login-information', async (request, reply) => {
-      const driver = driverOf(db, request);
-      if (!driver) return reply.code(401).send();
-      const body = request.body;
-      if (
-        body === null ||
-        typeof body !== 'object' ||
-        Array.isArray(body) ||
-        typeof body.lastLogin !== 'number'
-      ) {
-        return reply.code(400).type('text/plain').send('BAD_REQUEST');
-      }
-      db.prepare('INSERT INTO login_information (user_id, received_at, body) VALUES (?, ?, ?)').run(
-        driver.user_id,
-        Date.now(),
-        JSON.stringify(body),
-      );
-      return reply.code(200).send();
-    });
+    app.put<{ Body: { lastLogin: number } }>(
+      '/user/login-information',
+      { schema: loginInformationSchema, validatorCompiler: exactBody, attachValidation: true },
+      async (request, reply) => {
+        if (request.validationError) return businessError(reply, 'BAD_REQUEST');
+        recordLoginInformation(db, request.driver.user_id, request.body, Date.now());
+        return reply.code(200).send();
+      },
+    );
   };
 }

@@ -690,11 +690,6 @@ export const drivers: DemoDriver[] = [
   },
 ];
 
-/** The pool user name of a driver: brand in lower case, "/", e-mail in lower case. */
-export function poolUsername(brand: string, email: string): string {
-  return `${brand.toLowerCase()}/${email.trim().toLowerCase()}`;
-}
-
 export interface DemoRate {
   id: number;
   name: string;

@@ -416,10 +416,6 @@ export const gazetteer: GazetteerEntry[] = demoCities.flatMap((city) =>
   })),
 );
 
-export function hasGazetteer(db: Db): boolean {
-  return db.prepare('SELECT 1 FROM places LIMIT 1').get() !== undefined;
-}
-
 export function seedGazetteer(db: Db): void {
   const place = db.prepare(
     `INSERT INTO places (place_id, kind, name, description, country_code, latitude, longitude)

@@ -1,6 +1,7 @@
 import type { Db } from '../db/openDatabase.ts';
-import { rfidKey } from '../routes/rfid.ts';
-import { DEMO_BRAND, financialGroups, poolUsername } from './demoData.ts';
+import { rfidKey } from '../db/rfid.ts';
+import { poolUsername } from '../db/drivers.ts';
+import { DEMO_BRAND, financialGroups } from './demoData.ts';
 
 /** The account whose drivers nobody bills: the card-entry address is refused with NO_BILLING_SYSTEM. */
 export const NO_BILLING_ACCOUNT_ID = 104;

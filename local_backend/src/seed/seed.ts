@@ -1,4 +1,5 @@
 import type { Db } from '../db/openDatabase.ts';
+import { poolUsername } from '../db/drivers.ts';
 import type { UserPool } from '../identity/UserPool.ts';
 import {
   accounts,
@@ -11,7 +12,6 @@ import {
   distributors,
   drivers,
   financialGroups,
-  poolUsername,
   publicLocations,
   rates,
   roamingConnectors,
@@ -123,11 +123,6 @@ export function seedDatabase(db: Db, pool: UserPool, passwords: SeedPasswords): 
     seedTransactions(db);
     seedGazetteer(db);
   })();
-}
-
-/** Whether the database holds the chargers' hardware and public connectors, which came after the first demo world. */
-export function hasChargerDetails(db: Db): boolean {
-  return db.prepare('SELECT 1 FROM public_connectors LIMIT 1').get() !== undefined;
 }
 
 /** The code printed on a public charger. */

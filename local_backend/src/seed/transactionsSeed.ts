@@ -4,11 +4,12 @@ import {
   insertTransaction,
   type TransactionOrigin,
   type TransactionRecord,
-} from '../routes/transactions.ts';
-import { rateInForce } from '../routes/rates.ts';
+} from '../db/transactions.ts';
+import { rateInForce } from '../db/rates.ts';
 import type { ChargerRate } from '../simulator/chargerConfig.ts';
 import { idleFee, withTax } from '../simulator/sessionCost.ts';
-import { DEMO_BRAND, poolUsername, rates } from './demoData.ts';
+import { poolUsername } from '../db/drivers.ts';
+import { DEMO_BRAND, rates } from './demoData.ts';
 import { seededRandom } from './seededRandom.ts';
 
 /** About six months of history, counted back from the day of seeding. */

@@ -1,14 +1,12 @@
 import type { Db } from '../db/openDatabase.ts';
 import { freeConnectorAfterSession } from '../db/publicNetwork.ts';
-import { recordFinishedTransaction } from '../routes/transactions.ts';
+import { recordFinishedTransaction } from '../db/transactions.ts';
 import { simulatorStart } from '../seed/demoData.ts';
 import { loadChargerConfig, type ChargerConfig } from './chargerConfig.ts';
+import type { Phase, SimConnector, Transaction } from './simConnector.ts';
 import type { SimulatorClock } from './clock.ts';
-import { costSoFar, energyCost, idleFee, type SessionCharges } from './sessionCost.ts';
+import { costSoFar, energyCost, idleFee } from './sessionCost.ts';
 import { secondOfDay, windowState, type WindowState } from './timeOfDay.ts';
-
-/** The charge-point states the simulator moves through; the others are only ever held by a test. */
-export type Phase = 'available' | 'preparing' | 'charging' | 'suspendedevse' | 'suspendedev' | 'finishing';
 
 export type ChargerCommand = 'setBoost' | 'stopTransaction' | 'authorize';
 
@@ -24,36 +22,6 @@ function drawKw(config: ChargerConfig): number {
   // A TYPE1 socket is single-phase; the others here draw on three phases.
   const phases = config.connectorType === 'TYPE1' ? 1 : 3;
   return Math.min(config.powerKw, (limit * phases * VOLTS) / 1000);
-}
-
-interface Transaction extends SessionCharges {
-  energyKwh: number;
-  isBoost: boolean;
-  /** Started from the app to charge at once, whatever the schedule says. */
-  chargeNow: boolean;
-  rateKw: number;
-  fullAt: number | null;
-}
-
-/** One simulated connector: a driver's own, or the one of a public session. */
-export interface SimConnector {
-  /** Replaced when the driver changes the charger's settings. */
-  config: ChargerConfig;
-  /** As the app names it: the number in decimal, or the roaming connector id. */
-  readonly connector: string;
-  /** The driver of a public session; null on a private charger. */
-  readonly sessionUserId: number | null;
-  phase: Phase;
-  pluggedAt: number;
-  transaction: Transaction | null;
-  soc: number;
-  reportsSoc: boolean;
-  forcedInWindow: boolean | null;
-  held: Record<string, unknown> | null;
-  bursting: boolean;
-  lastTickAt: number;
-  ticks: number;
-  lastSent: string | null;
 }
 
 export interface PlugIn {

@@ -1,5 +1,5 @@
 import type { Db } from '../db/openDatabase.ts';
-import type { DailyRange } from '../routes/rates.ts';
+import type { DailyRange } from '../db/rates.ts';
 
 export interface ChargerSchedule {
   delaySupported: boolean;

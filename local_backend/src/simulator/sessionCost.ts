@@ -1,4 +1,4 @@
-import { minuteOfDay, rateInForce } from '../routes/rates.ts';
+import { minuteOfDay, rateInForce } from '../db/rates.ts';
 import type { ChargerRate } from './chargerConfig.ts';
 
 const MINUTE_MS = 60_000;

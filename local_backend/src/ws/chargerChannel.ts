@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RawData } from 'ws';
 import WebSocket from 'ws';
-import { bearerToken, requireAccess, type DriverRow } from '../auth.ts';
+import { bearerToken, requireAccess } from '../auth.ts';
+import { driverByUsername, type DriverRow } from '../db/drivers.ts';
 import type { BackendContext } from '../context.ts';
-import type { ChargerSimulator, SimConnector } from '../simulator/ChargerSimulator.ts';
+import type { ChargerSimulator } from '../simulator/ChargerSimulator.ts';
+import type { SimConnector } from '../simulator/simConnector.ts';
 import { parseCommand, type ConnectorTarget } from './commands.ts';
 
 const NOT_ASSIGNED = JSON.stringify({ success: false, error: 'CHARGER_NOT_ASSIGNED' });
@@ -41,8 +43,7 @@ export function connectorOfDriver(
 
 /** The live charger channel. The handshake is refused with 401 unless it carries a valid access token. */
 export function chargerChannel(context: BackendContext): FastifyPluginAsync {
-  const driverStatement = context.db.prepare('SELECT * FROM drivers WHERE cognito_username = ?');
-  const driverOf = (username: string) => driverStatement.get(username) as DriverRow | undefined;
+  const driverOf = (username: string) => driverByUsername(context.db, username);
 
   return async (app) => {
     const checkAccess = requireAccess(context.pool);

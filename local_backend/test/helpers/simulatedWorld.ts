@@ -1,6 +1,7 @@
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
 import { ManualClock } from '../../src/simulator/clock.ts';
-import { controlHeaders, passwordSignIn, testBackend, type TestBackend } from './backend.ts';
+import { asDriver } from './asDriver.ts';
+import { controlHeaders, testBackend, type TestBackend } from './backend.ts';
 import { ChannelClient } from './channel.ts';
 
 /** 20:00 in Jerusalem, three hours before the home charger's window opens. */
@@ -28,16 +29,9 @@ export async function simulatedWorld(start = EVENING): Promise<SimulatedWorld> {
   const clock = new ManualClock(start);
   const backend = await testBackend({}, { clock });
   const origin = await backend.listen();
-  const tokens = new Map<string, string>();
+  const drivers = asDriver(backend);
+  const token = drivers.token;
   const clients: ChannelClient[] = [];
-  const token = async (email: string) => {
-    let known = tokens.get(email);
-    if (!known) {
-      known = (await passwordSignIn(backend, email)).accessToken;
-      tokens.set(email, known);
-    }
-    return known;
-  };
   const withBody = (payload: unknown): Partial<InjectOptions> =>
     payload === undefined
       ? {}
@@ -52,16 +46,8 @@ export async function simulatedWorld(start = EVENING): Promise<SimulatedWorld> {
       clients.push(client);
       return client;
     },
-    async rest(email, method, path, payload) {
-      const options = withBody(payload);
-      const authorization = email === null ? {} : { authorization: `Bearer ${await token(email)}` };
-      return backend.app.inject({
-        ...options,
-        method,
-        url: `/mobileapp/rest${path}`,
-        headers: { ...options.headers, ...authorization },
-      });
-    },
+    rest: (email, method, path, payload) =>
+      drivers.request(email, { ...withBody(payload), method, url: `/mobileapp/rest${path}` }),
     control: (method, path, payload) => {
       const options = withBody(payload);
       return backend.app.inject({
