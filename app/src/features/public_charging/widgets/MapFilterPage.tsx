@@ -109,7 +109,7 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
     });
 
   const apply = () => {
-    publicCharging.filterOptions = options;
+    publicCharging.applyFilterOptions(options);
     rebuildMap.setShouldRebuild(true);
     onApplied();
   };
