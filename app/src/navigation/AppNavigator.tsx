@@ -47,7 +47,7 @@ function ResetInitialPasswordRoute({ navigation, route }: RouteProps<'reset_init
       // Signed in now: back to the start with every earlier page gone; the home gate shows the main screen.
       onDone={() => navigation.reset({ index: 0, routes: [{ name: 'home' }] })}
       onBack={() => {
-        cognito.isNewPasswordRequired = false;
+        cognito.forgetNewPasswordChallenge();
         navigation.goBack();
       }}
     />

@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Activity, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  Activity,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -100,23 +108,72 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
-  catalogueLocator.put(SMobile, sMobile);
-  catalogueLocator.put(SCommon, sCommon);
+  const [bodiesSeen, setBodiesSeen] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const user = cognito.user;
   const hasPrivateCharger = user?.hasPrivateCharger ?? false;
-  const publicTabIndex =
-    user === null ? -1 : tabsFor(user, sMobile).findIndex((tab) => tab.name === 'public');
+  const tabs = user === null ? [] : tabsFor(user, sMobile);
+  const publicTabIndex = tabs.findIndex((tab) => tab.name === 'public');
 
   // A session this app just started is shown on the public tab, once.
   const [startedWithSession] = useState(() => publicCharging.publicTransactionJustStarted);
   // Only the main screen the driver sees takes the request: one still mounted below a screen that
   // is about to replace it must leave it for its successor.
   const focused = useIsFocused();
-  if (focused && publicCharging.publicTransactionJustStarted && publicTabIndex >= 0) {
-    publicCharging.publicTransactionJustStarted = false;
-    if (current !== publicTabIndex) setCurrent(publicTabIndex);
-  }
+  const takesSession = focused && publicCharging.publicTransactionJustStarted && publicTabIndex >= 0;
+  const index = Math.min(takesSession ? publicTabIndex : current, tabs.length - 1);
+  const onPublicTab = tabs[index]?.name === 'public';
+  const loading =
+    user === null ||
+    publicCharging.isPublicTransactionOngoing === undefined ||
+    authenticatedUser.account === null ||
+    authenticatedUser.country === null;
+  const countryCode = authenticatedUser.country?.countryCode;
+  // Every getter of the charger state reads the public session's record while the public tab shows.
+  const tabMarked = publicTabIndex < 0 || chargerState.isPublicTabActive === onPublicTab;
+  // What this screen last marked: it draws again for a change of its own tab, not for another main
+  // screen's mark while both are mounted.
+  const markedTab = useRef<boolean | undefined>(undefined);
+
+  // Code without a screen at hand reads the texts of the language shown; the languages screen takes
+  // them away, and the next drawing puts them back.
+  useLayoutEffect(() => {
+    catalogueLocator.put(SMobile, sMobile);
+    catalogueLocator.put(SCommon, sCommon);
+  });
+
+  // Before any page's own effects run, and before the first paint.
+  useLayoutEffect(() => {
+    if (takesSession && publicCharging.takeTransactionJustStarted()) setCurrent(publicTabIndex);
+    if (loading || publicTabIndex < 0) return;
+    // The map asks for its locations with the filter of the distributor's country.
+    if (publicCharging.filterOptions === undefined) publicCharging.initFilterOptions(countryCode);
+    if (!tabMarked) {
+      chargerState.markPublicTabActive(onPublicTab);
+      // The pages were drawn with the other record, or held back: draw them again before the paint.
+      if (markedTab.current !== onPublicTab) redraw();
+    }
+    markedTab.current = onPublicTab;
+  }, [
+    takesSession,
+    publicTabIndex,
+    loading,
+    countryCode,
+    tabMarked,
+    onPublicTab,
+    publicCharging,
+    chargerState,
+  ]);
+
+  /** Marks the tab before drawing it, so its pages read the right charger record from the start. */
+  const showTab = (next: number) => {
+    if (publicTabIndex >= 0) {
+      markedTab.current = tabs[next]?.name === 'public';
+      chargerState.markPublicTabActive(markedTab.current);
+    }
+    setCurrent(next);
+  };
 
   // The charger page shows the rate it already has; a failed refresh only needs a line in the log.
   const loadRates = () => {
@@ -177,34 +234,19 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     return () => subscription.remove();
   }, []);
 
-  if (
-    user === null ||
-    publicCharging.isPublicTransactionOngoing === undefined ||
-    authenticatedUser.account === null ||
-    authenticatedUser.country === null
-  ) {
+  // The first time the tabs show, their pages wait (unpainted) until the charger state knows the tab.
+  const tab = tabs[index];
+  if (loading || tab === undefined || (!tabMarked && !bodiesSeen)) {
     return <LoadingPage color={toCssColor(theme.primaryColor)} />;
   }
+  if (!bodiesSeen) setBodiesSeen(true);
 
-  const tabs = tabsFor(user, sMobile);
-  const index = Math.min(current, tabs.length - 1);
-  const tab = tabs[index];
   const bar = theme.extension(NavigationTheme);
   const bottomBar = theme.bottomNavigationBarTheme;
-
-  // Every getter of the charger state reads the public session's record while the public tab shows.
-  if (publicTabIndex >= 0) {
-    chargerState.isPublicTabActive = tab.name === 'public';
-    // The map asks for its locations with the filter of the distributor's country.
-    if (publicCharging.filterOptions === undefined) {
-      publicCharging.initFilterOptions(authenticatedUser.country.countryCode);
-    }
-  }
-  const onPublicTab = tab.name === 'public';
   const showAppBar = !onPublicTab || publicCharging.isPublicTransactionOngoing === true;
 
   const onNavBarTap = (next: number) => {
-    setCurrent(next);
+    showTab(next);
     if (tabs[next].name === 'history') {
       transactions.loadTransactions().catch((error: unknown) => {
         logSevere('The charging history could not be loaded', undefined, error);

@@ -442,6 +442,11 @@ export abstract class Cognito extends Access {
     }
   }
 
+  /** The driver gives up the sign-in that waits for a permanent password; not announced. */
+  forgetNewPasswordChallenge(): void {
+    this.isNewPasswordRequired = false;
+  }
+
   /** Null, the reserved "LOGIN" (the challenge expired: sign in again), or the text to show. */
   async changeTemporaryPassword(email: string, newPassword: string): Promise<string | null> {
     try {

@@ -48,7 +48,7 @@ export function ResetInitialPasswordScreen({ email, logo, onDone, onBack }: Rese
     } else if (result === 'LOGIN') {
       // The pool's challenge expired: the driver goes back and signs in again.
       setError('');
-      cognito.isNewPasswordRequired = false;
+      cognito.forgetNewPasswordChallenge();
       ErrorDialog.show(dialogs, sCommon.serverErrorTitle, sCommon.errorSettingsPermanentPassword);
     } else {
       setError(result);

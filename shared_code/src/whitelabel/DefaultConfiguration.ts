@@ -50,6 +50,8 @@ const darkText: Color = 0xff202020;
 const mutedText: Color = 0xff707070;
 const cardColor: Color = 0xfff7f7f7;
 const segmentedControlBackground: Color = 0xfff4f4f4;
+/** The shade behind centred dialogs and bottom sheets alike. */
+const barrierColor: Color = 0x66000000;
 
 /** The light backgrounds that brand-coloured text is drawn on, and white, drawn on the brand colour. */
 export const brandTextBackgrounds: readonly Color[] = [
@@ -208,7 +210,7 @@ export abstract class DefaultConfiguration {
   }
 
   get dialogTheme(): DialogTheme {
-    return { borderRadius: 12 };
+    return { borderRadius: 12, width: 340, wideWidth: 400, barrierColor };
   }
 
   get listTileTheme(): ListTileTheme {
@@ -403,7 +405,7 @@ export abstract class DefaultConfiguration {
       iconSize: 36,
       buttonSpacing: 16,
       backgroundColor: Colors.white,
-      barrierColor: 0x66000000,
+      barrierColor,
       titleStyle: textStyle(20, FontWeights.bold, darkText),
       subtitleStyle: textStyle(14, FontWeights.regular, mutedText),
       bodyStyle: textStyle(16, FontWeights.medium, darkText),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFontFamilies } from '../whitelabel/theme/fonts';
-import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
+import { DialogFrame } from './dialogs/DialogFrame';
 
 export interface AlertDialogProps {
   readonly title: string;
@@ -24,46 +24,33 @@ export function AlertDialog({
   titleMaxWidth,
   testID,
 }: AlertDialogProps) {
-  const theme = useThemeData();
   const fonts = useFontFamilies();
   return (
     // The modal itself is the dialog screen readers announce, so it carries the title as its name.
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} aria-label={title}>
-      <View style={styles.barrier}>
-        <View
-          style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
-          accessibilityRole="alert"
-          testID={testID}
-        >
-          <Text
-            style={[styles.title, { fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
-            accessibilityRole="header"
-            testID={`${testID}.title`}
-          >
-            {title}
-          </Text>
-          <Text style={[styles.content, { fontFamily: fonts.regular }]} testID={`${testID}.content`}>
-            {content}
-          </Text>
-          <View style={styles.actions}>{actions}</View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      label={title}
+      onRequestClose={onRequestClose}
+      style={styles.dialog}
+      accessibilityRole="alert"
+      testID={testID}
+    >
+      <Text
+        style={[styles.title, { fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
+        accessibilityRole="header"
+        testID={`${testID}.title`}
+      >
+        {title}
+      </Text>
+      <Text style={[styles.content, { fontFamily: fonts.regular }]} testID={`${testID}.content`}>
+        {content}
+      </Text>
+      <View style={styles.actions}>{actions}</View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
   dialog: {
-    width: 340,
-    maxWidth: '100%',
-    backgroundColor: '#FFFFFF',
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 12,

@@ -47,6 +47,12 @@ export interface CardTheme {
 
 export interface DialogTheme {
   readonly borderRadius: number;
+  /** The card of a message dialog: a title, a text and a row of buttons. */
+  readonly width: number;
+  /** The card of a dialog that holds a list or a form. */
+  readonly wideWidth: number;
+  /** The shade over the page behind every modal, centred or bottom sheet. */
+  readonly barrierColor: Color;
 }
 
 export interface ListTileTheme {

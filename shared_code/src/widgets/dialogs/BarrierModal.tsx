@@ -32,8 +32,9 @@ export function BarrierModal({
   style,
   children,
 }: BarrierModalProps) {
-  const themeBarrier = useThemeData().findExtension(BottomSheetDialogTheme)?.barrierColor;
-  const colour = toCssColor(barrierColor ?? themeBarrier ?? 0x66000000);
+  const theme = useThemeData();
+  const sheetBarrier = theme.findExtension(BottomSheetDialogTheme)?.barrierColor;
+  const colour = toCssColor(barrierColor ?? sheetBarrier ?? theme.dialogTheme.barrierColor);
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <View style={[styles.holder, style]}>

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from './DialogFrame';
 import type { DialogContext } from './DialogHost';
 
 export interface ErrorDialogProps {
@@ -13,37 +14,33 @@ export interface ErrorDialogProps {
 /** A modal alert with a title, a message and one "OK" button. */
 export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }: ErrorDialogProps) {
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <DialogFrame
+      label={title}
       onRequestClose={onClose}
-      aria-label={title}
-      testID={`${testID}.modal`}
+      modalTestID={`${testID}.modal`}
+      style={styles.dialog}
+      accessibilityRole="alert"
+      testID={testID}
     >
-      <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
-          <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
-            {title}
-          </Text>
-          <Text style={styles.message} testID={`${testID}.message`}>
-            {message}
-          </Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              hitSlop={8}
-              style={styles.button}
-              testID={`${testID}.ok`}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
+        {title}
+      </Text>
+      <Text style={styles.message} testID={`${testID}.message`}>
+        {message}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          hitSlop={8}
+          style={styles.button}
+          testID={`${testID}.ok`}
+        >
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -53,18 +50,7 @@ ErrorDialog.show = function show(context: DialogContext, title: string, message:
 };
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
   dialog: {
-    width: 320,
-    maxWidth: '100%',
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 8,

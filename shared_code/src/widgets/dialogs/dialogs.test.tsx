@@ -6,6 +6,8 @@ import { ApiServerException } from '../../classes/errors/ApiServerException';
 import { handleApiServerException } from '../../classes/errors/handleApiServerException';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
 import { sCommonFor } from '../../localization/sCommonSource';
+import { ThemeDataProvider } from '../../whitelabel/theme/ThemeDataContext';
+import { testTheme } from '../testing/WidgetHarness';
 import { DialogHost, useDialogContext, type DialogContext } from './DialogHost';
 import { ErrorDialog } from './ErrorDialog';
 
@@ -32,9 +34,11 @@ function Opener({ open }: { open: (context: DialogContext) => void }) {
 async function show(locale: string, open: (context: DialogContext) => void) {
   await render(
     <LocalizationProvider locale={locale}>
-      <DialogHost>
-        <Harness open={open} />
-      </DialogHost>
+      <ThemeDataProvider theme={testTheme}>
+        <DialogHost>
+          <Harness open={open} />
+        </DialogHost>
+      </ThemeDataProvider>
     </LocalizationProvider>,
   );
   await fireEvent.press(screen.getByRole('button', { name: 'open' }));

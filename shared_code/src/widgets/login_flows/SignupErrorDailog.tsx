@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useSCommon } from '../../localization/useSCommon';
 import { AppDataProvider } from '../../providers/AppDataProvider';
@@ -8,6 +8,7 @@ import { useStore } from '../../providers/StoreRegistry';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogContext } from '../dialogs/DialogHost';
 import { DialogButton } from '../DialogButton';
 
@@ -41,51 +42,39 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
   }, [appData, brand]);
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <DialogFrame
+      label={sCommon.unableCompleteSignupFirst}
       onRequestClose={onClose}
-      aria-label={sCommon.unableCompleteSignupFirst}
+      style={styles.dialog}
+      accessibilityRole="alert"
+      testID="signupError"
+      placeholder={
+        loading ? <ActivityIndicator color={primary} size="large" testID="signupError.loading" /> : undefined
+      }
     >
-      <View style={styles.barrier}>
-        {loading ? (
-          <ActivityIndicator color={primary} size="large" testID="signupError.loading" />
-        ) : (
-          <View
-            style={[styles.dialog, { borderRadius: theme.dialogTheme.borderRadius }]}
-            accessibilityRole="alert"
-            testID="signupError"
-          >
-            <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
-              {sCommon.unableCompleteSignupFirst}
-            </Text>
-            <Text style={[styles.text, { fontFamily: fonts.regular }]}>
-              {sCommon.unableCompleteSignupSecond}{' '}
-              <Text
-                style={[
-                  styles.link,
-                  { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
-                ]}
-                accessibilityRole="link"
-                onPress={onHelp}
-                testID="signupError.help"
-              >
-                {sCommon.customerSupport}
-              </Text>
-            </Text>
-            <View style={styles.actions}>
-              <DialogButton
-                label={sCommon.close}
-                onPress={onClose}
-                textColor={toCssColor(theme.primaryTextColor)}
-                testID="signupError.close"
-              />
-            </View>
-          </View>
-        )}
+      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+        {sCommon.unableCompleteSignupFirst}
+      </Text>
+      <Text style={[styles.text, { fontFamily: fonts.regular }]}>
+        {sCommon.unableCompleteSignupSecond}{' '}
+        <Text
+          style={[styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }]}
+          accessibilityRole="link"
+          onPress={onHelp}
+          testID="signupError.help"
+        >
+          {sCommon.customerSupport}
+        </Text>
+      </Text>
+      <View style={styles.actions}>
+        <DialogButton
+          label={sCommon.close}
+          onPress={onClose}
+          textColor={toCssColor(theme.primaryTextColor)}
+          testID="signupError.close"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -98,18 +87,8 @@ SignupErrorDailog.show = function show(
 };
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
   dialog: {
-    width: 280,
     minHeight: 170,
-    maxWidth: '100%',
-    backgroundColor: '#FFFFFF',
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 8,

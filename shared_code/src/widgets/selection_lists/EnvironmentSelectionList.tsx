@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Environment } from '../../core/env_configurations/Environment';
+import { DialogFrame } from '../dialogs/DialogFrame';
 import { CommonSelectList } from './CommonSelectList';
 
 const choices = [Environment.local, Environment.dev, Environment.prod].map((environment) => ({
@@ -25,46 +26,31 @@ export function EnvironmentSelectionList({
 }: EnvironmentSelectionListProps) {
   const selected = choices.find((choice) => choice.name === current.name) ?? null;
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="fade"
+      label={title}
       onRequestClose={() => onClose(null)}
-      aria-label={title}
+      onBarrierPress={() => onClose(null)}
+      barrierLabel="Close"
+      barrierTestID="environmentSelection.barrier"
+      size="wide"
+      style={styles.dialog}
+      testID="environmentSelection.dialog"
     >
-      <Pressable
-        style={styles.barrier}
-        onPress={() => onClose(null)}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="environmentSelection.barrier"
-      >
-        {/* Taps inside the dialog must not reach the barrier. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
-          <View style={styles.content}>
-            <CommonSelectList
-              title={title}
-              items={choices}
-              selected={selected}
-              onSelect={(item) => onClose(item.name)}
-              testID="environmentSelection"
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <View style={styles.content}>
+        <CommonSelectList
+          title={title}
+          items={choices}
+          selected={selected}
+          onSelect={(item) => onClose(item.name)}
+          testID="environmentSelection"
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: {
-    width: 400,
-    maxWidth: '92%',
-    height: 400,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
+  dialog: { height: 400, overflow: 'hidden' },
   content: { flex: 1 },
 });

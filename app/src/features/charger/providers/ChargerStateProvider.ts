@@ -29,7 +29,7 @@ import type { PublicChargingProvider } from '../../public_charging/providers/Pub
 export class ChargerStateProvider extends ChangeNotifier {
   private readonly service: MobileWebSocketService;
   private privateRecord = new TransactionData();
-  /** Written only by the main screen, whenever the shown tab changes. */
+  /** Changed only by the main screen, whenever the shown tab changes. */
   isPublicTabActive = false;
   isChannelStarted = false;
   /** When the last state message arrived. */
@@ -109,6 +109,14 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.privateRecord.isReady = false;
     this.publicChargingProvider.publicTransactionData.isReady = false;
     this.notifyListeners();
+  }
+
+  /**
+   * The main screen shows the public tab, or another one; not announced: the main screen sets it before
+   * the pages that read it are drawn.
+   */
+  markPublicTabActive(active: boolean): void {
+    this.isPublicTabActive = active;
   }
 
   /**

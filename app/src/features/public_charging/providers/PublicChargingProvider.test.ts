@@ -284,3 +284,51 @@ describe('the public session', () => {
     expect(publicCharging.ongoingSessionDetails.connector).toBe('');
   });
 });
+
+describe('operations the screens call', () => {
+  const position = { latitude: 51.5, longitude: -0.12 };
+  it.each<[string, number, (store: PublicChargingProvider) => void]>([
+    ['the map recording its own camera', 0, (s) => s.recordMapCamera(position, 13)],
+    ['a place picked elsewhere moving the map', 1, (s) => s.moveMapTo(position, 13)],
+    ['the filter sheet applying a filter', 0, (s) => s.applyFilterOptions(MapFilterOptions.forCountry('IL'))],
+    ['a start being marked', 0, (s) => s.markTransactionJustStarted()],
+  ])('%s: %i announcements', (_, announcements, operation) => {
+    const { store: publicCharging } = store();
+    const listener = jest.fn();
+    publicCharging.addListener(listener);
+    operation(publicCharging);
+    expect(listener).toHaveBeenCalledTimes(announcements);
+  });
+
+  it('a moved map has its zoom in place when the move is announced', () => {
+    const { store: publicCharging } = store();
+    const seen: [unknown, unknown][] = [];
+    publicCharging.addListener(() => seen.push([publicCharging.mapCenter, publicCharging.mapZoom]));
+    publicCharging.moveMapTo(position, 15);
+    expect(seen).toEqual([[position, 15]]);
+    publicCharging.recordMapCamera({ latitude: 1, longitude: 2 }, 9);
+    expect([publicCharging.mapCenter, publicCharging.mapZoom]).toEqual([{ latitude: 1, longitude: 2 }, 9]);
+  });
+
+  it('a just-started session is taken once', () => {
+    const { store: publicCharging } = store();
+    expect(publicCharging.takeTransactionJustStarted()).toBe(false);
+    publicCharging.markTransactionJustStarted();
+    expect(publicCharging.takeTransactionJustStarted()).toBe(true);
+    expect(publicCharging.takeTransactionJustStarted()).toBe(false);
+  });
+
+  it('a details page shown again puts its location back with its connector labels', async () => {
+    const { store: publicCharging } = store();
+    answer('/filtered-location/details/501', details([charger('PC-1', [connector(1)])]));
+    await publicCharging.getLocationDetailsById('501', false);
+    const shown = publicCharging.locationDetails!;
+    publicCharging.closeLocationDetails();
+    const listener = jest.fn();
+    publicCharging.addListener(listener);
+    publicCharging.reopenLocationDetails(shown);
+    expect(publicCharging.locationDetails).toBe(shown);
+    expect(publicCharging.getChargerAndConnectorString('PC-1', shown.chargers[0].connectors[0])).toBe('PC-1');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -155,13 +155,51 @@ export class PublicChargingProvider extends ChangeNotifier {
     this.isSingleSocketMap.clear();
   }
 
+  /** A details page shown again (its tab came back) puts back the location it was showing; not announced. */
+  reopenLocationDetails(details: PublicLocationDetails): void {
+    this.locationDetails = details;
+    this.fillIsSingleSocketMap();
+  }
+
+  /**
+   * Marks a session this app has just started, for the main screen that shows it on the public tab;
+   * not announced.
+   */
+  markTransactionJustStarted(): void {
+    this.publicTransactionJustStarted = true;
+  }
+
+  /** Whether a session was just started, clearing the mark: only one main screen moves to it. */
+  takeTransactionJustStarted(): boolean {
+    const started = this.publicTransactionJustStarted;
+    this.publicTransactionJustStarted = false;
+    return started;
+  }
+
   initFilterOptions(countryCode: string | undefined): void {
     this.filterOptions = MapFilterOptions.forCountry(countryCode);
+  }
+
+  /** The filter sheet's "Apply"; not announced: the map reloads when told to rebuild. */
+  applyFilterOptions(options: MapFilterOptions): void {
+    this.filterOptions = options;
   }
 
   setMapCenter(position: MapPosition, notify = false): void {
     this.mapCenter = position;
     if (notify) this.notifyListeners();
+  }
+
+  /** Where the driver left the camera, kept for the next map; not announced, the map is already there. */
+  recordMapCamera(target: MapPosition, zoom: number): void {
+    this.mapZoom = zoom;
+    this.setMapCenter(target);
+  }
+
+  /** Sends the map to a place picked elsewhere; announced, and the zoom is in place before the map reads it. */
+  moveMapTo(target: MapPosition, zoom: number): void {
+    this.mapZoom = zoom;
+    this.setMapCenter(target, true);
   }
 
   /** The driver signed out: the map starts over for the next one. */

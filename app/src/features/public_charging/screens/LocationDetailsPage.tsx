@@ -110,8 +110,7 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
     };
     // A hidden tab runs the clean-up without closing the page; shown again, it carries on where it was.
     if (shown.current !== undefined && publicCharging.locationDetails === undefined) {
-      publicCharging.locationDetails = shown.current;
-      publicCharging.fillIsSingleSocketMap();
+      publicCharging.reopenLocationDetails(shown.current);
       redraw();
       startPolling();
       return cleanUp;

@@ -164,7 +164,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
     stopPolling();
     leaving.current = true;
     // The main screen below still listens and may have taken the flag already; the new one needs it.
-    publicCharging.publicTransactionJustStarted = true;
+    publicCharging.markTransactionJustStarted();
     navigation.reset({ index: 0, routes: [{ name: 'main_screen' }] });
   };
 

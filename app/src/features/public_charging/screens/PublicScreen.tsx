@@ -65,9 +65,6 @@ export function BodyPublicCharging() {
 /** Where code outside the map body (a search pick, a QR result) opens the location sheet. */
 BodyPublicCharging.bottomSheetKey = locationSheetKey;
 
-// Black at 40 %, whatever the brand's sheet barrier.
-const legendBarrier = 0x66000000;
-
 // Pulled down this far, or flung, the legend closes.
 const legendCloseDrag = 80;
 const legendFling = 1;
@@ -101,7 +98,8 @@ function LegendSheet({ onClose, closeLabel }: { onClose: () => void; closeLabel:
       animationType="slide"
       onClose={onClose}
       closeLabel={closeLabel}
-      barrierColor={legendBarrier}
+      // The dialogs' shade, whatever the brand's sheet barrier.
+      barrierColor={theme.dialogTheme.barrierColor}
       barrierTestID="legend.barrier"
       style={styles.legendHolder}
     >

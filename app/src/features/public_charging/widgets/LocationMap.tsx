@@ -183,9 +183,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
 
   const recordCamera = useCallback(
     (camera: CameraPosition) => {
-      store.mapZoom = camera.zoom;
       cameraTarget.current = camera.target;
-      store.setMapCenter(camera.target);
+      store.recordMapCamera(camera.target, camera.zoom);
     },
     [store],
   );

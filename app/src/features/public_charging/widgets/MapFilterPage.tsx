@@ -18,8 +18,6 @@ import { DraggableSheet } from './DraggableSheet';
 import { SwitchListTileItem, type SwitchListTileItemProps } from './SwitchListTileItem';
 
 const sheetFraction = 0.85;
-// Black at 40 %, whatever the brand's sheet barrier.
-const filterBarrier = 0x66000000;
 
 /** Turned on, a value goes to the end of the list (once); turned off, it leaves it. */
 function toggled<T>(list: readonly T[], value: T, on: boolean): T[] {
@@ -36,7 +34,8 @@ export function MapFilterSheet({ onClose }: { readonly onClose: () => void }) {
       animationType="fade"
       onClose={onClose}
       closeLabel={sMobile.close}
-      barrierColor={filterBarrier}
+      // The dialogs' shade, whatever the brand's sheet barrier.
+      barrierColor={theme.dialogTheme.barrierColor}
       barrierTestID="filters.barrier"
     >
       <DraggableSheet
@@ -110,7 +109,7 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
     });
 
   const apply = () => {
-    publicCharging.filterOptions = options;
+    publicCharging.applyFilterOptions(options);
     rebuildMap.setShouldRebuild(true);
     onApplied();
   };

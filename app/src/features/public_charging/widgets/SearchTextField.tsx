@@ -106,9 +106,7 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
       locationSheet.openLocation({ locationId, fromMap: false });
     }
     const position = await positionOf(prediction);
-    // The centre's announcement moves the camera, which reads the zoom: it must be in place first.
-    publicCharging.mapZoom = prediction.zoom ?? defaultPickZoom;
-    publicCharging.setMapCenter(position, true);
+    publicCharging.moveMapTo(position, prediction.zoom ?? defaultPickZoom);
     rebuildMap.setShouldRebuild(true);
     clear();
   };

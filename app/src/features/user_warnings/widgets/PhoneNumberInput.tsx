@@ -1,6 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
 import {
   countryOptions,
@@ -67,28 +68,29 @@ export function PhoneNumberInput({
         testID={testID}
       />
       {choosing && (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setChoosing(false)}>
-          <Pressable style={styles.barrier} onPress={() => setChoosing(false)}>
-            <View style={styles.list}>
-              <FlatList
-                data={options}
-                keyExtractor={(option) => option.code}
-                renderItem={({ item }) => (
-                  <Pressable
-                    onPress={() => {
-                      setChoosing(false);
-                      change(item.code, text);
-                    }}
-                    style={styles.option}
-                    testID={`${testID}.country.${item.code}`}
-                  >
-                    <Text style={styles.countryText}>{`${item.code}  +${item.dialCode}`}</Text>
-                  </Pressable>
-                )}
-              />
-            </View>
-          </Pressable>
-        </Modal>
+        <DialogFrame
+          onRequestClose={() => setChoosing(false)}
+          onBarrierPress={() => setChoosing(false)}
+          size="wide"
+          style={styles.list}
+        >
+          <FlatList
+            data={options}
+            keyExtractor={(option) => option.code}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => {
+                  setChoosing(false);
+                  change(item.code, text);
+                }}
+                style={styles.option}
+                testID={`${testID}.country.${item.code}`}
+              >
+                <Text style={styles.countryText}>{`${item.code}  +${item.dialCode}`}</Text>
+              </Pressable>
+            )}
+          />
+        </DialogFrame>
       )}
     </View>
   );
@@ -106,7 +108,6 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
     textAlign: 'left',
   },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  list: { maxHeight: '80%', backgroundColor: '#FFFFFF', borderRadius: 12, paddingVertical: 8 },
+  list: { maxHeight: '80%', paddingVertical: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
 import { useSupportAboveDialogs } from '../../support/useSupportAboveDialogs';
 import { AddUserPhoneDialog } from './AddUserPhoneDialog';
@@ -23,54 +24,42 @@ export function PhoneVerificationDialog({ onClose }: PhoneVerificationDialogProp
   const [step, setStep] = useState<Step>({ page: 'number' });
   const [closing, setClosing] = useState(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.barrier}>
-        <View style={styles.dialog} accessibilityViewIsModal testID="addPhoneDialog.frame">
-          {closing ? (
-            <View style={styles.closing}>
-              <ActivityIndicator color={primary} />
-            </View>
-          ) : step.page === 'number' ? (
-            <AddUserPhoneDialog
-              phoneNumber={step.phoneNumber}
-              onCodeSent={(phoneNumber) => setStep({ page: 'code', phoneNumber })}
-              onHelp={onHelp}
-            />
-          ) : (
-            <PhoneOtpDialog
-              phoneNumber={step.phoneNumber}
-              onEnd={(verified) => {
-                if (!verified) {
-                  setStep({ page: 'number', phoneNumber: step.phoneNumber });
-                  return;
-                }
-                setClosing(true);
-                onClose();
-              }}
-              onHelp={onHelp}
-            />
-          )}
+    <DialogFrame
+      onRequestClose={() => undefined}
+      size="wide"
+      style={styles.dialog}
+      accessibilityViewIsModal
+      testID="addPhoneDialog.frame"
+    >
+      {closing ? (
+        <View style={styles.closing}>
+          <ActivityIndicator color={primary} />
         </View>
-      </View>
-    </Modal>
+      ) : step.page === 'number' ? (
+        <AddUserPhoneDialog
+          phoneNumber={step.phoneNumber}
+          onCodeSent={(phoneNumber) => setStep({ page: 'code', phoneNumber })}
+          onHelp={onHelp}
+        />
+      ) : (
+        <PhoneOtpDialog
+          phoneNumber={step.phoneNumber}
+          onEnd={(verified) => {
+            if (!verified) {
+              setStep({ page: 'number', phoneNumber: step.phoneNumber });
+              return;
+            }
+            setClosing(true);
+            onClose();
+          }}
+          onHelp={onHelp}
+        />
+      )}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 16,
-  },
-  dialog: {
-    width: 380,
-    maxWidth: '100%',
-    height: 600,
-    maxHeight: '100%',
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-  },
+  dialog: { height: 600, maxHeight: '100%' },
   closing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 import { BrandedSvgImage, type SvgSource } from 'shared_code/src/widgets/BrandedSvgImage';
 import { imageAssetSource } from 'shared_code/src/widgets/imageAssets';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
@@ -25,65 +26,46 @@ export function UsersWarningsDialog({ properties, onRoundButton, onLink }: Users
   const hasRoundButton = properties.roundButtonLabel !== undefined;
   const link = toCssColor(theme.primaryTextColor);
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <DialogFrame
+      label={properties.title}
       onRequestClose={() => undefined}
-      aria-label={properties.title}
+      style={styles.dialog}
+      testID="warningDialog"
     >
-      <View style={styles.barrier}>
-        <View style={styles.dialog} testID="warningDialog">
-          <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
-            {properties.title}
-          </Text>
-          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{properties.subtitle}</Text>
-          {image !== undefined && (
-            <View style={styles.image}>
-              <BrandedSvgImage source={image as SvgSource} width={212} height={198} />
-            </View>
-          )}
-          <View style={{ height: hasRoundButton ? 125 : 175 }} />
-          {properties.roundButtonLabel !== undefined && (
-            <View style={styles.roundButton}>
-              <RoundButton
-                roundButtonLabel={properties.roundButtonLabel}
-                action={onRoundButton}
-                widthFactor={0.7}
-                testID="warningDialog.primary"
-              />
-            </View>
-          )}
-          <Text
-            style={[styles.link, { color: link, textDecorationColor: link, fontFamily: fonts.regular }]}
-            onPress={onLink}
-            accessibilityRole="link"
-            testID={properties.isDismissible ? 'warningDialog.later' : 'warningDialog.support'}
-          >
-            {properties.linkButtonLabel}
-          </Text>
+      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+        {properties.title}
+      </Text>
+      <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{properties.subtitle}</Text>
+      {image !== undefined && (
+        <View style={styles.image}>
+          <BrandedSvgImage source={image as SvgSource} width={212} height={198} />
         </View>
-      </View>
-    </Modal>
+      )}
+      <View style={{ height: hasRoundButton ? 125 : 175 }} />
+      {properties.roundButtonLabel !== undefined && (
+        <View style={styles.roundButton}>
+          <RoundButton
+            roundButtonLabel={properties.roundButtonLabel}
+            action={onRoundButton}
+            widthFactor={0.7}
+            testID="warningDialog.primary"
+          />
+        </View>
+      )}
+      <Text
+        style={[styles.link, { color: link, textDecorationColor: link, fontFamily: fonts.regular }]}
+        onPress={onLink}
+        accessibilityRole="link"
+        testID={properties.isDismissible ? 'warningDialog.later' : 'warningDialog.support'}
+      >
+        {properties.linkButtonLabel}
+      </Text>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 16,
-  },
-  dialog: {
-    width: 360,
-    maxWidth: '100%',
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF',
-    padding: 20,
-    alignItems: 'center',
-  },
+  dialog: { padding: 20, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '700', color: '#000000', textAlign: 'center', marginBottom: 12 },
   subtitle: { fontSize: 15, color: '#202020', textAlign: 'center' },
   image: { marginTop: 24, alignItems: 'center' },

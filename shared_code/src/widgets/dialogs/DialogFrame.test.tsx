@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Environment } from '../../core/env_configurations/Environment';
+import { LocalizationProvider } from '../../localization/LocalizationProvider';
+import { DefaultMobileConfiguration } from '../../whitelabel/DefaultMobileConfiguration';
+import { MobileAppDetails } from '../../whitelabel/MobileAppDetails';
+import type { DialogTheme } from '../../whitelabel/theme/ThemeData';
+import { ThemeDataProvider } from '../../whitelabel/theme/ThemeDataContext';
+import { WhitelabelClient } from '../../whitelabel/WhitelabelClient';
+import { ConfirmationDialog } from '../ConfirmationDialog';
+import { EnvironmentSelectionList } from '../selection_lists/EnvironmentSelectionList';
+import { ErrorDialog } from './ErrorDialog';
+
+/** A brand whose dialogs differ from the default in every frame value, so a hard-coded one shows. */
+class OddDialogsConfiguration extends DefaultMobileConfiguration {
+  override readonly details = new MobileAppDetails({
+    client: WhitelabelClient.TEZARI,
+    termsLink: 'https://tezari.example.com/terms',
+    privacyLink: 'https://tezari.example.com/privacy',
+    logo: '<svg/>',
+    pushInstanceIds: { prod: 'prod-id', other: 'other-id' },
+  });
+
+  override get dialogTheme(): DialogTheme {
+    return { borderRadius: 7, width: 333, wideWidth: 444, barrierColor: 0x80112233 };
+  }
+}
+
+const theme = new OddDialogsConfiguration().themeData;
+
+async function show(dialog: ReactElement) {
+  await render(
+    <LocalizationProvider locale="en">
+      <ThemeDataProvider theme={theme}>{dialog}</ThemeDataProvider>
+    </LocalizationProvider>,
+  );
+}
+
+const noop = () => undefined;
+
+describe('the centred dialogs share one frame', () => {
+  it.each<[string, ReactElement, string, number]>([
+    [
+      'a confirmation',
+      <ConfirmationDialog key="c" title="Stop?" text="Sure?" action={noop} onClose={noop} />,
+      'confirmationDialog',
+      333,
+    ],
+    ['an error', <ErrorDialog key="e" title="Oops" message="Failed" onClose={noop} />, 'errorDialog', 333],
+    [
+      'the environment choice',
+      <EnvironmentSelectionList
+        key="s"
+        visible
+        current={Environment.local}
+        title="Please select"
+        onClose={noop}
+      />,
+      'environmentSelection.dialog',
+      444,
+    ],
+  ])('%s takes its width, corners and shade from the dialog theme', async (_, dialog, cardId, width) => {
+    await show(dialog);
+    const card = screen.getByTestId(cardId);
+    expect(card).toHaveStyle({ width, borderRadius: 7 });
+    const barrier = StyleSheet.flatten(card.parent?.props.style);
+    expect(barrier.backgroundColor).toBe('rgba(17, 34, 51, 0.502)');
+  });
+});
