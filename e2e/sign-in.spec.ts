@@ -195,6 +195,10 @@ test('signing up with an e-mail that has an account shows the failure dialog', a
   await field('signup.submit').click();
   await field('signupError.close').waitFor({ timeout: 15_000 });
   await atRest(field('signupError'));
+  const box = await field('signupError').boundingBox();
+  assert.ok(box, 'the failure dialog is drawn');
+  assert.equal(box.width, 280, 'the failure dialog is 280 wide');
+  assert.ok(box.height >= 170, `the failure dialog is at least 170 high, got ${box.height}`);
   await screenshot(page, 'sign-up-failed');
   await field('signupError.close').click();
   await context.close();

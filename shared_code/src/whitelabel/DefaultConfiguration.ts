@@ -210,7 +210,7 @@ export abstract class DefaultConfiguration {
   }
 
   get dialogTheme(): DialogTheme {
-    return { borderRadius: 12, width: 340, wideWidth: 400, barrierColor };
+    return { borderRadius: 12, width: 340, wideWidth: 400, compactWidth: 280, barrierColor };
   }
 
   get listTileTheme(): ListTileTheme {

@@ -51,6 +51,8 @@ export interface DialogTheme {
   readonly width: number;
   /** The card of a dialog that holds a list or a form. */
   readonly wideWidth: number;
+  /** The card of a two-line notice, e.g. the failed sign-up. */
+  readonly compactWidth: number;
   /** The shade over the page behind every modal, centred or bottom sheet. */
   readonly barrierColor: Color;
 }

@@ -24,7 +24,7 @@ class OddDialogsConfiguration extends DefaultMobileConfiguration {
   });
 
   override get dialogTheme(): DialogTheme {
-    return { borderRadius: 7, width: 333, wideWidth: 444, barrierColor: 0x80112233 };
+    return { borderRadius: 7, width: 333, wideWidth: 444, compactWidth: 222, barrierColor: 0x80112233 };
   }
 }
 

@@ -3,6 +3,7 @@ import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '../../whitelabel/theme/colors';
+import type { DialogTheme } from '../../whitelabel/theme/ThemeData';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 
 export interface DialogFrameProps {
@@ -16,8 +17,8 @@ export interface DialogFrameProps {
   /** With a label the tappable barrier is a button of that name. */
   readonly barrierLabel?: string;
   readonly barrierTestID?: string;
-  /** `wide` for a dialog holding a list or a form, `regular` for a message. */
-  readonly size?: 'regular' | 'wide';
+  /** `wide` for a dialog holding a list or a form, `regular` for a message, `compact` for a two-line notice. */
+  readonly size?: 'compact' | 'regular' | 'wide';
   readonly modalTestID?: string;
   /** The card's own paddings, height and layout. */
   readonly style?: StyleProp<ViewStyle>;
@@ -28,6 +29,12 @@ export interface DialogFrameProps {
   readonly placeholder?: ReactNode;
   readonly children?: ReactNode;
 }
+
+const widths = {
+  compact: (theme: DialogTheme) => theme.compactWidth,
+  regular: (theme: DialogTheme) => theme.width,
+  wide: (theme: DialogTheme) => theme.wideWidth,
+} as const;
 
 /** A centred dialog's frame: the shaded barrier over the page and a rounded card of the theme's width. */
 export function DialogFrame({
@@ -51,7 +58,7 @@ export function DialogFrame({
   const cardStyle = [
     styles.card,
     {
-      width: size === 'wide' ? dialogTheme.wideWidth : dialogTheme.width,
+      width: widths[size](dialogTheme),
       borderRadius: dialogTheme.borderRadius,
     },
     style,

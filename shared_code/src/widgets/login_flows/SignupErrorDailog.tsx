@@ -45,6 +45,7 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
     <DialogFrame
       label={sCommon.unableCompleteSignupFirst}
       onRequestClose={onClose}
+      size="compact"
       style={styles.dialog}
       accessibilityRole="alert"
       testID="signupError"
