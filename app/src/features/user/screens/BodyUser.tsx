@@ -35,7 +35,7 @@ import { RfidsProvider } from '../../rfids/providers/RfidsProvider';
 import { useSupportDialog } from '../../support/useSupportDialog';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
 import { logOutAll } from '../logOutAll';
-import { SettingsScreenTile, SettingsSection } from '../widgets/SettingsList';
+import { SettingsScreenTile, SettingsSection } from '../../../widgets/SettingsList';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type Gate = 'chargerSettings' | 'rfids' | 'group';
