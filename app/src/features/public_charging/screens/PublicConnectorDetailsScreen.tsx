@@ -24,9 +24,9 @@ import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import type { RouteProps } from '../../../navigation/routes';
-import { useSupportDialog } from '../../support/useSupportDialog';
+import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
-import { useWarningDialogOpener } from '../../user_warnings/widgets/useWarningDialogs';
+import { useWarningDialogOpener } from '../../../navigation/useWarningDialogs';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { PublicCharger } from '../models/PublicCharger';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';

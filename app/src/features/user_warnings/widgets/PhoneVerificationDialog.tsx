@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
-import { useSupportAboveDialogs } from '../../support/useSupportAboveDialogs';
+import { useSupportAboveDialogs } from '../../../navigation/useSupportAboveDialogs';
 import { AddUserPhoneDialog } from './AddUserPhoneDialog';
 import { PhoneOtpDialog } from './PhoneOtpDialog';
 
