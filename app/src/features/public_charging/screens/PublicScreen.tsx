@@ -9,8 +9,8 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
-import { TezariMobileApp } from '../../../TezariMobileApp';
 import { BodyCharge } from '../../charger/screens/BodyCharge';
+import { mobileConfiguration } from '../../../whitelabel/mobileConfiguration';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
 import { locationSheetKey } from '../utils/locationUtils';
 import { BottomSheetDragHandle } from '../widgets/BottomSheetDragHandle';
@@ -39,7 +39,7 @@ export function BodyPublicCharging() {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const [legendShown, setLegendShown] = useState(false);
-  const showQrButton = TezariMobileApp.configuration.showsMapQrButton;
+  const showQrButton = mobileConfiguration().showsMapQrButton;
   return (
     <View style={styles.page} testID="public.map">
       <LocationSheetHost sheetKey={BodyPublicCharging.bottomSheetKey}>
