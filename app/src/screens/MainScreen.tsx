@@ -244,7 +244,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
               {each.name === 'charge' ? (
                 <BodyCharge />
               ) : each.name === 'public' ? (
-                <PublicScreen />
+                <PublicScreen SessionBody={BodyCharge} />
               ) : each.name === 'history' ? (
                 <BodyTransactionsHistory />
               ) : (
