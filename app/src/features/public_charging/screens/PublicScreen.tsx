@@ -16,7 +16,7 @@ import { BottomSheetDragHandle } from '../widgets/BottomSheetDragHandle';
 import { CircleButton } from '../widgets/CircleButton';
 import { LocationMap } from '../widgets/LocationMap';
 import { LocationMenu } from '../widgets/LocationMenu';
-import { LocationSheetHost } from '../widgets/LocationSheetHost';
+import { LocationSheetHost } from './LocationSheetHost';
 import { SearchTextField } from '../widgets/SearchTextField';
 
 export interface PublicScreenProps {
