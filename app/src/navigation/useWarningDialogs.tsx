@@ -7,7 +7,10 @@ import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 
 import type { RootStackParamList } from './routes';
 import { useSupportAboveDialogs } from './useSupportAboveDialogs';
-import { UserWarningsProvider, type WarningDialogOpener } from '../features/user_warnings/providers/UserWarningsProvider';
+import {
+  UserWarningsProvider,
+  type WarningDialogOpener,
+} from '../features/user_warnings/providers/UserWarningsProvider';
 import { PhoneVerificationDialog } from '../features/user_warnings/widgets/PhoneVerificationDialog';
 import { UsersWarningsDialog } from '../features/user_warnings/widgets/UsersWarningsDialog';
 

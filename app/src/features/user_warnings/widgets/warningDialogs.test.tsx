@@ -14,7 +14,9 @@ import { useWarningDialogOpener } from '../../../navigation/useWarningDialogs';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 const mockOpenSupport = jest.fn();
-jest.mock('../../../navigation/useSupportAboveDialogs', () => ({ useSupportAboveDialogs: () => mockOpenSupport }));
+jest.mock('../../../navigation/useSupportAboveDialogs', () => ({
+  useSupportAboveDialogs: () => mockOpenSupport,
+}));
 
 const environment = localEnvironment(1);
 const cognito = {} as Cognito;
