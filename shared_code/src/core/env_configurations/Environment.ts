@@ -8,8 +8,6 @@ export const Environment = {
 
 export type Environment = (typeof Environment)[keyof typeof Environment];
 
-export const environmentValues: readonly Environment[] = Object.values(Environment);
-
 const selectable = ['prod', 'dev', 'local'];
 
 export function isValidEnv(text: string): boolean {
