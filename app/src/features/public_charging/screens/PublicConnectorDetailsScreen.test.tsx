@@ -22,7 +22,7 @@ import {
   publicStores,
   rateJson,
   type PublicStores,
-} from './publicTestData';
+} from '../testing/publicTestData';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 jest.mock('../../../core/utils/makePhoneCall', () => ({ makePhoneCall: jest.fn() }));
