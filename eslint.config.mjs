@@ -99,10 +99,11 @@ export default tseslint.config(
             },
             {
               // The layers that features share know no feature; otherwise "shared" code drags one feature into
-              // another.
-              target: ['app/src/{widgets,core,classes,whitelabel}/**'],
+              // another. Only the store registry, navigation/ and the app's own screens put features together.
+              target: ['app/src/{widgets,core,classes,whitelabel,providers,repositories}/**'],
               from: ['app/src/features/**'],
-              message: 'Shared app layers (widgets, core, classes, whitelabel) must not import a feature.',
+              message:
+                "The app's shared layers (widgets, core, classes, whitelabel, providers, repositories) must not import a feature.",
             },
             {
               // Screens are the top of a feature: only route tables (navigation/), the app's own screens, other
