@@ -10,7 +10,7 @@ import { createEagerStores, createStoreRegistry } from './createStoreRegistry';
 import { MobileCognito } from './providers/MobileCognito';
 import { MobileMaterialApp } from './screens/MobileMaterialApp';
 import { LoadingPage } from './widgets/LoadingPage';
-import { getMobileConfiguration } from './whitelabel/getMobileConfiguration';
+import { mobileConfiguration } from './whitelabel/mobileConfiguration';
 
 interface State {
   /** Null until the platform's high-contrast setting has been read: the theme is fixed at its first use. */
@@ -19,12 +19,9 @@ interface State {
 
 /** The root view: the brand, the eager stores and the store registry, made once for the process. */
 export class TezariMobileApp extends Component<Record<string, unknown>, State> {
-  private static madeConfiguration: DefaultMobileConfiguration | null = null;
-
   /** The brand configuration, made on first read; an unknown brand stops start-up here. */
   static get configuration(): DefaultMobileConfiguration {
-    TezariMobileApp.madeConfiguration ??= getMobileConfiguration();
-    return TezariMobileApp.madeConfiguration;
+    return mobileConfiguration();
   }
 
   private readonly registry: StoreRegistry;

@@ -1,6 +1,6 @@
 import { appDetails } from 'shared_code/src/core/appValues';
 
-import { useSupportDialog } from '../features/support/useSupportDialog';
+import { useSupportDialog } from './useSupportDialog';
 
 /** The help action of the pages before sign-in: the brand's support, asked for without a token. */
 export function useLoginHelp(): () => void {

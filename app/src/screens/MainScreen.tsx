@@ -41,7 +41,7 @@ import { BodyUser, useSupportChatSignOutWhenGone } from '../features/user/screen
 import { VersionUpdateDetailsProvider } from '../features/version_update/providers/VersionUpdateDetailsProvider';
 import { useUpdateDialogScheduler } from '../features/version_update/widgets/useUpdateDialogScheduler';
 import { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
-import { useWarningDialogScheduler } from '../features/user_warnings/widgets/useWarningDialogs';
+import { useWarningDialogScheduler } from '../navigation/useWarningDialogs';
 import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../providers/RateProvider';
 import { LoadingPage } from '../widgets/LoadingPage';
@@ -286,7 +286,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
               {each.name === 'charge' ? (
                 <BodyCharge />
               ) : each.name === 'public' ? (
-                <PublicScreen />
+                <PublicScreen SessionBody={BodyCharge} />
               ) : each.name === 'history' ? (
                 <BodyTransactionsHistory />
               ) : (

@@ -3,7 +3,6 @@ import { isJsonObject } from '../classes/json';
 import { DefaultHttpService } from '../core/services/http/DefaultHttpService';
 import type { EnvironmentProvider } from './EnvironmentProvider';
 
-/** What the sign-in screen needs before anyone is signed in: whether this brand offers self sign-up. */
 /** How a driver who cannot sign in reaches support: the brand's phone and e-mail, where it has them. */
 export interface LoginSupportContacts {
   readonly phoneNumber?: string;
@@ -11,6 +10,7 @@ export interface LoginSupportContacts {
   readonly email?: string;
 }
 
+/** What the sign-in screen needs before anyone is signed in: whether this brand offers self sign-up. */
 export class AppDataProvider extends ChangeNotifier {
   /** The account new drivers join; absent when the brand offers no self sign-up. */
   selfOnboardingAccountId: number | undefined = undefined;

@@ -10,8 +10,6 @@ export const Environment = defineEnum({
 
 export type Environment = MemberOf<typeof Environment>;
 
-export const environmentValues: readonly Environment[] = Object.values(Environment);
-
 const selectable = ['prod', 'dev', 'local'];
 
 export function isValidEnv(text: string): boolean {

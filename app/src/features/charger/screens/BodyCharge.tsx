@@ -5,7 +5,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
-import { useSupportDialog } from '../../support/useSupportDialog';
+import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { ChargerStatusPage } from '../widgets/ChargerStatusPage';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 
-import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
-import { SettingsSection, SettingsTile } from '../../user/widgets/SettingsList';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
+import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
 import { ChargerSettingsProvider } from '../providers/ChargerSettingsProvider';
 import { SettingsSwitchTile } from '../widgets/SettingsControlTile';
 

@@ -8,8 +8,8 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 
-import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
-import { SettingsSection, SettingsTile } from '../../user/widgets/SettingsList';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
+import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
 import { ChargerSettingsProvider } from '../providers/ChargerSettingsProvider';
 import { NumberPicker } from '../widgets/NumberPicker';
 import { SettingsControlTile, SettingsSwitchTile } from '../widgets/SettingsControlTile';

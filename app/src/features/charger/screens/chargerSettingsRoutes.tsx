@@ -5,7 +5,7 @@ import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import type { RootStackParamList, RouteProps } from '../../../navigation/routes';
-import { leaveScreen } from '../../user/screens/leaveScreen';
+import { leaveScreen } from '../../../navigation/leaveScreen';
 import { ChargerSettingsProvider } from '../providers/ChargerSettingsProvider';
 import { ChargerScreen } from './ChargerScreen';
 import { HomeChargerConfigurationScreen } from './HomeChargerConfigurationScreen';

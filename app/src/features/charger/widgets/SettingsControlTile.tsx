@@ -5,7 +5,7 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { ThemedSwitch } from 'shared_code/src/widgets/ThemedSwitch';
 
-import { settingsRowStyle } from '../../user/widgets/SettingsList';
+import { settingsRowStyle } from '../../../widgets/SettingsList';
 
 /** A settings row whose end holds a control (a switch, a number picker) instead of a value. */
 export function SettingsControlTile({ title, children }: { title: string; children: ReactNode }) {

@@ -4,7 +4,7 @@ import type { UserFinancialGroup } from 'shared_code/src/models/UserFinancialGro
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
-import { GroupRepository } from '../../../repositories/GroupRepository';
+import { GroupRepository } from '../repositories/GroupRepository';
 
 export class GroupProvider extends ChangeNotifier {
   private readonly repository: GroupRepository;

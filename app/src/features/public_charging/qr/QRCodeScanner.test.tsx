@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 
-import { PublicHarness, publicStores } from '../screens/publicTestData';
+import { PublicHarness, publicStores } from '../testing/publicTestData';
 import type { CodeScannerController, DetectionListener } from './CodeScannerCamera.types';
 import { CodeScannerControllerBase } from './CodeScannerControllerBase';
 import { QRCodeScanner } from './QRCodeScanner';

@@ -1,7 +1,7 @@
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 
 import type { PublicLocationDetails } from '../models/PublicLocationDetails';
-import { chargerJson, connectorJson, locationDetails } from '../screens/publicTestData';
+import { chargerJson, connectorJson, locationDetails } from '../testing/publicTestData';
 import { errorShownMs, QrScanSession, type QrLookup } from './QrScanSession';
 import type { QRScreenTarget } from './QRScreenTarget';
 

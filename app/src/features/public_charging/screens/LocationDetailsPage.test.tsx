@@ -12,7 +12,7 @@ import {
   publicStores,
   rateJson,
   type PublicStores,
-} from './publicTestData';
+} from '../testing/publicTestData';
 import { PublicLocation } from '../models/PublicLocation';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));

@@ -5,6 +5,7 @@ import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { SMobileEn } from 'shared_code/src/localization/SMobileEn';
 import { Connector } from 'shared_code/src/models/Connector';
 
+import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import type { RouteProps } from '../../../navigation/routes';
 import {
   PublicConnectorDetailsScreen,
@@ -21,10 +22,12 @@ import {
   publicStores,
   rateJson,
   type PublicStores,
-} from './publicTestData';
+} from '../testing/publicTestData';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 jest.mock('../../../core/utils/makePhoneCall', () => ({ makePhoneCall: jest.fn() }));
+const mockSupportDialog = jest.fn();
+jest.mock('../../../navigation/useSupportDialog', () => ({ useSupportDialog: () => mockSupportDialog }));
 
 const s = new SMobileEn();
 
@@ -224,5 +227,39 @@ describe('PublicConnectorDetailsScreen', () => {
     const stores = publicStores();
     const { navigation } = await showScreen(stores);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the help link', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['at a location that is not roaming, opens support', false, {}, 'support'],
+    [
+      'at a roaming location with a support number, calls it',
+      true,
+      { roamingSupportPhoneNumber: '+4930123' },
+      'call',
+    ],
+    ['at a roaming location without a support number, is not there', true, {}, 'none'],
+  ] as const)('%s', async (_, isRoaming, extra, action) => {
+    const stores = publicStores();
+    openLocation(stores, 'AVAILABLE', isRoaming ? { isRoaming, locationId: 'LOC-4', ...extra } : extra);
+    jest.spyOn(stores.publicCharging, 'getConnectorStatus').mockResolvedValue();
+    await showScreen(stores, isRoaming);
+
+    const link = screen.queryByRole('link', { name: 'Problem with the charger?' });
+    if (action === 'none') {
+      expect(link).toBeNull();
+      return;
+    }
+    await fireEvent.press(link!);
+    if (action === 'support') {
+      expect(mockSupportDialog).toHaveBeenCalledTimes(1);
+      expect(makePhoneCall).not.toHaveBeenCalled();
+    } else {
+      expect(makePhoneCall).toHaveBeenCalledWith('+4930123');
+      expect(mockSupportDialog).not.toHaveBeenCalled();
+    }
   });
 });

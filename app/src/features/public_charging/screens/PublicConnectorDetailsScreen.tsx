@@ -15,7 +15,6 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
 import { FontWeights, toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
-import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
 import { LTRText } from 'shared_code/src/widgets/LTRText';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
@@ -24,9 +23,10 @@ import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import type { RouteProps } from '../../../navigation/routes';
-import { useSupportDialog } from '../../support/useSupportDialog';
+import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
-import { useWarningDialogOpener } from '../../user_warnings/widgets/useWarningDialogs';
+import { useWarningDialogOpener } from '../../../navigation/useWarningDialogs';
+import { TextWithLink } from '../../../widgets/TextWithLink';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { PublicCharger } from '../models/PublicCharger';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
@@ -286,12 +286,11 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
           </View>
           {showHelp ? (
             <View style={styles.help}>
-              <LinkButton
-                text={sMobile.problemWithTheChargerLable}
-                onPress={help}
-                fontSize={16}
-                fontWeight="semiBold"
+              <TextWithLink
+                parts={[{ text: sMobile.problemWithTheChargerLable, onTap: help }]}
                 icon="support-agent"
+                fontSize={16}
+                fontWeight="600"
                 testID="connector.help"
               />
             </View>

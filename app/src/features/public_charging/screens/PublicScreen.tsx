@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
@@ -9,26 +9,30 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
-import { TezariMobileApp } from '../../../TezariMobileApp';
-import { BodyCharge } from '../../charger/screens/BodyCharge';
+import { mobileConfiguration } from '../../../whitelabel/mobileConfiguration';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
 import { locationSheetKey } from '../utils/locationUtils';
 import { BottomSheetDragHandle } from '../widgets/BottomSheetDragHandle';
 import { CircleButton } from '../widgets/CircleButton';
 import { LocationMap } from '../widgets/LocationMap';
 import { LocationMenu } from '../widgets/LocationMenu';
-import { LocationSheetHost } from '../widgets/LocationSheetHost';
+import { LocationSheetHost } from './LocationSheetHost';
 import { SearchTextField } from '../widgets/SearchTextField';
 
+export interface PublicScreenProps {
+  /** The charge view, handed in by the main screen so this feature does not import the charger feature's. */
+  readonly SessionBody: ComponentType;
+}
+
 /** The public tab: the ongoing session's status page while one runs, else the map. */
-export function PublicScreen() {
+export function PublicScreen({ SessionBody }: PublicScreenProps) {
   const publicCharging = useStore(PublicChargingProvider);
   const ongoing = publicCharging.isPublicTransactionOngoing;
   if (ongoing === undefined) return <Spinner fullPage testID="public.loading" />;
   if (ongoing) {
     // A new session gets a fresh page, so no button state carries over from the last one.
     const session = publicCharging.ongoingSessionDetails;
-    return <BodyCharge key={`${session.chargerName}-${session.connector}`} />;
+    return <SessionBody key={`${session.chargerName}-${session.connector}`} />;
   }
   return <BodyPublicCharging />;
 }
@@ -39,7 +43,7 @@ export function BodyPublicCharging() {
   const theme = useThemeData();
   const insets = useSafeAreaInsets();
   const [legendShown, setLegendShown] = useState(false);
-  const showQrButton = TezariMobileApp.configuration.showsMapQrButton;
+  const showQrButton = mobileConfiguration().showsMapQrButton;
   return (
     <View style={styles.page} testID="public.map">
       <LocationSheetHost sheetKey={BodyPublicCharging.bottomSheetKey}>

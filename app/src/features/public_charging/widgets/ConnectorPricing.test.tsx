@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Currency } from 'shared_code/src/models/Currency';
 import { RateDetailsWithTariff } from 'shared_code/src/models/RateDetailsWithTariff';
 
-import { PublicHarness, publicStores, rateJson, type RateJson } from '../screens/publicTestData';
+import { PublicHarness, publicStores, rateJson, type RateJson } from '../testing/publicTestData';
 import { ConnectorPricing, pricingRows, priceCurrency } from './ConnectorPricing';
 
 const rate = (value: number, details: RateJson = {}, variable = false) =>

@@ -10,8 +10,8 @@ import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { EditableInputField } from 'shared_code/src/widgets/inputs/EditableInputField';
 import { inputErrorColor } from 'shared_code/src/widgets/inputs/InputDecoration';
 
-import { PrimaryButton } from '../../user/widgets/PrimaryButton';
-import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
+import { PrimaryButton } from '../../../widgets/PrimaryButton';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { showRfidFailure } from './rfidFailures';
 
 export interface ManageRFIDProps {

@@ -13,9 +13,9 @@ import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
-import { destructiveRed } from '../../user/widgets/PrimaryButton';
-import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
-import { SettingsSection } from '../../user/widgets/SettingsList';
+import { destructiveRed } from '../../../widgets/PrimaryButton';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
+import { SettingsSection } from '../../../widgets/SettingsList';
 import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { useLoadFailure } from '../../../widgets/useLoadFailure';
 import type { RFID } from '../models/RFID';

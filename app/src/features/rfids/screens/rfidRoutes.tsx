@@ -8,7 +8,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import type { RouteProps } from '../../../navigation/routes';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
-import { leaveScreen } from '../../user/screens/leaveScreen';
+import { leaveScreen } from '../../../navigation/leaveScreen';
 import { RfidsProvider } from '../providers/RfidsProvider';
 import { ManageRFID } from './ManageRFID';
 import { startRfidDelete } from './rfidFailures';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 
-import { driverAttributes, driverEmail, driverName, runChatJourney } from './chatJourney';
+import { driverAttributes, driverEmail, driverName, runChatJourney } from '../testing/chatJourney';
 import { IntercomNativeChat } from './PlatformSupportChat.native';
 
 const mockCalls: unknown[][] = [];

@@ -1,6 +1,6 @@
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 
-import { driverAttributes, driverEmail, driverName, runChatJourney } from './chatJourney';
+import { driverAttributes, driverEmail, driverName, runChatJourney } from '../testing/chatJourney';
 import { IntercomWebChat } from './PlatformSupportChat.web';
 
 const mockCalls: unknown[][] = [];

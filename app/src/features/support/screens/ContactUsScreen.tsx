@@ -13,7 +13,7 @@ import { BrandedSvgImage } from 'shared_code/src/widgets/BrandedSvgImage';
 
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import { Logo } from '../../../core/Logo';
-import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { contactRowsOf, phoneNumberTextStyle, type ContactRow } from '../contactRows';
 import { chatIcon, mailIcon, phoneIcon } from '../supportIcons';
 

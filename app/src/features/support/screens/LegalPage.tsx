@@ -14,7 +14,7 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { BrandedSvgImage } from 'shared_code/src/widgets/BrandedSvgImage';
 
-import { ScreenTitleBar } from '../../user/widgets/ScreenTitleBar';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { documentIcon } from '../supportIcons';
 
 interface LegalRow {

@@ -7,7 +7,7 @@ import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import type { RouteProps } from '../../../navigation/routes';
-import { leaveScreen } from '../../user/screens/leaveScreen';
+import { leaveScreen } from '../../../navigation/leaveScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { LegalPage } from './LegalPage';
 

@@ -4,7 +4,7 @@ import type { User } from 'shared_code/src/models/User';
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
-import { UserRepository } from '../../../repositories/UserRepository';
+import { UserRepository } from '../repositories/UserRepository';
 
 export class UserProvider extends ChangeNotifier {
   private readonly repository: UserRepository;

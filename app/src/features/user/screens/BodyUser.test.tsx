@@ -37,7 +37,7 @@ function SupportSignOutProbe() {
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 const mockSupportDialog = jest.fn();
-jest.mock('../../support/useSupportDialog', () => ({ useSupportDialog: () => mockSupportDialog }));
+jest.mock('../../../navigation/useSupportDialog', () => ({ useSupportDialog: () => mockSupportDialog }));
 
 class FakeChargerSettings extends ChangeNotifier {
   isLoaded = true;

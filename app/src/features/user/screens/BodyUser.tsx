@@ -32,10 +32,10 @@ import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvid
 import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { RfidsProvider } from '../../rfids/providers/RfidsProvider';
-import { useSupportDialog } from '../../support/useSupportDialog';
+import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
 import { logOutAll } from '../logOutAll';
-import { SettingsScreenTile, SettingsSection } from '../widgets/SettingsList';
+import { SettingsScreenTile, SettingsSection } from '../../../widgets/SettingsList';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type Gate = 'chargerSettings' | 'rfids' | 'group';

@@ -16,9 +16,9 @@ import { UserWarningsProvider } from '../../user_warnings/providers/UserWarnings
 import { billingSystemNotSet, CreditCardProvider } from '../providers/CreditCardProvider';
 import { UserProvider } from '../providers/UserProvider';
 import { formattedExpirationDate } from '../utils/formattedExpirationDate';
-import { PrimaryButton } from '../widgets/PrimaryButton';
-import { ScreenTitleBar } from '../widgets/ScreenTitleBar';
-import { SettingsSection, SettingsTile } from '../widgets/SettingsList';
+import { PrimaryButton } from '../../../widgets/PrimaryButton';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
+import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
 
 export interface CreditCardScreenProps {
   readonly onBack: () => void;

@@ -16,8 +16,8 @@ import { useLoadFailure } from '../../../widgets/useLoadFailure';
 import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PaymentData, type Statement } from '../models/PaymentData';
 import { CreditCardProvider } from '../providers/CreditCardProvider';
-import { ScreenTitleBar } from '../widgets/ScreenTitleBar';
-import { SettingsSection, SettingsTile } from '../widgets/SettingsList';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
+import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
 
 export interface PaymentsScreenProps {
   readonly onBack: () => void;

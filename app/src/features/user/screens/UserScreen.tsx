@@ -6,8 +6,8 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
-import { ScreenTitleBar } from '../widgets/ScreenTitleBar';
-import { SettingsSection, SettingsTile } from '../widgets/SettingsList';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
+import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
 
 /**
  * The stored number as "+<calling code>-<national number>", or "-" without one. A number the parser cannot

@@ -7,7 +7,7 @@ import type { RouteProps } from '../../../navigation/routes';
 import { PdfViewer } from '../widgets/PdfViewer';
 import { WebViewerScreen } from '../widgets/WebViewerScreen';
 import { CreditCardScreen } from './CreditCardScreen';
-import { leaveScreen } from './leaveScreen';
+import { leaveScreen } from '../../../navigation/leaveScreen';
 import { PaymentsScreen } from './PaymentsScreen';
 
 export function PaymentsRoute({ navigation }: RouteProps<'payments'>) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 
 /** The viewer's page on every platform: the title bar, then a spinner until the file is ready, then the view. */
 export function PdfViewerFrame({

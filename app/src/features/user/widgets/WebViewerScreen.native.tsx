@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { isWebAddress } from './webAddress';
 import type { WebViewerScreenComponent } from './WebViewerScreen.types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { isWebAddress } from './webAddress';
 import type { WebViewerScreenComponent } from './WebViewerScreen.types';
 

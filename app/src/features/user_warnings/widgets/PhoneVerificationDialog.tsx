@@ -4,7 +4,7 @@ import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
-import { useSupportAboveDialogs } from '../../support/useSupportAboveDialogs';
+import { useSupportAboveDialogs } from '../../../navigation/useSupportAboveDialogs';
 import { AddUserPhoneDialog } from './AddUserPhoneDialog';
 import { PhoneOtpDialog } from './PhoneOtpDialog';
 

@@ -11,11 +11,13 @@ import { DistributorProvider } from '../../../providers/DistributorProvider';
 import { UserWarningsDetails } from '../models/UserWarningsDetails';
 import { UserWarningsType } from '../models/UserWarningsType';
 import { UserWarningsProvider } from '../providers/UserWarningsProvider';
-import { useWarningDialogOpener } from './useWarningDialogs';
+import { useWarningDialogOpener } from '../../../navigation/useWarningDialogs';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 const mockOpenSupport = jest.fn();
-jest.mock('../../support/useSupportAboveDialogs', () => ({ useSupportAboveDialogs: () => mockOpenSupport }));
+jest.mock('../../../navigation/useSupportAboveDialogs', () => ({
+  useSupportAboveDialogs: () => mockOpenSupport,
+}));
 
 const environment = localEnvironment(1);
 const cognito = fakeCognito();

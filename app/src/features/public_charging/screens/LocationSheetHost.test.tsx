@@ -7,13 +7,13 @@ import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
 import { PublicLocation } from '../models/PublicLocation';
 import { RebuildMap } from '../providers/RebuildMap';
-import type { LocationDetailsPageProps } from '../screens/LocationDetailsPage';
+import type { LocationDetailsPageProps } from './LocationDetailsPage';
 import { BottomSheetKey, locationMarkerTap } from '../utils/locationUtils';
 import { LocationSheetHost } from './LocationSheetHost';
 
 // The details page loads from the backend; the stand-in shows which location it was given and keeps its actions.
 const mockPages: LocationDetailsPageProps[] = [];
-jest.mock('../screens/LocationDetailsPage', () => {
+jest.mock('./LocationDetailsPage', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNativeTypes>('react-native');
   return {
     LocationDetailsPage: (props: LocationDetailsPageProps) => {

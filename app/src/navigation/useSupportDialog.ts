@@ -6,7 +6,7 @@ import { useStoreRegistry } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import type { WhitelabelClient } from 'shared_code/src/whitelabel/WhitelabelClient';
 
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from './routes';
 
 export interface SupportDialogRequest {
   /** The brand, before sign-in. */

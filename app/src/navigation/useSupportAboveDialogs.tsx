@@ -3,7 +3,7 @@ import { useStoreRegistry } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 
-import { ContactUsDialog } from './screens/ContactUsDialog';
+import { ContactUsDialog } from '../features/support/screens/ContactUsDialog';
 
 /**
  * The support dialog for a caller that is itself a modal dialog (a warning the driver cannot close): the

@@ -9,14 +9,14 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 
 import { RebuildMap } from '../providers/RebuildMap';
-import { LocationDetailsPage } from '../screens/LocationDetailsPage';
+import { LocationDetailsPage } from './LocationDetailsPage';
 import {
   LocationSheetContext,
   type BottomSheetKey,
   type LocationSheetOpener,
   type LocationSheetRequest,
 } from '../utils/locationUtils';
-import { DraggableSheet } from './DraggableSheet';
+import { DraggableSheet } from '../widgets/DraggableSheet';
 
 interface OpenSheet {
   readonly serial: number;

@@ -5,11 +5,14 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { useSupportAboveDialogs } from '../../support/useSupportAboveDialogs';
-import { UserWarningsProvider, type WarningDialogOpener } from '../providers/UserWarningsProvider';
-import { PhoneVerificationDialog } from './PhoneVerificationDialog';
-import { UsersWarningsDialog } from './UsersWarningsDialog';
+import type { RootStackParamList } from './routes';
+import { useSupportAboveDialogs } from './useSupportAboveDialogs';
+import {
+  UserWarningsProvider,
+  type WarningDialogOpener,
+} from '../features/user_warnings/providers/UserWarningsProvider';
+import { PhoneVerificationDialog } from '../features/user_warnings/widgets/PhoneVerificationDialog';
+import { UsersWarningsDialog } from '../features/user_warnings/widgets/UsersWarningsDialog';
 
 interface WarningDialogContentProps {
   readonly warnings: UserWarningsProvider;
