@@ -77,6 +77,13 @@ export default tseslint.config(
               from: ['app', 'shared_code'],
               message: 'local_backend must not import from app/ or shared_code/.',
             },
+            {
+              // Routes are the backend's top layer: rules and queries live in db/ so that the simulator, the
+              // seed and the control API share them; only app.ts registers the routes.
+              target: ['local_backend/src/!(routes)/**', 'local_backend/src/!(app).ts'],
+              from: 'local_backend/src/routes',
+              message: 'Only local_backend/src/app.ts may import a route file; move shared rules to db/.',
+            },
             // A feature is used by others only through its stores and records, so its screens and widgets can
             // change without breaking another feature.
             ...features.map((feature) => ({
@@ -125,7 +132,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['{app,shared_code}/**/*.{ts,tsx}'],
+    files: ['{app,shared_code,local_backend}/**/*.{ts,tsx}'],
     ignores: tests,
     plugins: { 'import-x': importX },
     settings: importSettings,

@@ -320,7 +320,7 @@ describe('operations the screens call', () => {
 
   it('a details page shown again puts its location back with its connector labels', async () => {
     const { store: publicCharging } = store();
-    answer('/filtered-location/details/501', details([charger('PC-1', [connector(1)])]));
+    answer('POST', '/filtered-location/details/501', details([charger('PC-1', [connector(1)])]));
     await publicCharging.getLocationDetailsById('501', false);
     const shown = publicCharging.locationDetails!;
     publicCharging.closeLocationDetails();
