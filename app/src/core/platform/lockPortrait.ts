@@ -1,2 +1,5 @@
-/** A browser window has no orientation to lock. */
-export async function lockPortrait(): Promise<void> {}
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+
+import type { LockPortrait } from './lockPortrait.types';
+
+export const lockPortrait: LockPortrait = () => lockAsync(OrientationLock.PORTRAIT_UP);

@@ -3,7 +3,11 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
 
-import { failureOf, type CodeScannerCameraProps } from './CodeScannerCamera.types';
+import {
+  failureOf,
+  type CodeScannerCameraComponent,
+  type CreateCodeScannerController,
+} from './CodeScannerCamera.types';
 import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import { frameRegionOf, type ScanRect } from './scanWindow';
 
@@ -123,12 +127,10 @@ class WebCodeScanner extends CodeScannerControllerBase {
   }
 }
 
-export function createCodeScannerController(): WebCodeScanner {
-  return new WebCodeScanner();
-}
+export const createCodeScannerController: CreateCodeScannerController = () => new WebCodeScanner();
 
 /** The camera image covering the whole view; a failure replaces it with the page's message. */
-export function CodeScannerCamera({ controller, scanWindow, renderFailure }: CodeScannerCameraProps) {
+export const CodeScannerCamera: CodeScannerCameraComponent = ({ controller, scanWindow, renderFailure }) => {
   if (!(controller instanceof WebCodeScanner))
     throw new Error('The camera needs the web scanner it was made with');
   const scanner = controller;
@@ -150,4 +152,4 @@ export function CodeScannerCamera({ controller, scanWindow, renderFailure }: Cod
       {failure !== undefined && renderFailure(failure)}
     </View>
   );
-}
+};

@@ -2,6 +2,8 @@ import Intercom, { boot, hide, show, shutdown, update } from '@intercom/messenge
 import type { IntercomSettings, UserArgs } from '@intercom/messenger-js-sdk/dist/types';
 import type { ChatUserUpdate, SupportChatClient } from 'shared_code/src/providers/SupportChat';
 
+import type { PlatformSupportChat } from './PlatformSupportChat.types';
+
 function userArgsOf(update: ChatUserUpdate): UserArgs {
   return {
     // Custom attributes sit beside the standard ones; the standard ones win a clash of names.
@@ -79,7 +81,7 @@ export class IntercomWebChat implements SupportChatClient {
 let shared: IntercomWebChat | undefined;
 
 /** One per page: the messenger is a single widget of the page. */
-export function platformSupportChat(): SupportChatClient {
+export const platformSupportChat: PlatformSupportChat = () => {
   shared ??= new IntercomWebChat();
   return shared;
-}
+};

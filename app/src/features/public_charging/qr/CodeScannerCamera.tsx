@@ -2,7 +2,11 @@ import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureOf, type CodeScannerCameraProps } from './CodeScannerCamera.types';
+import {
+  failureOf,
+  type CodeScannerCameraComponent,
+  type CreateCodeScannerController,
+} from './CodeScannerCamera.types';
 import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import type { ScanRect } from './scanWindow';
 
@@ -80,11 +84,9 @@ function insideWindow(result: BarcodeScanningResult, window: ScanRect): boolean 
   );
 }
 
-export function createCodeScannerController(): NativeCodeScanner {
-  return new NativeCodeScanner();
-}
+export const createCodeScannerController: CreateCodeScannerController = () => new NativeCodeScanner();
 
-export function CodeScannerCamera({ controller, scanWindow, renderFailure }: CodeScannerCameraProps) {
+export const CodeScannerCamera: CodeScannerCameraComponent = ({ controller, scanWindow, renderFailure }) => {
   if (!(controller instanceof NativeCodeScanner))
     throw new Error('The camera needs the scanner it was made with');
   const scanner = controller;
@@ -109,4 +111,4 @@ export function CodeScannerCamera({ controller, scanWindow, renderFailure }: Cod
       )}
     </View>
   );
-}
+};
