@@ -110,10 +110,11 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   /** Applies a report unless it is empty or repeats the one before; says whether it was applied. */
   private take(types: readonly ConnectionType[]): boolean {
-    if (this.released || types.length === 0 || sameReport(this.lastReport, types)) return false;
+    const [first] = types;
+    if (this.released || first === undefined || sameReport(this.lastReport, types)) return false;
     this.lastReport = types;
     this.previous = this.current;
-    this.current = types[0];
+    this.current = first;
     this.notifyListeners();
     return true;
   }
