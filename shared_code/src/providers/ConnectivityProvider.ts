@@ -110,7 +110,7 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   /** Applies a report unless it is empty or repeats the one before; says whether it was applied. */
   private take(types: readonly ConnectionType[]): boolean {
-    const [first] = types;
+    const first = types[0];
     if (this.released || first === undefined || sameReport(this.lastReport, types)) return false;
     this.lastReport = types;
     this.previous = this.current;
