@@ -110,11 +110,11 @@ export class ConnectivityProvider extends ChangeNotifier {
 
   /** Applies a report unless it is empty or repeats the one before; says whether it was applied. */
   private take(types: readonly ConnectionType[]): boolean {
-    const first = types[0];
-    if (this.released || first === undefined || sameReport(this.lastReport, types)) return false;
+    if (this.released || types.length === 0 || sameReport(this.lastReport, types)) return false;
     this.lastReport = types;
     this.previous = this.current;
-    this.current = first;
+    // Not empty: checked above.
+    this.current = types[0]!;
     this.notifyListeners();
     return true;
   }

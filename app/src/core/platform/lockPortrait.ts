@@ -1,5 +1,6 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-import type { LockPortrait } from './lockPortrait.types';
-
-export const lockPortrait: LockPortrait = () => lockAsync(OrientationLock.PORTRAIT_UP);
+/** The app's screens are laid out for a phone held upright. */
+export function lockPortrait(): Promise<void> {
+  return lockAsync(OrientationLock.PORTRAIT_UP);
+}

@@ -1,4 +1,2 @@
-import type { LockPortrait } from './lockPortrait.types';
-
 /** A browser window has no orientation to lock. */
-export const lockPortrait: LockPortrait = async () => {};
+export async function lockPortrait(): Promise<void> {}

@@ -1,7 +1,6 @@
 import type { Client } from '@pusher/push-notifications-web';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
 
-import type { PlatformPushClient } from './PlatformPushClient.types';
 import type { PushClient, PushTokenProvider } from './PushClient';
 
 /** The part of the push service's browser client that the app drives. */
@@ -138,7 +137,7 @@ export class BeamsWebPushClient implements PushClient {
 let shared: BeamsWebPushClient | undefined;
 
 /** One per page: the service keeps one device registration per browser. */
-export const platformPushClient: PlatformPushClient = () => {
+export function platformPushClient(): PushClient {
   shared ??= new BeamsWebPushClient();
   return shared;
-};
+}

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   failureOf,
-  type CodeScannerCameraComponent,
-  type CreateCodeScannerController,
+  type CodeScannerCameraProps,
+  type CodeScannerController,
 } from './CodeScannerCamera.types';
 import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import type { ScanRect } from './scanWindow';
@@ -84,9 +84,11 @@ function insideWindow(result: BarcodeScanningResult, window: ScanRect): boolean 
   );
 }
 
-export const createCodeScannerController: CreateCodeScannerController = () => new NativeCodeScanner();
+export function createCodeScannerController(): CodeScannerController {
+  return new NativeCodeScanner();
+}
 
-export const CodeScannerCamera: CodeScannerCameraComponent = ({ controller, scanWindow, renderFailure }) => {
+export function CodeScannerCamera({ controller, scanWindow, renderFailure }: CodeScannerCameraProps) {
   if (!(controller instanceof NativeCodeScanner))
     throw new Error('The camera needs the scanner it was made with');
   const scanner = controller;
@@ -111,4 +113,4 @@ export const CodeScannerCamera: CodeScannerCameraComponent = ({ controller, scan
       )}
     </View>
   );
-};
+}

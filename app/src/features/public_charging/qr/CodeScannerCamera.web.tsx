@@ -5,8 +5,8 @@ import { logInfo } from 'shared_code/src/core/utils/logger/log';
 
 import {
   failureOf,
-  type CodeScannerCameraComponent,
-  type CreateCodeScannerController,
+  type CodeScannerCameraProps,
+  type CodeScannerController,
 } from './CodeScannerCamera.types';
 import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import { frameRegionOf, type ScanRect } from './scanWindow';
@@ -127,10 +127,12 @@ class WebCodeScanner extends CodeScannerControllerBase {
   }
 }
 
-export const createCodeScannerController: CreateCodeScannerController = () => new WebCodeScanner();
+export function createCodeScannerController(): CodeScannerController {
+  return new WebCodeScanner();
+}
 
 /** The camera image covering the whole view; a failure replaces it with the page's message. */
-export const CodeScannerCamera: CodeScannerCameraComponent = ({ controller, scanWindow, renderFailure }) => {
+export function CodeScannerCamera({ controller, scanWindow, renderFailure }: CodeScannerCameraProps) {
   if (!(controller instanceof WebCodeScanner))
     throw new Error('The camera needs the web scanner it was made with');
   const scanner = controller;
@@ -152,4 +154,4 @@ export const CodeScannerCamera: CodeScannerCameraComponent = ({ controller, scan
       {failure !== undefined && renderFailure(failure)}
     </View>
   );
-};
+}

@@ -2,8 +2,6 @@ import type { IntercomType, UserAttributes } from '@intercom/intercom-react-nati
 import { Platform } from 'react-native';
 import type { ChatUserUpdate, SupportChatClient } from 'shared_code/src/providers/SupportChat';
 
-import type { PlatformSupportChat } from './PlatformSupportChat.types';
-
 // Loaded on first use: the local environment, and every test that builds the stores, never needs the native
 // chat module, whose package ships untranspiled sources.
 function loadIntercom(): IntercomType {
@@ -71,7 +69,7 @@ export class IntercomNativeChat implements SupportChatClient {
 let shared: IntercomNativeChat | undefined;
 
 /** One per process: the native messenger is a single service of the app. */
-export const platformSupportChat: PlatformSupportChat = () => {
+export function platformSupportChat(): SupportChatClient {
   shared ??= new IntercomNativeChat();
   return shared;
-};
+}

@@ -2,8 +2,6 @@ import Intercom, { boot, hide, show, shutdown, update } from '@intercom/messenge
 import type { IntercomSettings, UserArgs } from '@intercom/messenger-js-sdk/dist/types';
 import type { ChatUserUpdate, SupportChatClient } from 'shared_code/src/providers/SupportChat';
 
-import type { PlatformSupportChat } from './PlatformSupportChat.types';
-
 function userArgsOf(update: ChatUserUpdate): UserArgs {
   return {
     // Custom attributes sit beside the standard ones; the standard ones win a clash of names.
@@ -81,7 +79,7 @@ export class IntercomWebChat implements SupportChatClient {
 let shared: IntercomWebChat | undefined;
 
 /** One per page: the messenger is a single widget of the page. */
-export const platformSupportChat: PlatformSupportChat = () => {
+export function platformSupportChat(): SupportChatClient {
   shared ??= new IntercomWebChat();
   return shared;
-};
+}
