@@ -27,8 +27,12 @@ try {
   process.exit(1);
 }
 
-for (const workspace of workspaces) {
-  await step(`typecheck ${workspace}`, 'npx', ['tsc', '--noEmit', '-p', workspace]);
+// app and shared_code keep the bundled code and the tests in two projects, so only tests see jest and node.
+const projects = workspaces.flatMap((workspace) =>
+  ['shared_code', 'app'].includes(workspace) ? [workspace, `${workspace}/tsconfig.test.json`] : [workspace],
+);
+for (const project of projects) {
+  await step(`typecheck ${project}`, 'npx', ['tsc', '--noEmit', '-p', project]);
 }
 await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 await step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);

@@ -52,6 +52,7 @@ describe('the catalogues', () => {
         const texts = catalogue as unknown as Record<string, string | ((...values: string[]) => string)>;
         for (const [key, kind] of Object.entries(english)) {
           const member = texts[key];
+          if (member === undefined) throw new Error(`${key} is missing`);
           if (typeof member === 'string') {
             expect({ key, empty: member.trim() === '' }).toEqual({ key, empty: false });
           } else {

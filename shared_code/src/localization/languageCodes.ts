@@ -42,7 +42,8 @@ const rightToLeftLanguageCodes: ReadonlySet<string> = new Set([
 
 /** The language of a locale such as "iw_IL" or "de-DE", in lower case and with deprecated codes mapped ("he"). */
 export function languageCodeOf(locale: string): string {
-  const language = locale.trim().split(/[-_]/)[0].toLowerCase();
+  // split() always returns a first part when its separator cannot match the empty string.
+  const language = locale.trim().split(/[-_]/)[0]!.toLowerCase();
   return currentCodeOfDeprecated[language] ?? language;
 }
 

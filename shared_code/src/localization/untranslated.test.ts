@@ -1,9 +1,11 @@
-import { supportedLanguageCodes } from './languageCodes';
+import { supportedLanguageCodes, type SupportedLanguageCode } from './languageCodes';
 import { sCommonFor } from './sCommonSource';
 import { sMobileFor } from './sMobileSource';
 
 // Texts a language shares with English because that is how the language says them.
-const sameAsEnglish: Record<string, readonly string[]> = {
+type Translation = Exclude<SupportedLanguageCode, 'en'>;
+
+const sameAsEnglish: Record<Translation, readonly string[]> = {
   ar: [],
   de: ['boost', 'chargerFirmware', 'limit', 'offlineStatus', 'standard'],
   el: ['userEmail', 'email'],
@@ -26,7 +28,7 @@ function textsOf(catalogue: object): Record<string, string> {
   );
 }
 
-describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('%s', (code) => {
+describe.each(supportedLanguageCodes.filter((code): code is Translation => code !== 'en'))('%s', (code) => {
   it.each([
     ['SMobile', textsOf(sMobileFor('en')), textsOf(sMobileFor(code))],
     ['SCommon', textsOf(sCommonFor('en')), textsOf(sCommonFor(code))],

@@ -1,4 +1,4 @@
-import { createNativeHighContrastSetting } from './highContrast.native';
+import { createNativeHighContrastSetting } from './highContrast';
 import { createWebHighContrastSetting } from './highContrast.web';
 
 type Listener = (enabled: boolean) => void;

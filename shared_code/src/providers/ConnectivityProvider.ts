@@ -106,7 +106,8 @@ export class ConnectivityProvider extends ChangeNotifier {
     if (this.released || types.length === 0 || sameReport(this.lastReport, types)) return false;
     this.lastReport = types;
     this.previous = this.current;
-    this.current = types[0];
+    // Not empty: checked above.
+    this.current = types[0]!;
     this.notifyListeners();
     return true;
   }

@@ -41,12 +41,12 @@ describe('self sign-up against the local backend', () => {
 
     expect(Number.isInteger(signUp.createdUserId)).toBe(true);
     const [first] = await mailsTo('fresh.signup@example.com');
-    expect(first.code).toMatch(/^\S{8,}$/);
+    expect(first?.code).toMatch(/^\S{8,}$/);
 
     await signUp.resetTempPassword('fresh.signup@example.com', accountId, 'TEZARI');
     const mails = await mailsTo('fresh.signup@example.com');
     expect(mails).toHaveLength(2);
-    expect(mails[1].code).not.toBe(first.code);
+    expect(mails[1]?.code).not.toBe(first?.code);
   });
 
   it('refuses an e-mail that already has a driver, keeping the earlier user id', async () => {

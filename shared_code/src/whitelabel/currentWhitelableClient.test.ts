@@ -17,7 +17,7 @@ describe('WhitelabelClient', () => {
   it('has as member 8 the web-only variant of another partner', () => {
     const variant = whitelabelClients[8];
     expect(variant).toMatch(/_WEB$/);
-    const partner = whitelabelClients.indexOf(variant.replace(/_WEB$/, '') as WhitelabelClient);
+    const partner = whitelabelClients.indexOf(variant?.replace(/_WEB$/, '') as WhitelabelClient);
     expect(partner).toBeGreaterThanOrEqual(2);
   });
 });

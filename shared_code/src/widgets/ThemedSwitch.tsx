@@ -2,10 +2,16 @@ import { Switch } from 'react-native';
 
 import { toCssColor } from '../whitelabel/theme/colors';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
-import type { ThemedSwitchProps } from './ThemedSwitch.types';
+import type { ThemedSwitchComponent } from './ThemedSwitch.types';
 
 /** The platform switch in the theme's switch colours. */
-export function ThemedSwitch({ value, onValueChange, label, disabled = false, testID }: ThemedSwitchProps) {
+export const ThemedSwitch: ThemedSwitchComponent = ({
+  value,
+  onValueChange,
+  label,
+  disabled = false,
+  testID,
+}) => {
   const colours = useThemeData().switchTheme;
   return (
     <Switch
@@ -23,4 +29,4 @@ export function ThemedSwitch({ value, onValueChange, label, disabled = false, te
       testID={testID}
     />
   );
-}
+};

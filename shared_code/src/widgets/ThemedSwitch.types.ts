@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface ThemedSwitchProps {
   readonly value: boolean;
   readonly onValueChange: (value: boolean) => void;
@@ -6,3 +8,5 @@ export interface ThemedSwitchProps {
   readonly disabled?: boolean;
   readonly testID: string;
 }
+
+export type ThemedSwitchComponent = (props: ThemedSwitchProps) => ReactElement;

@@ -2,20 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toCssColor } from '../whitelabel/theme/colors';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
-import type { ThemedSwitch as NativeThemedSwitch } from './ThemedSwitch';
-import type { ThemedSwitchProps } from './ThemedSwitch.types';
+import type { ThemedSwitchComponent } from './ThemedSwitch.types';
 
 /**
  * One element that is the switch: react-native-web's own switch is a focusable box around a focusable
  * checkbox, two Tab stops of which the first has no name and ignores Space.
  */
-export const ThemedSwitch: typeof NativeThemedSwitch = ({
+export const ThemedSwitch: ThemedSwitchComponent = ({
   value,
   onValueChange,
   label,
   disabled = false,
   testID,
-}: ThemedSwitchProps) => {
+}) => {
   const colours = useThemeData().switchTheme;
   const toggle = () => {
     if (!disabled) onValueChange(!value);

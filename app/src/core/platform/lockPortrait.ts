@@ -1,2 +1,6 @@
-/** A browser window has no orientation to lock. */
-export async function lockPortrait(): Promise<void> {}
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+
+/** The app's screens are laid out for a phone held upright. */
+export function lockPortrait(): Promise<void> {
+  return lockAsync(OrientationLock.PORTRAIT_UP);
+}

@@ -1,2 +1,2 @@
-// Browsers have everything the app needs.
-export {};
+// The identity client's SRP needs crypto.getRandomValues, which Hermes lacks.
+import 'react-native-get-random-values';

@@ -91,6 +91,13 @@ class TestService extends AbstractWebSocketService {
     return new WebSocketChannel(socket);
   }
 
+  /** The socket opened `index`th, failing the test when there is none. */
+  socket(index: number): FakeSocket {
+    const socket = this.sockets[index];
+    if (socket === undefined) throw new Error(`No socket ${index}: ${this.sockets.length} were opened`);
+    return socket;
+  }
+
   get live(): FakeSocket[] {
     return this.sockets.filter((socket) => socket.readyState !== 3);
   }
@@ -127,22 +134,22 @@ describe('opening and reopening', () => {
   it('reopens 3 seconds after the server closes, with a fresh token', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose();
+    service.socket(0).open();
+    service.socket(0).serverClose();
     expect(service.hasOpenChannel).toBe(false);
     await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS - 1);
     expect(service.sockets).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(service.sockets).toHaveLength(2);
-    expect(service.sockets[1].headers.Authorization).toBe('Bearer token-2');
+    expect(service.socket(1).headers.Authorization).toBe('Bearer token-2');
   });
 
   it('keeps reopening a channel the server closes every time, 3 seconds after each close', async () => {
     const service = new TestService();
     await service.startChannel();
     for (let attempt = 0; attempt < 4; attempt++) {
-      service.sockets[attempt].open();
-      service.sockets[attempt].serverClose();
+      service.socket(attempt).open();
+      service.socket(attempt).serverClose();
       await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
     }
     expect(service.sockets).toHaveLength(5);
@@ -151,13 +158,14 @@ describe('opening and reopening', () => {
   it('retries refused handshakes, the wait doubling from 3 to 30 seconds', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
+    service.socket(0).open();
     const closedAt = Date.now();
-    service.sockets[0].serverClose();
+    service.socket(0).serverClose();
     service.refuseHandshakes = true;
     await jest.advanceTimersByTimeAsync(200_000);
     const times = [closedAt, ...service.openedAt.slice(1)];
-    const waits = times.slice(1).map((at, index) => at - times[index]);
+    // Each time but the first minus the one before it: `index` stays below the last index of `times`.
+    const waits = times.slice(1).map((at, index) => at - times[index]!);
     expect(waits.slice(0, 7)).toEqual([3000, 6000, 12_000, 24_000, 30_000, 30_000, 30_000]);
     expect(service.failedAttempts).toBe(service.sockets.length - 1);
     expect(service.live).toHaveLength(0);
@@ -166,17 +174,17 @@ describe('opening and reopening', () => {
   it('starts over at 3 seconds once a handshake succeeds', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose();
+    service.socket(0).open();
+    service.socket(0).serverClose();
     service.refuseHandshakes = true;
     await jest.advanceTimersByTimeAsync(3000 + 6000 + 12_000);
     expect(service.sockets).toHaveLength(4);
     service.refuseHandshakes = false;
     await jest.advanceTimersByTimeAsync(24_000);
     expect(service.sockets).toHaveLength(5);
-    service.sockets[4].open();
+    service.socket(4).open();
     expect(service.failedAttempts).toBe(0);
-    service.sockets[4].serverClose();
+    service.socket(4).serverClose();
     await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
     expect(service.sockets).toHaveLength(6);
   });
@@ -204,8 +212,8 @@ describe('opening and reopening', () => {
   it('retries after an error on an open stream', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].fail();
+    service.socket(0).open();
+    service.socket(0).fail();
     await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
     expect(service.sockets).toHaveLength(2);
   });
@@ -213,8 +221,8 @@ describe('opening and reopening', () => {
   it('stopping cancels a scheduled start', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose();
+    service.socket(0).open();
+    service.socket(0).serverClose();
     await service.stopChannel();
     await jest.advanceTimersByTimeAsync(10 * RECONNECT_DELAY_MS);
     expect(service.sockets).toHaveLength(1);
@@ -224,8 +232,8 @@ describe('opening and reopening', () => {
 describe('coming back at once', () => {
   async function downForAWhile(service: TestService): Promise<void> {
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose();
+    service.socket(0).open();
+    service.socket(0).serverClose();
     service.refuseHandshakes = true;
     // Refused at 3, 9 and 21 s: the next try is 24 s away.
     await jest.advanceTimersByTimeAsync(21_000);
@@ -240,7 +248,7 @@ describe('coming back at once', () => {
     await service.reconnectStream();
     expect(service.sockets).toHaveLength(5);
     expect(service.isRetryScheduled).toBe(false);
-    service.sockets[4].open();
+    service.socket(4).open();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(service.sockets).toHaveLength(5);
     expect(service.live).toHaveLength(1);
@@ -260,23 +268,23 @@ describe('coming back at once', () => {
   it('a close for an expired token reopens at once with a fresh token, not after the back-off', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].receive('{"state":"charging"}');
-    service.sockets[0].serverClose(TOKEN_EXPIRED_CLOSE_CODE);
+    service.socket(0).open();
+    service.socket(0).receive('{"state":"charging"}');
+    service.socket(0).serverClose(TOKEN_EXPIRED_CLOSE_CODE);
     await settle();
     expect(service.sockets).toHaveLength(2);
     expect(service.freshTokenRequests).toEqual([false, true]);
-    expect(service.sockets[1].headers.Authorization).toBe('Bearer token-2');
+    expect(service.socket(1).headers.Authorization).toBe('Bearer token-2');
   });
 
   it('a server that refuses the fresh token too gets the back-off, not a loop', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose(TOKEN_EXPIRED_CLOSE_CODE);
+    service.socket(0).open();
+    service.socket(0).serverClose(TOKEN_EXPIRED_CLOSE_CODE);
     await settle();
-    service.sockets[1].open();
-    service.sockets[1].serverClose(TOKEN_EXPIRED_CLOSE_CODE);
+    service.socket(1).open();
+    service.socket(1).serverClose(TOKEN_EXPIRED_CLOSE_CODE);
     await settle();
     expect(service.sockets).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
@@ -288,8 +296,8 @@ describe('reconnect races never leave a second connection', () => {
   it('a delayed start that falls during a reconnect', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose();
+    service.socket(0).open();
+    service.socket(0).serverClose();
     await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS - 10);
     const reconnect = service.reconnectStream();
     await jest.advanceTimersByTimeAsync(20);
@@ -318,13 +326,14 @@ describe('reconnect races never leave a second connection', () => {
   it('two reconnects and a start in the same moment', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
+    service.socket(0).open();
     await Promise.all([service.reconnectStream(), service.reconnectStream(), service.startChannel()]);
     await settle();
     expect(service.live).toHaveLength(1);
     // The one left is the one the service listens to.
-    service.live[0].open();
-    service.live[0].receive('{"state":"charging"}');
+    const [left] = service.live;
+    left!.open();
+    left!.receive('{"state":"charging"}');
     expect(service.received).toEqual([{ state: 'charging' }]);
   });
 });
@@ -333,19 +342,19 @@ describe('sending', () => {
   it('reconnects a closed channel first, then sends (queued until the handshake ends)', async () => {
     const service = new TestService();
     await service.startChannel();
-    service.sockets[0].open();
-    service.sockets[0].serverClose();
+    service.socket(0).open();
+    service.socket(0).serverClose();
     expect(await service.sendCommand('{"command":"getState"}')).toBe(true);
     expect(service.sockets).toHaveLength(2);
-    service.sockets[1].open();
-    expect(service.sockets[1].sent).toEqual(['{"command":"getState"}']);
+    service.socket(1).open();
+    expect(service.socket(1).sent).toEqual(['{"command":"getState"}']);
   });
 
   it('tries three hand-overs in all and gives false after the third, leaving no channel', async () => {
     const service = new TestService();
     service.failEverySend = true;
     await service.startChannel();
-    service.sockets[0].open();
+    service.socket(0).open();
     const attempts = jest.spyOn(FakeSocket.prototype, 'send');
     expect(await service.sendCommand('{"command":"setBoost"}')).toBe(false);
     expect(attempts).toHaveBeenCalledTimes(3);
@@ -358,7 +367,7 @@ describe('receiving', () => {
   it('hands JSON objects on, reports anything else and keeps listening', async () => {
     const service = new TestService();
     await service.startChannel();
-    const socket = service.sockets[0];
+    const socket = service.socket(0);
     socket.open();
     socket.receive('not json');
     socket.receive('[1,2]');

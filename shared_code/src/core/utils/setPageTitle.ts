@@ -1,11 +1,4 @@
-import type { Color } from '../../whitelabel/theme/colors';
+import type { SetPageTitle } from './setPageTitle.types';
 
-/**
- * One millisecond from now, names the app's entry in the task switcher `title`, in `primaryColor`.
- * Returns the cancel: call it when the screen closes (the cleanup of the effect that set the title), so
- * that a screen that has gone does not rename the app. Android and iOS take no such entry from a running
- * app here; the web twin sets the document's title and theme colour.
- */
-export function setPageTitle(_title: string, _primaryColor: Color): () => void {
-  return () => {};
-}
+/** Android and iOS take no task switcher entry from a running app here; the web twin sets the page's. */
+export const setPageTitle: SetPageTitle = () => () => {};

@@ -1,10 +1,10 @@
 import { toCssColor } from '../../whitelabel/theme/colors';
-import type { setPageTitle as SetPageTitle } from './setPageTitle';
+import type { SetPageTitle } from './setPageTitle.types';
 
 const themeColorMeta = 'meta[name="theme-color"]';
 
 /** The browser tab's title and the theme colour that browsers use for the window and task switcher. */
-export const setPageTitle: typeof SetPageTitle = (title, primaryColor) => {
+export const setPageTitle: SetPageTitle = (title, primaryColor) => {
   const timer = setTimeout(() => {
     document.title = title;
     let meta = document.head.querySelector<HTMLMetaElement>(themeColorMeta);

@@ -2,7 +2,9 @@ import { Colors } from './colors';
 import { composite, contrastRatio, readableShade } from './contrast';
 
 const hueOf = (color: number): number => {
-  const [r, g, b] = [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff].map((c) => c / 255);
+  const r = ((color >>> 16) & 0xff) / 255;
+  const g = ((color >>> 8) & 0xff) / 255;
+  const b = (color & 0xff) / 255;
   const max = Math.max(r, g, b);
   const delta = max - Math.min(r, g, b);
   const hue = max === r ? ((g - b) / delta) % 6 : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;

@@ -69,14 +69,17 @@ function fromHsl({ hue, saturation, lightness }: Hsl): Color {
   const x = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = lightness - chroma / 2;
   const sector = Math.floor(hue / 60) % 6;
-  const [r, g, b] = [
-    [chroma, x, 0],
-    [x, chroma, 0],
-    [0, chroma, x],
-    [0, x, chroma],
-    [x, 0, chroma],
-    [chroma, 0, x],
-  ][sector];
+  // toHsl gives hues in [0, 360), so the sector is 0 to 5.
+  const [r, g, b] = (
+    [
+      [chroma, x, 0],
+      [x, chroma, 0],
+      [0, chroma, x],
+      [0, x, chroma],
+      [x, 0, chroma],
+      [chroma, 0, x],
+    ] as const
+  )[sector]!;
   const byte = (value: number) => Math.round(Math.min(1, Math.max(0, value + m)) * 255);
   return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
 }

@@ -98,6 +98,7 @@ it('an error dialog shows the given texts; "OK" closes only it, the one below st
   expect(screen.getByTestId('errorDialog.title')).toHaveTextContent('Server error');
   expect(screen.getByTestId('errorDialog.message')).toHaveTextContent('Could not open the statement');
   const [, topmostOk] = screen.getAllByRole('button', { name: 'OK' });
+  if (topmostOk === undefined) throw new Error('The second dialog has no OK button');
   await fireEvent.press(topmostOk);
   expect(screen.queryByTestId('errorDialog')).toBeNull();
   expect(screen.getByTestId('serverSideErrorDialog')).toBeOnTheScreen();

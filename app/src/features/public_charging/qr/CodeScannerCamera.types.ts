@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { ScanRect } from './scanWindow';
 
@@ -38,6 +38,12 @@ export interface CodeScannerCameraProps {
   /** What the view shows when the camera fails. */
   readonly renderFailure: (failure: CameraFailure) => ReactNode;
 }
+
+/** Makes the scanner that this platform's `CodeScannerCamera` shows. */
+export type CreateCodeScannerController = () => CodeScannerController;
+
+/** Shows the camera of a scanner made by the same platform's `createCodeScannerController`. */
+export type CodeScannerCameraComponent = (props: CodeScannerCameraProps) => ReactElement;
 
 // The names browsers give a refused camera (getUserMedia's DOMException names).
 const refusals = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);

@@ -3,7 +3,11 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
 
-import { failureOf, type CodeScannerCameraProps } from './CodeScannerCamera.types';
+import {
+  failureOf,
+  type CodeScannerCameraProps,
+  type CodeScannerController,
+} from './CodeScannerCamera.types';
 import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import { frameRegionOf, type ScanRect } from './scanWindow';
 
@@ -123,7 +127,7 @@ class WebCodeScanner extends CodeScannerControllerBase {
   }
 }
 
-export function createCodeScannerController(): WebCodeScanner {
+export function createCodeScannerController(): CodeScannerController {
   return new WebCodeScanner();
 }
 

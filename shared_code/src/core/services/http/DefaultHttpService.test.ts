@@ -31,7 +31,11 @@ let base: string;
 let received: Received[];
 let answer: Answer;
 
-const last = (): Received => received[received.length - 1];
+const last = (): Received => {
+  const request = received.at(-1);
+  if (request === undefined) throw new Error('No request reached the server');
+  return request;
+};
 const answerWith = (next: Answer): void => {
   answer = next;
 };

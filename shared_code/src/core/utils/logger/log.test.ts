@@ -78,7 +78,7 @@ it('INFO becomes a breadcrumb only; SEVERE a breadcrumb and an event, with the e
 
   const failure = new ApiServerException('api failed for get command', 500, 'ERROR');
   logSevere('Error getting ongoingPublicTransaction', undefined, failure);
-  const [reported, message] = crashReporter.captureException.mock.calls[0];
+  const [reported, message] = crashReporter.captureException.mock.calls[0] ?? [];
   expect(reported).toMatchObject({ name: 'ApiServerException', message: 'api failed for get command' });
   expect(message).toBe('Error getting ongoingPublicTransaction errorData: null');
   expect(crashReporter.addBreadcrumb).toHaveBeenCalledTimes(3);
@@ -122,5 +122,5 @@ it('never throws to its caller, even when a sink does', () => {
   expect(() =>
     logSevere('Error initialiazing cognito data', { amount: BigInt(3) }, 'not an error'),
   ).not.toThrow();
-  expect(records[0].message).toBe('Error initialiazing cognito data errorData: [unprintable data]');
+  expect(records[0]?.message).toBe('Error initialiazing cognito data errorData: [unprintable data]');
 });

@@ -2,7 +2,11 @@ import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureOf, type CodeScannerCameraProps } from './CodeScannerCamera.types';
+import {
+  failureOf,
+  type CodeScannerCameraProps,
+  type CodeScannerController,
+} from './CodeScannerCamera.types';
 import { CodeScannerControllerBase, useCameraFailure } from './CodeScannerControllerBase';
 import type { ScanRect } from './scanWindow';
 
@@ -80,7 +84,7 @@ function insideWindow(result: BarcodeScanningResult, window: ScanRect): boolean 
   );
 }
 
-export function createCodeScannerController(): NativeCodeScanner {
+export function createCodeScannerController(): CodeScannerController {
   return new NativeCodeScanner();
 }
 

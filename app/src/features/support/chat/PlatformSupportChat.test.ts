@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 
 import { driverAttributes, driverEmail, driverName, runChatJourney } from '../testing/chatJourney';
-import { IntercomNativeChat } from './PlatformSupportChat.native';
+import { IntercomNativeChat } from './PlatformSupportChat';
 
 const mockCalls: unknown[][] = [];
 jest.mock('@intercom/intercom-react-native', () => {

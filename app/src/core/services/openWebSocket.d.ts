@@ -1,3 +1,0 @@
-import type { OpenWebSocket } from './openWebSocket.types';
-
-export declare const openWebSocket: OpenWebSocket;
