@@ -40,6 +40,11 @@ failed ||= tsx('map-markers.bench.ts', {
   E2E_WEB_DIR: webDir,
   CHROMIUM_PATH: chromium,
 });
+failed ||= tsx('cold-start.bench.ts', {
+  E2E_PORT: String(port),
+  E2E_WEB_DIR: webDir,
+  CHROMIUM_PATH: chromium,
+});
 failed ||= tsx('sign-in-bundle.bench.ts', {
   E2E_PORT: String(port),
   E2E_WEB_DIR: webDir,

@@ -6,6 +6,11 @@ import { Legal } from 'shared_code/src/providers/Legal';
 
 import { createEagerStores, createStoreRegistry } from './createStoreRegistry';
 import { ChargerStateProvider } from './features/charger/providers/ChargerStateProvider';
+import { PublicChargingProvider } from './features/public_charging/providers/PublicChargingProvider';
+// What the signed-in chunk does when it loads: links the deferred stores' classes to their keys.
+import './navigation/signedInStores';
+import { ChargerStateStore } from './navigation/signedInStoreKeys';
+import { RateProvider } from './providers/RateProvider';
 import { MobileCognito } from './providers/MobileCognito';
 import { TezariMobileConfiguration } from './whitelabel/TezariMobileConfiguration';
 
@@ -57,14 +62,18 @@ describe('the store registry', () => {
     ]);
   });
 
-  it('hands the eager stores to the lazy ones it creates on first read, and nothing before', () => {
+  it('hands the eager stores and the deferred ones it needs to a store it creates on first read, and nothing before', () => {
     const { stores, registry: made } = registry();
     expect(made.isCreated(ChargerStateProvider)).toBe(false);
     const chargerState = made.read(ChargerStateProvider);
     expect(chargerState.cognito).toBe(stores.cognito);
     expect(chargerState.environment).toBe(stores.environment);
-    expect(chargerState.publicChargingProvider).toBe(stores.publicChargingProvider);
-    expect(chargerState.publicChargingProvider.rateProvider).toBe(stores.rateProvider);
+    expect(made.read(ChargerStateStore)).toBe(chargerState);
+    expect(made.isCreated(PublicChargingProvider)).toBe(true);
+    expect(chargerState.publicChargingProvider).toBe(made.read(PublicChargingProvider));
+    expect(chargerState.publicChargingProvider.rateProvider).toBe(made.read(RateProvider));
+    expect(chargerState.connectivityProvider).toBe(stores.connectivityProvider);
+    expect(chargerState.authenticatedUserProvider).toBe(stores.authenticatedUserProvider);
     expect(stores.authenticatedUserProvider.distributorProvider).toBe(stores.distributorProvider);
     expect(made.read(Legal).urlEula).toBe('https://www.tezari.example.com/terms');
   });

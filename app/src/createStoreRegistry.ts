@@ -5,91 +5,85 @@ import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvid
 import { Legal } from 'shared_code/src/providers/Legal';
 import { LegalDetailsProvider } from 'shared_code/src/providers/LegalDetailsProvider';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
-import { eager, lazy, StoreRegistry } from 'shared_code/src/providers/StoreRegistry';
+import { deferred, eager, lazy, StoreRegistry } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { UnauthorizedUserDataProvider } from 'shared_code/src/providers/UnauthorizedUserDataProvider';
 
-import { ChargerSettingsProvider } from './features/charger/providers/ChargerSettingsProvider';
-import { ChargerStateProvider } from './features/charger/providers/ChargerStateProvider';
-import { GroupProvider } from './features/group/providers/GroupProvider';
-import { PlacesProvider } from './features/public_charging/providers/PlacesProvider';
-import { PublicChargingProvider } from './features/public_charging/providers/PublicChargingProvider';
 import { RebuildMap } from './features/public_charging/providers/RebuildMap';
-import { RfidsProvider } from './features/rfids/providers/RfidsProvider';
 import { EnvironmentSupportChat } from './features/support/chat/environmentSupportChat';
-import { TransactionsProvider } from './features/transactions/providers/TransactionsProvider';
-import { CreditCardProvider } from './features/user/providers/CreditCardProvider';
-import { UserProvider } from './features/user/providers/UserProvider';
-import { UserWarningsProvider } from './features/user_warnings/providers/UserWarningsProvider';
 import { VersionUpdateDetailsProvider } from './features/version_update/providers/VersionUpdateDetailsProvider';
 import { AuthenticatedUserProvider } from './providers/AuthenticatedUserProvider';
-import { ChargerVariableRatesProvider } from './providers/ChargerVariableRatesProvider';
 import { DistributorProvider } from './providers/DistributorProvider';
 import { NotificationProvider } from './providers/NotificationProvider';
-import { RateProvider } from './providers/RateProvider';
+import {
+  ChargerSettingsStore,
+  ChargerStateStore,
+  ChargerVariableRatesStore,
+  CreditCardStore,
+  GroupStore,
+  PlacesStore,
+  PublicChargingStore,
+  RateStore,
+  RfidsStore,
+  TransactionsStore,
+  UserStore,
+  UserWarningsStore,
+} from './navigation/signedInStoreKeys';
 
 /** The stores the root view makes before the registry exists. */
 export interface EagerStores {
   readonly cognito: Cognito;
   readonly environment: EnvironmentProvider;
-  readonly rateProvider: RateProvider;
   readonly connectivityProvider: ConnectivityProvider;
   readonly distributorProvider: DistributorProvider;
   readonly authenticatedUserProvider: AuthenticatedUserProvider;
-  readonly placesProvider: PlacesProvider;
-  readonly publicChargingProvider: PublicChargingProvider;
 }
 
 /** Makes the eager stores in the order they depend on each other. */
 export function createEagerStores(cognito: Cognito, environment: EnvironmentProvider): EagerStores {
-  const rateProvider = new RateProvider(cognito, environment);
   const connectivityProvider = new ConnectivityProvider();
   const distributorProvider = new DistributorProvider(cognito, environment);
   const authenticatedUserProvider = new AuthenticatedUserProvider(cognito, environment, distributorProvider);
-  const placesProvider = new PlacesProvider(cognito, environment);
-  const publicChargingProvider = new PublicChargingProvider(cognito, environment, rateProvider);
-  return {
-    cognito,
-    environment,
-    rateProvider,
-    connectivityProvider,
-    distributorProvider,
-    authenticatedUserProvider,
-    placesProvider,
-    publicChargingProvider,
-  };
+  return { cognito, environment, connectivityProvider, distributorProvider, authenticatedUserProvider };
 }
 
 /**
  * The 26 stores in registration order. Lazy factories capture the identity session and the environment
- * store directly instead of looking them up.
+ * store directly instead of looking them up. The deferred ones are the signed-in driver's: their classes
+ * come with the signed-in pages, so the sign-in page neither loads nor evaluates them.
  */
 export function createStoreRegistry(stores: EagerStores): StoreRegistry {
   const { cognito, environment } = stores;
   return new StoreRegistry([
     eager(Cognito, cognito),
     eager(EnvironmentProvider, environment),
-    eager(RateProvider, stores.rateProvider),
-    eager(PublicChargingProvider, stores.publicChargingProvider),
+    deferred(RateStore, (RateProvider) => new RateProvider(cognito, environment)),
+    deferred(
+      PublicChargingStore,
+      (PublicChargingProvider, read) => new PublicChargingProvider(cognito, environment, read(RateStore)),
+    ),
     eager(ConnectivityProvider, stores.connectivityProvider),
     eager(AuthenticatedUserProvider, stores.authenticatedUserProvider),
-    eager(PlacesProvider, stores.placesProvider),
+    deferred(PlacesStore, (PlacesProvider) => new PlacesProvider(cognito, environment)),
     eager(DistributorProvider, stores.distributorProvider),
-    lazy(
-      ChargerStateProvider,
-      () =>
+    deferred(
+      ChargerStateStore,
+      (ChargerStateProvider, read) =>
         new ChargerStateProvider(
           cognito,
           environment,
-          stores.publicChargingProvider,
+          read(PublicChargingStore),
           stores.connectivityProvider,
           stores.authenticatedUserProvider,
-          stores.rateProvider,
+          read(RateStore),
         ),
     ),
-    lazy(TransactionsProvider, () => new TransactionsProvider(cognito, environment)),
-    lazy(ChargerSettingsProvider, () => new ChargerSettingsProvider(cognito, environment)),
-    lazy(RfidsProvider, () => new RfidsProvider(cognito, environment)),
+    deferred(TransactionsStore, (TransactionsProvider) => new TransactionsProvider(cognito, environment)),
+    deferred(
+      ChargerSettingsStore,
+      (ChargerSettingsProvider) => new ChargerSettingsProvider(cognito, environment),
+    ),
+    deferred(RfidsStore, (RfidsProvider) => new RfidsProvider(cognito, environment)),
     lazy(Legal, () => new Legal()),
     lazy(RebuildMap, () => new RebuildMap()),
     lazy(
@@ -103,18 +97,21 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
         ),
     ),
     lazy(LocaleProvider, () => new LocaleProvider()),
-    lazy(UserProvider, () => new UserProvider(cognito, environment)),
-    lazy(CreditCardProvider, () => new CreditCardProvider(cognito, environment)),
-    lazy(UserWarningsProvider, () => new UserWarningsProvider(cognito, environment)),
+    deferred(UserStore, (UserProvider) => new UserProvider(cognito, environment)),
+    deferred(CreditCardStore, (CreditCardProvider) => new CreditCardProvider(cognito, environment)),
+    deferred(UserWarningsStore, (UserWarningsProvider) => new UserWarningsProvider(cognito, environment)),
     lazy(
       NotificationProvider,
       () => new NotificationProvider(cognito, environment, stores.authenticatedUserProvider),
     ),
-    lazy(ChargerVariableRatesProvider, () => new ChargerVariableRatesProvider(cognito, environment)),
+    deferred(
+      ChargerVariableRatesStore,
+      (ChargerVariableRatesProvider) => new ChargerVariableRatesProvider(cognito, environment),
+    ),
     lazy(LegalDetailsProvider, () => new LegalDetailsProvider(cognito, environment)),
     lazy(AppDataProvider, () => new AppDataProvider(environment)),
     lazy(UnauthorizedUserDataProvider, () => new UnauthorizedUserDataProvider(environment)),
     lazy(VersionUpdateDetailsProvider, () => new VersionUpdateDetailsProvider(environment)),
-    lazy(GroupProvider, () => new GroupProvider(cognito, environment)),
+    deferred(GroupStore, (GroupProvider) => new GroupProvider(cognito, environment)),
   ]);
 }

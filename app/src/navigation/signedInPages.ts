@@ -1,5 +1,8 @@
 // Every page of a signed-in driver, fetched as one piece: pages that share a library (the scanner, the phone
-// number rules) would otherwise split it into a common chunk that the sign-in page loads too.
+// number rules) would otherwise split it into a common chunk that the sign-in page loads too. The stores
+// the pages read come with them (the registry knows them by their keys until then).
+import './signedInStores';
+
 export {
   ChargerSettingsRoute,
   HomeChargerConfigurationRoute,

@@ -2,7 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '../classes/ChangeNotifier';
-import { eager, lazy, StoreRegistry, StoreRegistryProvider, useStore } from './StoreRegistry';
+import {
+  deferred,
+  eager,
+  lazy,
+  provideStore,
+  storeKey,
+  StoreRegistry,
+  StoreRegistryProvider,
+  useStore,
+} from './StoreRegistry';
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -77,5 +86,35 @@ describe('StoreRegistry', () => {
     await act(() => counter.increment());
     expect(screen.getByTestId('listening')).toHaveTextContent('1');
     expect(screen.getByTestId('quiet')).toHaveTextContent('0');
+  });
+});
+
+describe('deferred stores', () => {
+  class Loaded extends ChangeNotifier {
+    constructor(readonly counter: Counter) {
+      super();
+    }
+  }
+  const LoadedStore = storeKey<typeof Loaded>('Loaded');
+
+  it('stand for their class by key until it is provided, then read as one store by key or class', () => {
+    const counter = new Counter();
+    const registry = new StoreRegistry([
+      eager(Counter, counter),
+      deferred(LoadedStore, (Type, read) => new Type(read(Counter))),
+    ]);
+    expect(registry.order.map((type) => type.name)).toEqual(['Counter', 'Loaded']);
+    expect(() => registry.read(LoadedStore)).toThrow('Loaded is read before its code has loaded');
+    expect(registry.isCreated(LoadedStore)).toBe(false);
+
+    provideStore(LoadedStore, Loaded);
+    const loaded = registry.read(Loaded);
+    expect(loaded).toBeInstanceOf(Loaded);
+    expect(registry.read(LoadedStore)).toBe(loaded);
+    expect(loaded.counter).toBe(counter);
+    // Registered by its class once linked, it is the same entry as its key's.
+    expect(() => new StoreRegistry([lazy(Loaded, () => loaded), lazy(LoadedStore, () => loaded)])).toThrow(
+      'Loaded is registered twice',
+    );
   });
 });

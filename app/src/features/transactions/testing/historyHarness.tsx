@@ -9,6 +9,8 @@ import { localEnvironment } from 'shared_code/src/testing/localBackend';
 import { accountJson, userJson } from 'shared_code/src/testing/recordJson';
 import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 
+// The chart reads its store by key, as the app does once the signed-in classes are linked to their keys.
+import '../../../navigation/signedInStores';
 import type { DistributorProvider } from '../../../providers/DistributorProvider';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvider';

@@ -14,9 +14,9 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { CostSummary } from 'shared_code/src/widgets/pricing/CostSummary';
 import { EnergySummary } from 'shared_code/src/widgets/pricing/EnergySummary';
 
+import { TransactionsStore } from '../../../navigation/signedInStoreKeys';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { ChartData } from '../models/ChartData';
-import { TransactionsProvider } from '../providers/TransactionsProvider';
 
 /** Below this usable height the chart gives up its natural height for a third of the screen. */
 const compactScreenHeight = 700;
@@ -89,7 +89,7 @@ function seriesColors(colors: readonly Color[]): readonly [Color, Color, Color] 
 
 /** Energy per day over the last 30 days, stacked by kind, with the period's totals above it. */
 export function HistoryChart() {
-  const transactions = useStore(TransactionsProvider);
+  const transactions = useStore(TransactionsStore);
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const sMobile = useSMobile();
   const fonts = useFontFamilies();

@@ -1,4 +1,5 @@
-import { SemVer } from 'semver';
+// The class alone: the package's index also loads every range and comparison helper.
+import SemVer from 'semver/classes/semver';
 import { JsonFormatError, type JsonObject } from 'shared_code/src/classes/json';
 
 function requiredText(json: JsonObject, key: string): string {

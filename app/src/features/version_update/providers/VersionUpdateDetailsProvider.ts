@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { SemVer } from 'semver';
+import type SemVer from 'semver/classes/semver';
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHttpService';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
