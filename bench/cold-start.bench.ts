@@ -13,7 +13,11 @@ interface Visit {
 }
 
 const stack = await startStack();
-const browser = await launchBrowser();
+// Stops the backend when no browser can be had.
+const browser = await launchBrowser().catch(async (error: unknown) => {
+  await stack.stop();
+  throw error;
+});
 
 async function visit(rate: number): Promise<Visit> {
   const { context } = await guardedContext(browser);
