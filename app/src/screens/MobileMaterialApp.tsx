@@ -22,6 +22,7 @@ import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
+import { loadLanguageFonts } from '../core/fonts/loadLanguageFonts';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { AppNavigator } from '../navigation/AppNavigator';
 
@@ -37,16 +38,26 @@ const fonts = {
   VarelaRound_400Regular,
 };
 
+/** The language's own fonts; without them its text falls back to the system font rather than wait forever. */
+async function prepareFonts(locale: string): Promise<void> {
+  try {
+    await loadLanguageFonts(locale);
+  } catch (error: unknown) {
+    logSevere('The fonts of a language could not be loaded', { locale }, error);
+  }
+}
+
 /**
- * The language the screens are shown in: the chosen one once its catalogues are fetched. Until then the
- * previous language stays (nothing at all before the first), so a change of language never shows a mix.
+ * The language the screens are shown in: the chosen one once its catalogues and fonts are fetched. Until
+ * then the previous language stays (nothing at all before the first), so a change of language never shows a
+ * mix of languages or fonts.
  */
 function useShownLocale(chosen: string | null): string | null {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
     if (chosen === null) return;
     let current = true;
-    prepareCatalogues(chosen).then(
+    Promise.all([prepareCatalogues(chosen), prepareFonts(chosen)]).then(
       () => {
         if (current) setShown(chosen);
       },
