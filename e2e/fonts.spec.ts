@@ -11,6 +11,7 @@ const run = journey();
 /** The family of each weight a language is drawn in. */
 const familiesOf = {
   en: { prefix: 'Quicksand_', title: 'Quicksand_700Bold', figure: 'Quicksand_600SemiBold' },
+  he: { prefix: 'VarelaRound_', title: 'VarelaRound_400Regular', figure: 'VarelaRound_400Regular' },
   el: { prefix: 'NotoSans_', title: 'NotoSans_700Bold', figure: 'NotoSans_600SemiBold' },
   ar: { prefix: 'NotoSansArabic_', title: 'NotoSansArabic_700Bold', figure: 'NotoSansArabic_600SemiBold' },
 } as const;
@@ -57,7 +58,7 @@ async function textsInOtherFonts(page: Page, prefix: string): Promise<string[]> 
   );
 }
 
-for (const language of ['en', 'el', 'ar'] as const satisfies readonly Language[]) {
+for (const language of ['en', 'he', 'el', 'ar'] as const satisfies readonly Language[]) {
   const expected = familiesOf[language];
 
   test(`${language}: titles, live figures, prices and the 30-day total are drawn in ${expected.prefix}*, loaded before the first screen`, async () => {
@@ -88,6 +89,7 @@ for (const language of ['en', 'el', 'ar'] as const satisfies readonly Language[]
       await page.evaluate(() => (window as unknown as { __firstTitle?: unknown }).__firstTitle),
       { family: expected.title, loaded: true },
     );
+    await screenshot(page, `fonts-${language}-sign-in`);
     // Collected over every page and checked at the end, so one run names every stray text.
     const strays = (await textsInOtherFonts(page, expected.prefix)).map((text) => `sign-in: ${text}`);
 
@@ -123,9 +125,7 @@ for (const language of ['en', 'el', 'ar'] as const satisfies readonly Language[]
     assert.deepEqual(strays, []);
 
     // The covering fonts were fetched for their own language alone.
-    const fetched = [...new Set(fontFiles)].filter(
-      (family) => !['Quicksand', 'VarelaRound'].includes(family),
-    );
+    const fetched = [...new Set(fontFiles)].filter((family) => family !== 'Quicksand');
     assert.deepEqual(fetched, language === 'en' ? [] : [expected.prefix.slice(0, -1)]);
     assert.deepEqual(blocked, []);
     await context.close();

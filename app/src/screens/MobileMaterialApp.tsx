@@ -1,11 +1,8 @@
-import {
-  Quicksand_300Light,
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
-} from '@expo-google-fonts/quicksand';
-import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round';
+import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
+import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
+import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
+import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
+import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -29,13 +26,13 @@ import { AppNavigator } from '../navigation/AppNavigator';
 // The browser tab and the task switcher show this.
 const appTitle = 'Tezari Charging';
 
+// The brand font, loaded before the first screen; a language it cannot draw brings its own (loadLanguageFonts).
 const fonts = {
   Quicksand_300Light,
   Quicksand_400Regular,
   Quicksand_500Medium,
   Quicksand_600SemiBold,
   Quicksand_700Bold,
-  VarelaRound_400Regular,
 };
 
 /** The language's own fonts; without them its text falls back to the system font rather than wait forever. */

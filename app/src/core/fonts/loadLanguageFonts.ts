@@ -2,6 +2,7 @@ import { loadAsync, type FontSource } from 'expo-font';
 
 // The scripts the brand font lacks; each language's files are fetched only when it is chosen.
 const languageFonts: Readonly<Record<string, () => Promise<Record<string, FontSource>>>> = {
+  he: () => import('./hebrewFonts').then((m) => m.hebrewFonts),
   el: () => import('./greekFonts').then((m) => m.greekFonts),
   ar: () => import('./arabicFonts').then((m) => m.arabicFonts),
 };
