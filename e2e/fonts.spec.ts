@@ -121,6 +121,13 @@ for (const language of ['en', 'he', 'el', 'ar'] as const satisfies readonly Lang
     );
     strays.push(...(await textsInOtherFonts(page, expected.prefix)).map((text) => `history: ${text}`));
     await screenshot(page, `fonts-${language}-history`);
+    await visible(page, 'history.segment.list').click();
+    await visible(page, 'history.item.0').waitFor();
+    strays.push(...(await textsInOtherFonts(page, expected.prefix)).map((text) => `history list: ${text}`));
+    await visible(page, 'main.tab.settings').click();
+    await visible(page, 'main.driver.settings').waitFor();
+    strays.push(...(await textsInOtherFonts(page, expected.prefix)).map((text) => `settings: ${text}`));
+    await screenshot(page, `fonts-${language}-settings`);
 
     assert.deepEqual(strays, []);
 

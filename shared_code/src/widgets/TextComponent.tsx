@@ -205,6 +205,7 @@ export function TextComponent({
 
 /** Long press (or hover on the web) shows the message above the text. */
 function Tooltip({ message, children, testID }: { message: string; children: ReactNode; testID?: string }) {
+  const fonts = useFontFamilies();
   const [shown, setShown] = useState(false);
   return (
     <Pressable
@@ -222,7 +223,7 @@ function Tooltip({ message, children, testID }: { message: string; children: Rea
           pointerEvents="none"
           testID={testID === undefined ? undefined : `${testID}.tooltip`}
         >
-          <Text style={styles.bubbleText}>{message}</Text>
+          <Text style={[styles.bubbleText, { fontFamily: fonts.regular }]}>{message}</Text>
         </View>
       )}
     </Pressable>
