@@ -330,7 +330,7 @@ function PublicSessionTitle() {
   const fonts = useFontFamilies();
   const colour = toCssColor(theme.primaryTextColor);
   if (session.locationName === '' || session.chargerName === '' || session.connector === '') {
-    return <Text style={styles.title} testID="main.title" />;
+    return <Text style={[styles.title, { fontFamily: fonts.semiBold }]} testID="main.title" />;
   }
   return (
     <View style={styles.sessionTitle} accessibilityRole="header" testID="main.title">

@@ -1,11 +1,8 @@
-import {
-  Quicksand_300Light,
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
-} from '@expo-google-fonts/quicksand';
-import { VarelaRound_400Regular } from '@expo-google-fonts/varela-round';
+import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
+import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
+import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
+import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
+import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -22,31 +19,42 @@ import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
+import { loadLanguageFonts } from '../core/fonts/loadLanguageFonts';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { AppNavigator } from '../navigation/AppNavigator';
 
 // The browser tab and the task switcher show this.
 const appTitle = 'Tezari Charging';
 
+// The brand font, loaded before the first screen; a language it cannot draw brings its own (loadLanguageFonts).
 const fonts = {
   Quicksand_300Light,
   Quicksand_400Regular,
   Quicksand_500Medium,
   Quicksand_600SemiBold,
   Quicksand_700Bold,
-  VarelaRound_400Regular,
 };
 
+/** The language's own fonts; without them its text falls back to the system font rather than wait forever. */
+async function prepareFonts(locale: string): Promise<void> {
+  try {
+    await loadLanguageFonts(locale);
+  } catch (error: unknown) {
+    logSevere('The fonts of a language could not be loaded', { locale }, error);
+  }
+}
+
 /**
- * The language the screens are shown in: the chosen one once its catalogues are fetched. Until then the
- * previous language stays (nothing at all before the first), so a change of language never shows a mix.
+ * The language the screens are shown in: the chosen one once its catalogues and fonts are fetched. Until
+ * then the previous language stays (nothing at all before the first), so a change of language never shows a
+ * mix of languages or fonts.
  */
 function useShownLocale(chosen: string | null): string | null {
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
     if (chosen === null) return;
     let current = true;
-    prepareCatalogues(chosen).then(
+    Promise.all([prepareCatalogues(chosen), prepareFonts(chosen)]).then(
       () => {
         if (current) setShown(chosen);
       },

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
 interface State {
   readonly failed: boolean;
@@ -22,10 +23,14 @@ export class ProblemPage extends Component<{ children: ReactNode }, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.page} testID="problem.page">
-        <Text style={styles.text}>Problem</Text>
+        <ProblemText />
       </View>
     );
   }
+}
+
+function ProblemText() {
+  return <Text style={[styles.text, { fontFamily: useFontFamilies().regular }]}>Problem</Text>;
 }
 
 const styles = StyleSheet.create({

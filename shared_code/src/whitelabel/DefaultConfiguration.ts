@@ -7,6 +7,7 @@ import { Colors, withOpacity } from './theme/colors';
 import { ConnectorTileTheme } from './theme/ConnectorTileTheme';
 import { readableShade } from './theme/contrast';
 import { EditableInputFieldTheme } from './theme/EditableInputFieldTheme';
+import { brandFonts } from './theme/fonts';
 import { HistoryChartTheme } from './theme/HistoryChartTheme';
 import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
 import { LabelTheme } from './theme/LabelTheme';
@@ -187,8 +188,8 @@ export abstract class DefaultConfiguration {
       elevation: 0,
       selectedItemColor: this.primaryTextColor,
       unselectedItemColor: Colors.black,
-      selectedLabelStyle: { fontSize: 12 },
-      unselectedLabelStyle: { fontSize: 12 },
+      selectedLabelStyle: { fontSize: 12, fontFamily: brandFonts.regular },
+      unselectedLabelStyle: { fontSize: 12, fontFamily: brandFonts.regular },
       showSelectedLabels: true,
       showUnselectedLabels: true,
       layout: 'fixed',
@@ -286,7 +287,7 @@ export abstract class DefaultConfiguration {
         floatingLabelStyle: textStyle(16, FontWeights.light, this.primaryTextColor),
         contentPadding: edgeInsetsAll(20),
       },
-      textStyle: { fontSize: 16, fontWeight: FontWeights.light },
+      textStyle: { fontSize: 16, fontWeight: FontWeights.light, fontFamily: brandFonts.light },
     });
   }
 

@@ -225,9 +225,24 @@ describe('DefaultMobileConfiguration', () => {
         spinnerColor: brandGreen,
         backgroundColor: everyState(0xffedfafd),
         disabledBackgroundColor: 0xfff7f7f7,
-        firstLineEnabledStyle: { fontSize: 16, fontWeight: '700', color: '#000000' },
-        firstLineDisabledStyle: { fontSize: 16, fontWeight: '700', color: '#c1c1c1' },
-        secondLineStyle: { fontSize: 12, fontWeight: '500', color: '#000000' },
+        firstLineEnabledStyle: {
+          fontSize: 16,
+          fontWeight: '700',
+          color: '#000000',
+          fontFamily: 'Quicksand_700Bold',
+        },
+        firstLineDisabledStyle: {
+          fontSize: 16,
+          fontWeight: '700',
+          color: '#c1c1c1',
+          fontFamily: 'Quicksand_700Bold',
+        },
+        secondLineStyle: {
+          fontSize: 12,
+          fontWeight: '500',
+          color: '#000000',
+          fontFamily: 'Quicksand_500Medium',
+        },
         textColor: 0xff000000,
         boxDecoration: {
           shape: 'rectangle',

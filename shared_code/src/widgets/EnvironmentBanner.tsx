@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { useStore } from '../providers/StoreRegistry';
+import { useFontFamilies } from '../whitelabel/theme/fonts';
 
 export interface EnvironmentBannerProps {
   readonly children: ReactNode;
@@ -24,6 +25,7 @@ export function useEnvironmentBannerInset(): number {
 export function EnvironmentBanner({ children, canHide = true }: EnvironmentBannerProps) {
   const { environment } = useStore(EnvironmentProvider);
   const [shown, setShown] = useState(true);
+  const fonts = useFontFamilies();
   if (environment.label === null) return <>{children}</>;
   return (
     <View style={styles.fill}>
@@ -37,7 +39,7 @@ export function EnvironmentBanner({ children, canHide = true }: EnvironmentBanne
       >
         {shown && (
           <View style={styles.label}>
-            <Text style={styles.text}>{environment.label}</Text>
+            <Text style={[styles.text, { fontFamily: fonts.regular }]}>{environment.label}</Text>
           </View>
         )}
       </Pressable>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defineEnum, type MemberOf } from '../classes/enumeration';
 import type { Color } from '../whitelabel/theme/colors';
 import { toCssColor } from '../whitelabel/theme/colors';
-import { useFontFamilies } from '../whitelabel/theme/fonts';
+import { brandFonts, useFontFamilies } from '../whitelabel/theme/fonts';
 import type { TextStyleRecord } from '../whitelabel/theme/styles';
 import { FontWeights } from '../whitelabel/theme/styles';
 import { fontFamilyFor, themedTextStyle } from './themedTextStyle';
@@ -43,18 +43,90 @@ const onSurface = toCssColor(0xde000000);
 
 /** The text style each type names: the platform's standard type scale. */
 export const textTypeStyles: Readonly<Record<TextType, TextStyleRecord>> = {
-  bodySmall: { fontSize: 12, fontWeight: FontWeights.regular, lineHeight: 16, color: onSurface },
-  bodyMedium: { fontSize: 14, fontWeight: FontWeights.regular, lineHeight: 20, color: onSurface },
-  bodyLarge: { fontSize: 16, fontWeight: FontWeights.regular, lineHeight: 24, color: onSurface },
-  titleSmall: { fontSize: 14, fontWeight: FontWeights.medium, lineHeight: 20, color: onSurface },
-  titleMedium: { fontSize: 16, fontWeight: FontWeights.medium, lineHeight: 24, color: onSurface },
-  titleLarge: { fontSize: 22, fontWeight: FontWeights.regular, lineHeight: 28, color: onSurface },
-  labelSmall: { fontSize: 11, fontWeight: FontWeights.medium, lineHeight: 16, color: onSurface },
-  labelMedium: { fontSize: 12, fontWeight: FontWeights.medium, lineHeight: 16, color: onSurface },
-  labelLarge: { fontSize: 14, fontWeight: FontWeights.medium, lineHeight: 20, color: onSurface },
-  headlineSmall: { fontSize: 24, fontWeight: FontWeights.regular, lineHeight: 32, color: onSurface },
-  headlineMedium: { fontSize: 28, fontWeight: FontWeights.regular, lineHeight: 36, color: onSurface },
-  headlineLarge: { fontSize: 32, fontWeight: FontWeights.regular, lineHeight: 40, color: onSurface },
+  bodySmall: {
+    fontSize: 12,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 16,
+    color: onSurface,
+  },
+  bodyMedium: {
+    fontSize: 14,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 20,
+    color: onSurface,
+  },
+  bodyLarge: {
+    fontSize: 16,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 24,
+    color: onSurface,
+  },
+  titleSmall: {
+    fontSize: 14,
+    fontWeight: FontWeights.medium,
+    fontFamily: brandFonts.medium,
+    lineHeight: 20,
+    color: onSurface,
+  },
+  titleMedium: {
+    fontSize: 16,
+    fontWeight: FontWeights.medium,
+    fontFamily: brandFonts.medium,
+    lineHeight: 24,
+    color: onSurface,
+  },
+  titleLarge: {
+    fontSize: 22,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 28,
+    color: onSurface,
+  },
+  labelSmall: {
+    fontSize: 11,
+    fontWeight: FontWeights.medium,
+    fontFamily: brandFonts.medium,
+    lineHeight: 16,
+    color: onSurface,
+  },
+  labelMedium: {
+    fontSize: 12,
+    fontWeight: FontWeights.medium,
+    fontFamily: brandFonts.medium,
+    lineHeight: 16,
+    color: onSurface,
+  },
+  labelLarge: {
+    fontSize: 14,
+    fontWeight: FontWeights.medium,
+    fontFamily: brandFonts.medium,
+    lineHeight: 20,
+    color: onSurface,
+  },
+  headlineSmall: {
+    fontSize: 24,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 32,
+    color: onSurface,
+  },
+  headlineMedium: {
+    fontSize: 28,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 36,
+    color: onSurface,
+  },
+  headlineLarge: {
+    fontSize: 32,
+    fontWeight: FontWeights.regular,
+    fontFamily: brandFonts.regular,
+    lineHeight: 40,
+    color: onSurface,
+  },
 };
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
@@ -133,6 +205,7 @@ export function TextComponent({
 
 /** Long press (or hover on the web) shows the message above the text. */
 function Tooltip({ message, children, testID }: { message: string; children: ReactNode; testID?: string }) {
+  const fonts = useFontFamilies();
   const [shown, setShown] = useState(false);
   return (
     <Pressable
@@ -150,7 +223,7 @@ function Tooltip({ message, children, testID }: { message: string; children: Rea
           pointerEvents="none"
           testID={testID === undefined ? undefined : `${testID}.tooltip`}
         >
-          <Text style={styles.bubbleText}>{message}</Text>
+          <Text style={[styles.bubbleText, { fontFamily: fonts.regular }]}>{message}</Text>
         </View>
       )}
     </Pressable>

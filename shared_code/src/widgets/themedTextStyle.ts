@@ -1,28 +1,20 @@
 import type { TextStyle } from 'react-native';
 
-import type { FontFamilies } from '../whitelabel/theme/fonts';
+import { fontFamilyFor, isBrandFamily, type FontFamilies } from '../whitelabel/theme/fonts';
 import type { TextStyleRecord } from '../whitelabel/theme/styles';
 
-const familyOfWeight: Readonly<Record<string, keyof FontFamilies>> = {
-  '100': 'light',
-  '200': 'light',
-  '300': 'light',
-  '400': 'regular',
-  normal: 'regular',
-  '500': 'medium',
-  '600': 'semiBold',
-  '700': 'bold',
-  bold: 'bold',
-  '800': 'bold',
-  '900': 'bold',
-};
+export { fontFamilyFor };
 
-/** The family of `weight`: the font packages name one family per weight, so the weight alone draws nothing. */
-export function fontFamilyFor(weight: TextStyle['fontWeight'], fonts: FontFamilies): string {
-  return fonts[familyOfWeight[String(weight ?? '400')] ?? 'regular'];
-}
-
-/** A theme text style as a React Native style, its family chosen by its weight unless it names one. */
+/**
+ * A theme text style as a React Native style in the language's fonts. The brand's family is drawn in the
+ * language's covering family of the same weight (the weight decides, as a caller may have changed it); any
+ * other family is kept.
+ */
 export function themedTextStyle(style: TextStyleRecord, fonts: FontFamilies): TextStyle {
-  return { ...style, fontFamily: style.fontFamily ?? fontFamilyFor(style.fontWeight, fonts) };
+  const family = style.fontFamily;
+  return {
+    ...style,
+    fontFamily:
+      family === undefined || isBrandFamily(family) ? fontFamilyFor(style.fontWeight, fonts) : family,
+  };
 }

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Color } from './colors';
 import { toCssColor } from './colors';
+import { brandFonts, fontFamilyFor } from './fonts';
 
 /** A React Native text style whose colour is already CSS colour text. */
 export interface TextStyleRecord {
@@ -22,13 +23,20 @@ export const FontWeights = {
   bold: '700',
 } as const satisfies Record<string, TextStyle['fontWeight']>;
 
+/** A text style in the brand's family of its weight, unless `rest` names another family. */
 export function textStyle(
   fontSize: number,
   fontWeight: TextStyle['fontWeight'],
   color: Color,
   rest: Omit<TextStyleRecord, 'fontSize' | 'fontWeight' | 'color'> = {},
 ): TextStyleRecord {
-  return { fontSize, fontWeight, color: toCssColor(color), ...rest };
+  return {
+    fontSize,
+    fontWeight,
+    color: toCssColor(color),
+    fontFamily: fontFamilyFor(fontWeight, brandFonts),
+    ...rest,
+  };
 }
 
 export interface EdgeInsets {

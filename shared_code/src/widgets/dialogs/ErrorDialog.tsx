@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { DialogFrame } from './DialogFrame';
 import type { DialogContext } from './DialogHost';
 
@@ -13,6 +14,7 @@ export interface ErrorDialogProps {
 
 /** A modal alert with a title, a message and one "OK" button. */
 export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }: ErrorDialogProps) {
+  const fonts = useFontFamilies();
   return (
     <DialogFrame
       label={title}
@@ -22,10 +24,14 @@ export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }:
       accessibilityRole="alert"
       testID={testID}
     >
-      <Text style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
+      <Text
+        style={[styles.title, { fontFamily: fonts.semiBold }]}
+        accessibilityRole="header"
+        testID={`${testID}.title`}
+      >
         {title}
       </Text>
-      <Text style={styles.message} testID={`${testID}.message`}>
+      <Text style={[styles.message, { fontFamily: fonts.regular }]} testID={`${testID}.message`}>
         {message}
       </Text>
       <View style={styles.actions}>
@@ -37,7 +43,7 @@ export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }:
           style={styles.button}
           testID={`${testID}.ok`}
         >
-          <Text style={styles.buttonText}>OK</Text>
+          <Text style={[styles.buttonText, { fontFamily: fonts.semiBold }]}>OK</Text>
         </Pressable>
       </View>
     </DialogFrame>

@@ -105,7 +105,11 @@ export function EditableInputField({
         {decoration.suffix}
       </View>
       {error !== null && (
-        <Text style={styles.error} accessibilityLiveRegion="polite" testID={`${testID}.error`}>
+        <Text
+          style={[styles.error, { fontFamily: fonts.regular }]}
+          accessibilityLiveRegion="polite"
+          testID={`${testID}.error`}
+        >
           {error}
         </Text>
       )}

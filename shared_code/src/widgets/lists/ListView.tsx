@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ListItem, ListScreenContext } from './ListItem';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { ListViewTile } from './ListViewTile';
 
 export const noElementsText = 'No elements to choose';
@@ -24,10 +25,11 @@ export function ListView({
   selectedTrailing,
   testID = 'listView',
 }: ListViewProps) {
+  const fonts = useFontFamilies();
   if (items.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <Text style={styles.emptyText}>{noElementsText}</Text>
+        <Text style={[styles.emptyText, { fontFamily: fonts.regular }]}>{noElementsText}</Text>
       </View>
     );
   }

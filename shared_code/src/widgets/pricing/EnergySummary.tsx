@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, keepLeftToRight } from '../../classes/numberFormatting';
 import { useSMobile } from '../../localization/useSMobile';
+import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { TransactionSummaryCardTheme } from '../../whitelabel/theme/TransactionSummaryCardTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { themedTextStyle } from '../themedTextStyle';
 
 /** The shortest decimal form of `value` in the language, with at least one decimal (12.5, 12.0). */
 export function energyText(value: number, languageCode: string): string {
@@ -13,12 +15,13 @@ export function energyText(value: number, languageCode: string): string {
 export function EnergySummary({ energy, testID = 'energySummary' }: { energy: number; testID?: string }) {
   const sMobile = useSMobile();
   const theme = useThemeData().extension(TransactionSummaryCardTheme);
+  const fonts = useFontFamilies();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={theme.valueStyle} testID={`${testID}.value`}>
+      <Text style={themedTextStyle(theme.valueStyle, fonts)} testID={`${testID}.value`}>
         {` ${keepLeftToRight(`${energyText(energy, sMobile.localeName)} ${sMobile.kWh}`, sMobile.localeName)}`}
       </Text>
-      <Text style={theme.labelStyle}>{sMobile.totalEnergy}</Text>
+      <Text style={themedTextStyle(theme.labelStyle, fonts)}>{sMobile.totalEnergy}</Text>
     </View>
   );
 }

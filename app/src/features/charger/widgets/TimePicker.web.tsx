@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { timeOfDayText } from 'shared_code/src/models/VariableRateRange';
 
 import { TimePickerDialog } from './TimePickerDialog';
@@ -45,6 +46,7 @@ function periodName(locale: string, period: Period): string {
 /** Hour, minute and AM/PM as the browser's own selects, which keyboards and screen readers know. */
 export const TimePicker: TimePickerComponent = ({ value, title, onConfirm, onCancel }) => {
   const locale = useSMobile().localeName;
+  const fonts = useFontFamilies();
   const [hour12, setHour12] = useState(value.hour % 12 === 0 ? 12 : value.hour % 12);
   const [minute, setMinute] = useState(value.minute);
   const [period, setPeriod] = useState<Period>(value.hour < 12 ? 'AM' : 'PM');
@@ -64,7 +66,7 @@ export const TimePicker: TimePickerComponent = ({ value, title, onConfirm, onCan
         onChange={(chosen) => setHour12(Number(chosen))}
         testID="timePicker.hour"
       />
-      <span aria-hidden style={separatorStyle}>
+      <span aria-hidden style={{ ...separatorStyle, fontFamily: fonts.medium }}>
         :
       </span>
       <Select
@@ -98,13 +100,14 @@ function Select({
   onChange: (value: string) => void;
   testID: string;
 }) {
+  const fonts = useFontFamilies();
   return (
     <select
       value={value}
       onChange={(event) => onChange(event.target.value)}
       aria-label={label}
       data-testid={testID}
-      style={selectStyle}
+      style={{ ...selectStyle, fontFamily: fonts.medium }}
     >
       {choices.map((choice) => (
         <option key={choice.value} value={choice.value}>

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
 export const codeLength = 6;
 
@@ -11,6 +12,7 @@ export interface CodeCellsFieldProps {
 
 /** Six one-digit cells, left to right whatever the language; typing moves on, deleting an empty cell moves back. */
 export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps) {
+  const fonts = useFontFamilies();
   const cells = useRef<(TextInput | null)[]>([]);
   const digits = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
 
@@ -48,7 +50,7 @@ export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps)
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           maxLength={index === 0 ? codeLength : 2}
           selectTextOnFocus
-          style={styles.cell}
+          style={[styles.cell, { fontFamily: fonts.medium }]}
           testID={`${testID}.cell.${index}`}
         />
       ))}

@@ -2,6 +2,7 @@ import type { CountryCode } from 'libphonenumber-js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
 import {
   countryOptions,
@@ -28,6 +29,7 @@ export function PhoneNumberInput({
   onChange,
   testID = 'phoneNumberInput',
 }: PhoneNumberInputProps) {
+  const fonts = useFontFamilies();
   const [country, setCountry] = useState<CountryCode>(initialCountry);
   const [text, setText] = useState(() =>
     formatAsTyped(initialCountry, nationalPart(initialNumber, initialCountry)),
@@ -56,7 +58,7 @@ export function PhoneNumberInput({
         style={styles.country}
         testID={`${testID}.country`}
       >
-        <Text style={styles.countryText}>{`${country} +${dialCode} ▾`}</Text>
+        <Text style={[styles.countryText, { fontFamily: fonts.regular }]}>{`${country} +${dialCode} ▾`}</Text>
       </Pressable>
       <TextInput
         value={text}
@@ -64,7 +66,7 @@ export function PhoneNumberInput({
         placeholder={hint}
         keyboardType="phone-pad"
         autoComplete="tel"
-        style={styles.input}
+        style={[styles.input, { fontFamily: fonts.regular }]}
         testID={testID}
       />
       {choosing && (
@@ -86,7 +88,9 @@ export function PhoneNumberInput({
                 style={styles.option}
                 testID={`${testID}.country.${item.code}`}
               >
-                <Text style={styles.countryText}>{`${item.code}  +${item.dialCode}`}</Text>
+                <Text
+                  style={[styles.countryText, { fontFamily: fonts.regular }]}
+                >{`${item.code}  +${item.dialCode}`}</Text>
               </Pressable>
             )}
           />
