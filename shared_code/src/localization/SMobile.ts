@@ -275,4 +275,6 @@ export abstract class SMobile {
   abstract readonly qrCodeFieldHint: string;
   /** The live channel is down: the page shows the state as of `time` (the phone's clock, formatted). */
   abstract reconnectingLastUpdate(time: string): string;
+  /** The name of the list of countries the phone number's dialling code is chosen from. */
+  abstract readonly phoneCountryListTitle: string;
 }

@@ -326,4 +326,6 @@ export class SMobileAr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `جارٍ إعادة الاتصال… آخر تحديث ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'رمز الدولة';
 }

@@ -330,4 +330,6 @@ export class SMobileDe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Verbindung wird wiederhergestellt… Zuletzt aktualisiert um ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Ländervorwahl';
 }

@@ -333,4 +333,6 @@ export class SMobileEl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Επανασύνδεση… Τελευταία ενημέρωση ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Κωδικός χώρας';
 }

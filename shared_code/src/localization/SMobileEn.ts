@@ -328,4 +328,6 @@ export class SMobileEn extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnecting… Last update ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Country code';
 }

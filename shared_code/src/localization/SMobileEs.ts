@@ -329,4 +329,6 @@ export class SMobileEs extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconectando… Última actualización: ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Prefijo del país';
 }

@@ -332,4 +332,6 @@ export class SMobileFr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnexion… Dernière mise à jour à ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Indicatif du pays';
 }

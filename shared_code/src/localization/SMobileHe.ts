@@ -326,4 +326,6 @@ export class SMobileHe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `מתחבר מחדש… עדכון אחרון ב-${time}`;
   }
+
+  readonly phoneCountryListTitle = 'קידומת מדינה';
 }

@@ -329,4 +329,6 @@ export class SMobileIt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Riconnessione in corso… Ultimo aggiornamento alle ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Prefisso del paese';
 }

@@ -329,4 +329,6 @@ export class SMobileNl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Opnieuw verbinden… Laatst bijgewerkt om ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Landcode';
 }

@@ -330,4 +330,6 @@ export class SMobilePl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Ponowne łączenie… Ostatnia aktualizacja: ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Numer kierunkowy kraju';
 }

@@ -328,4 +328,6 @@ export class SMobilePt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `A restabelecer a ligação… Última atualização às ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Código do país';
 }

@@ -327,4 +327,6 @@ export class SMobileSv extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Återansluter… Senast uppdaterad ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Landsnummer';
 }

@@ -1,5 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 export const codeLength = 6;
 
@@ -12,6 +15,9 @@ export interface CodeCellsFieldProps {
 /** Six one-digit cells, left to right whatever the language; typing moves on, deleting an empty cell moves back. */
 export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps) {
   const cells = useRef<(TextInput | null)[]>([]);
+  const edge = toCssColor(
+    useThemeData().extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color,
+  );
   const digits = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
 
   const typeAt = (index: number, typed: string) => {
@@ -48,7 +54,7 @@ export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps)
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           maxLength={index === 0 ? codeLength : 2}
           selectTextOnFocus
-          style={styles.cell}
+          style={[styles.cell, { borderColor: edge }]}
           testID={`${testID}.cell.${index}`}
         />
       ))}
@@ -62,7 +68,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 48,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 20,

@@ -1,6 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
 import {
@@ -28,6 +29,7 @@ export function PhoneNumberInput({
   onChange,
   testID = 'phoneNumberInput',
 }: PhoneNumberInputProps) {
+  const sMobile = useSMobile();
   const [country, setCountry] = useState<CountryCode>(initialCountry);
   const [text, setText] = useState(() =>
     formatAsTyped(initialCountry, nationalPart(initialNumber, initialCountry)),
@@ -69,6 +71,7 @@ export function PhoneNumberInput({
       />
       {choosing && (
         <DialogFrame
+          label={sMobile.phoneCountryListTitle}
           onRequestClose={() => setChoosing(false)}
           onBarrierPress={() => setChoosing(false)}
           size="wide"
