@@ -277,4 +277,6 @@ export abstract class SMobile {
   abstract reconnectingLastUpdate(time: string): string;
   /** The name of the list of countries the phone number's dialling code is chosen from. */
   abstract readonly phoneCountryListTitle: string;
+  /** The name of one cell of the code from the SMS, counted from 1. */
+  abstract verificationCodeDigit(position: number, count: number): string;
 }

@@ -328,4 +328,8 @@ export class SMobileAr extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'رمز الدولة';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `الرقم ${position} من ${count}`;
+  }
 }

@@ -332,4 +332,8 @@ export class SMobileDe extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Ländervorwahl';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Ziffer ${position} von ${count}`;
+  }
 }

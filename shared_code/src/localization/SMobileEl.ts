@@ -335,4 +335,8 @@ export class SMobileEl extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Κωδικός χώρας';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Ψηφίο ${position} από ${count}`;
+  }
 }

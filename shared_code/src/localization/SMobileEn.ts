@@ -330,4 +330,8 @@ export class SMobileEn extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Country code';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Digit ${position} of ${count}`;
+  }
 }

@@ -331,4 +331,8 @@ export class SMobileEs extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Prefijo del país';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Dígito ${position} de ${count}`;
+  }
 }

@@ -334,4 +334,8 @@ export class SMobileFr extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Indicatif du pays';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Chiffre ${position} sur ${count}`;
+  }
 }

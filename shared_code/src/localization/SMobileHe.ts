@@ -328,4 +328,8 @@ export class SMobileHe extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'קידומת מדינה';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `ספרה ${position} מתוך ${count}`;
+  }
 }

@@ -331,4 +331,8 @@ export class SMobileIt extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Prefisso del paese';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Cifra ${position} di ${count}`;
+  }
 }

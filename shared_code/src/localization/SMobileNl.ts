@@ -331,4 +331,8 @@ export class SMobileNl extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Landcode';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Cijfer ${position} van ${count}`;
+  }
 }

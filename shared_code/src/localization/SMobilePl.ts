@@ -332,4 +332,8 @@ export class SMobilePl extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Numer kierunkowy kraju';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Cyfra ${position} z ${count}`;
+  }
 }

@@ -330,4 +330,8 @@ export class SMobilePt extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Código do país';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Dígito ${position} de ${count}`;
+  }
 }

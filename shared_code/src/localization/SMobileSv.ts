@@ -329,4 +329,8 @@ export class SMobileSv extends SMobile {
   }
 
   readonly phoneCountryListTitle = 'Landsnummer';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Siffra ${position} av ${count}`;
+  }
 }

@@ -116,6 +116,9 @@ export function DialogFrame({
                 onPress={onBarrierPress}
                 accessibilityRole={barrierLabel === undefined ? undefined : 'button'}
                 accessibilityLabel={barrierLabel}
+                // Without a name it is for pointers only: no Tab stop that says nothing.
+                focusable={barrierLabel !== undefined}
+                accessible={barrierLabel !== undefined}
                 testID={barrierTestID}
               />
             )}

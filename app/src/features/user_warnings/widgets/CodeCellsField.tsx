@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
@@ -15,6 +16,7 @@ export interface CodeCellsFieldProps {
 /** Six one-digit cells, left to right whatever the language; typing moves on, deleting an empty cell moves back. */
 export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps) {
   const cells = useRef<(TextInput | null)[]>([]);
+  const sMobile = useSMobile();
   const edge = toCssColor(
     useThemeData().extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color,
   );
@@ -50,7 +52,9 @@ export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps)
           }}
           keyboardType="number-pad"
           inputMode="numeric"
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // The browser's name for a code from an SMS differs from Android's.
+          autoComplete={index === 0 ? (Platform.OS === 'web' ? 'one-time-code' : 'sms-otp') : 'off'}
+          accessibilityLabel={sMobile.verificationCodeDigit(index + 1, codeLength)}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           maxLength={index === 0 ? codeLength : 2}
           selectTextOnFocus

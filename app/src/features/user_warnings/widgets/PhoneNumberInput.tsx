@@ -74,6 +74,7 @@ export function PhoneNumberInput({
           label={sMobile.phoneCountryListTitle}
           onRequestClose={() => setChoosing(false)}
           onBarrierPress={() => setChoosing(false)}
+          barrierLabel={sMobile.close}
           size="wide"
           style={styles.list}
         >
