@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { blockingViolations, namelessFocusStops, scanPage, summary, type AxeScan } from './harness/axe.ts';
+import {
+  blockingViolations,
+  namelessFocusStops,
+  scanPage,
+  summary,
+  walkTabStops,
+  type AxeScan,
+} from './harness/axe.ts';
 import { guardedContext, screenshot } from './harness/browser.ts';
-import { chargerMessage, holdMessage, transaction, visible } from './harness/charger.ts';
+import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
-import { atRest } from './harness/wait.ts';
+import { atRest, eventually } from './harness/wait.ts';
 
 const run = journey();
 
@@ -19,6 +26,10 @@ async function scan(page: Page, scans: AxeScan[], language: string, screen: stri
   const name = `${language} ${screen}`;
   await screenshot(page, `a11y-${language}-${screen}`);
   scans.push(await scanPage(page, name));
+  const walked = await walkTabStops(page);
+  const unnamedStops = walked
+    .filter((stop) => stop.name === '' && !stop.within.startsWith('history.chart'))
+    .map((stop) => `${stop.role} ${stop.element} in ${stop.within}`);
   const nameless = await namelessFocusStops(page);
   // The chart library makes every bar and label a Tab stop with no name: listed, not yet gated.
   const chart = nameless.filter((each) => each.startsWith('chart: '));
@@ -27,25 +38,35 @@ async function scan(page: Page, scans: AxeScan[], language: string, screen: stri
     ...(other.length > 0
       ? [{ rule: 'nameless-focus-stop', impact: 'serious', nodes: other.length, samples: other }]
       : []),
+    ...(unnamedStops.length > 0
+      ? [{ rule: 'nameless-tab-stop', impact: 'serious', nodes: unnamedStops.length, samples: unnamedStops }]
+      : []),
     ...(chart.length > 0
       ? [{ rule: 'nameless-focus-stop(chart bars)', impact: 'known', nodes: chart.length, samples: [] }]
       : []),
   ];
   if (violations.length > 0) scans.push({ screen: name, violations });
+  tabStops.push(`${name.padEnd(28)} ${walked.length} Tab stops, ${unnamedStops.length} without a name`);
 }
+
+/** One line per screen of the Tab walk, printed with the axe summary. */
+const tabStops: string[] = [];
 
 async function back(page: Page, testId: string) {
   await visible(page, testId).click();
   await visible(page, 'settings.page').waitFor();
 }
 
-async function scanEveryScreen(language: 'en' | 'he', locale: string): Promise<AxeScan[]> {
-  const scans: AxeScan[] = [];
+async function scanEveryScreen(scans: AxeScan[], language: 'en' | 'he', locale: string): Promise<void> {
   const { context, blocked } = await guardedContext(run.browser, { locale });
   try {
     const page = await context.newPage();
     await page.goto(run.stack.baseUrl);
     await scan(page, scans, language, 'sign-in', 'authPage.title');
+    await visible(page, 'brandLogo').click({ delay: 900 });
+    await scan(page, scans, language, 'environment-choice', 'environmentSelection');
+    await page.mouse.click(5, 5);
+    await page.getByTestId('environmentSelection').filter({ visible: true }).waitFor({ state: 'detached' });
 
     // A charging home car: the schedule row then explains in a dialog instead of opening.
     await holdMessage(
@@ -106,11 +127,115 @@ async function scanEveryScreen(language: 'en' | 'he', locale: string): Promise<A
     await visible(page, 'main.tab.settings').click();
     await visible(page, 'settings.payments').click();
     await scan(page, scans, language, 'payments', 'payments.screen');
+    await visible(page, 'payments.titleBar.back').click();
+    await visible(page, 'settings.page').waitFor();
+    await scanPublicCharging(page, scans, language);
     assert.deepEqual(blocked, []);
   } finally {
     await context.close();
   }
-  return scans;
+}
+
+interface FixtureLocation {
+  id: string;
+  roaming: boolean;
+  chargers: { identifier: string; connectors: { number: number; status: string }[] }[];
+}
+
+/** The map's sheets, a location, a connector, a live public session and its stop question. */
+async function scanPublicCharging(page: Page, scans: AxeScan[], language: 'en' | 'he') {
+  await visible(page, 'main.tab.public').click();
+  await visible(page, 'public.map.view').waitFor({ timeout: 20_000 });
+  await visible(page, 'search.filterButton').click();
+  await scan(page, scans, language, 'filter-sheet', 'filters.page');
+  await visible(page, 'filters.barrier').click({ position: { x: 5, y: 5 } });
+  await visible(page, 'filters.page').waitFor({ state: 'hidden' });
+  await visible(page, 'map.legendButton').click();
+  await scan(page, scans, language, 'legend-sheet', 'legend.sheet');
+  await visible(page, 'legend.barrier').click({ position: { x: 5, y: 5 } });
+  await visible(page, 'legend.sheet').waitFor({ state: 'hidden' });
+
+  // Each language starts its session on a charger of its own, so the other run finds it free.
+  const free = ((await run.stack.control('/locations?country=GB')) as FixtureLocation[])
+    .filter((location) => !location.roaming)
+    .flatMap((location) =>
+      location.chargers.flatMap((charger) =>
+        charger.connectors
+          .filter((connector) => connector.status.toUpperCase() === 'AVAILABLE')
+          .slice(0, 1)
+          .map((connector) => ({
+            location: location.id,
+            charger: charger.identifier,
+            connector: String(connector.number),
+          })),
+      ),
+    );
+  const chosen = free[language === 'en' ? 0 : 1];
+  assert.ok(chosen, 'a free connector in London');
+  const marker = page.getByTestId(`map.marker.${chosen.location}`);
+  await marker.waitFor({ state: 'attached', timeout: 20_000 });
+  await marker.dispatchEvent('click');
+  await scan(page, scans, language, 'location-sheet', 'location.details');
+  await visible(page, `connector.row.${chosen.charger}.${chosen.connector}`).first().click();
+  await scan(page, scans, language, 'connector', 'connector.details');
+  await run.stack.control(`/chargers/${chosen.charger}/plug-in`, {
+    method: 'POST',
+    body: { connector: chosen.connector },
+  });
+  const start = visible(page, 'connector.start');
+  await eventually(async () => assert.notEqual(await start.getAttribute('aria-disabled'), 'true'));
+  await start.click();
+  await statusPage(page, 'standardChargingPublic', 20_000);
+  await visible(page, 'energySummary.value').waitFor({ timeout: 15_000 });
+  await scan(page, scans, language, 'live-session', 'energySummary.value');
+  await visible(page, 'charger.status.stopButton').click();
+  await scan(page, scans, language, 'confirmation', 'confirmationDialog');
+  await visible(page, 'confirmationDialog.yes').click();
+  await statusPage(page, 'finishingPublic', 15_000);
+  await visible(page, 'charger.status.mainButton').click();
+  await visible(page, 'public.map.view').waitFor({ timeout: 15_000 });
+  await run.stack.control(`/chargers/${chosen.charger}/unplug`, { method: 'POST' });
+}
+
+/** The warnings shown over the main screen and the phone dialogs, each driver in a context of its own. */
+async function scanWarningDialogs(scans: AxeScan[], language: 'en' | 'he', locale: string): Promise<void> {
+  const opened = async (email: string) => {
+    const guard = await guardedContext(run.browser, { locale });
+    const page = await guard.context.newPage();
+    await page.goto(run.stack.baseUrl);
+    await signIn(page, email);
+    return { page, guard };
+  };
+  await run.stack.control('/warnings?email=card.missing@example.com', {
+    method: 'PUT',
+    body: { warningType: 'MISSING_CREDIT_CARD', warningDelayMs: 6000 },
+  });
+  for (const [email, screen] of [
+    ['card.missing@example.com', 'warning-card-missing'],
+    ['blocked.driver@example.com', 'warning-blocked'],
+  ] as const) {
+    const { page, guard } = await opened(email);
+    try {
+      await scan(page, scans, language, screen, 'warningDialog');
+      assert.deepEqual(guard.blocked, []);
+    } finally {
+      await guard.context.close();
+    }
+  }
+  const { page, guard } = await opened('phone.required@example.com');
+  try {
+    await scan(page, scans, language, 'phone-number', 'addPhoneDialog');
+    await visible(page, 'addPhoneDialog.number.country').click();
+    await scan(page, scans, language, 'phone-country', 'addPhoneDialog.number.country.GB');
+    await page.keyboard.press('Escape');
+    await visible(page, 'addPhoneDialog.number.country.GB').waitFor({ state: 'hidden' });
+    await visible(page, 'addPhoneDialog.number').fill('50 123 4567');
+    await visible(page, 'addPhoneDialog.submit').click();
+    await scan(page, scans, language, 'phone-code', 'otpDialog');
+    assert.deepEqual(guard.blocked, []);
+  } finally {
+    await guard.context.close();
+  }
 }
 
 for (const [language, locale] of [
@@ -118,8 +243,20 @@ for (const [language, locale] of [
   ['he', 'he-IL'],
 ] as const) {
   test(`every main screen in ${language} passes axe-core with no serious or critical violation`, async () => {
-    const scans = await scanEveryScreen(language, locale);
-    console.log(summary(scans));
+    const started = Date.now();
+    tabStops.length = 0;
+    const scans: AxeScan[] = [];
+    try {
+      await scanEveryScreen(scans, language, locale);
+      await scanWarningDialogs(scans, language, locale);
+    } finally {
+      // Also when a step fails: what was scanned up to there.
+      console.log(summary(scans));
+      console.log(['Tab walk', ...tabStops.map((line) => `  ${line}`)].join('\n'));
+      console.log(
+        `${tabStops.length} screens in ${language} took ${Math.round((Date.now() - started) / 1000)} s`,
+      );
+    }
     const failing = scans.flatMap((each) =>
       blockingViolations(each).map((violation) => `${each.screen}: ${violation.rule}`),
     );

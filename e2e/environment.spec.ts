@@ -25,7 +25,7 @@ test('the hidden environment choice: long press on the logo, pick dev, and it su
   const list = page.getByTestId('environmentSelection').filter({ visible: true });
   await list.waitFor();
   const names = await list
-    .getByRole('button')
+    .getByRole('option')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
   assert.deepEqual(names, ['local', 'dev', 'prod']);
   assert.equal(

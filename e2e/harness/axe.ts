@@ -6,6 +6,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 
 /** Impacts that fail the gate. */
 const blocking = new Set(['serious', 'critical']);
+/** Rules that fail the gate whatever axe rates them: content outside every landmark is lost to landmark navigation. */
+const blockingRules = new Set(['region']);
 
 export interface AxeViolation {
   readonly rule: string;
@@ -61,7 +63,9 @@ export async function scanPage(page: Page, screen: string): Promise<AxeScan> {
 
 /** The violations of a scan that fail the gate: every serious or critical one. */
 export function blockingViolations(scan: AxeScan): AxeViolation[] {
-  return scan.violations.filter((violation) => blocking.has(violation.impact));
+  return scan.violations.filter(
+    (violation) => blocking.has(violation.impact) || blockingRules.has(violation.rule),
+  );
 }
 
 /** One line per screen with its rules and node counts, then the samples of what blocks. */
@@ -113,6 +117,55 @@ export async function namelessFocusStops(page: Page): Promise<string[]> {
       engine.teardown();
     }
   });
+}
+
+/** What one Tab stop is: its test id (or markup), the nearest test id around it, role and accessible name. */
+export interface TabStop {
+  readonly element: string;
+  readonly within: string;
+  readonly role: string;
+  readonly name: string;
+}
+
+/**
+ * Presses Tab from the top of the page until the focus comes back to the first stop, leaves the page or `limit`
+ * presses are made, and lists each stop with the name a screen reader would read.
+ */
+export async function walkTabStops(page: Page, limit = 60): Promise<TabStop[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Start from the top of the page, not after the control clicked last.
+  await page.evaluate(() => {
+    document.body.setAttribute('tabindex', '-1');
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  const stops: TabStop[] = [];
+  const seen = new Set<string>();
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (element === null || element === document.body) return null;
+      const engine = (window as unknown as { axe: AxeEngine }).axe;
+      engine.setup(document);
+      try {
+        const key = element.dataset.testid ?? element.outerHTML.slice(0, 120);
+        return {
+          key: `${key}#${[...document.querySelectorAll('*')].indexOf(element)}`,
+          element: element.dataset.testid ?? element.outerHTML.slice(0, 120),
+          within: element.parentElement?.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? '',
+          role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+          name: engine.commons.text.accessibleText(element).trim(),
+        };
+      } finally {
+        engine.teardown();
+      }
+    });
+    if (stop === null || seen.has(stop.key)) break;
+    seen.add(stop.key);
+    stops.push({ element: stop.element, within: stop.within, role: stop.role, name: stop.name });
+  }
+  return stops;
 }
 
 interface AxeEngine {

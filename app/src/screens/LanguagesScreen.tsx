@@ -54,7 +54,7 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
 
   return (
     <View style={styles.page} testID="languages.screen">
-      <View style={[styles.appBar, toViewStyle(bar.decoration)]}>
+      <View style={[styles.appBar, toViewStyle(bar.decoration)]} role="banner">
         {onBack && (
           <Pressable
             onPress={onBack}
@@ -77,35 +77,38 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
           {sMobile.languageSettingsTileName}
         </Text>
       </View>
-      {/* One language of the list is the app's: a group of radio buttons, not a list of buttons. */}
-      <ScrollView
-        contentContainerStyle={styles.section}
-        role="radiogroup"
-        aria-label={sMobile.languageSettingsTileName}
-      >
-        {languages.map(([code, names]) => {
-          const checked = sMobile.localeName === code;
-          return (
-            <Pressable
-              key={code}
-              onPress={() => void choose(code)}
-              role="radio"
-              aria-label={names.nativeName}
-              aria-checked={checked}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              testID={`languages.item.${code}`}
-            >
-              <Text style={[styles.name, { fontFamily: fonts.medium }]}>{names.nativeName}</Text>
-              {checked && <MaterialIcons name="check" size={22} color={toCssColor(theme.primaryColor)} />}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <View style={styles.main} role="main">
+        {/* One language of the list is the app's: a group of radio buttons, not a list of buttons. */}
+        <ScrollView
+          contentContainerStyle={styles.section}
+          role="radiogroup"
+          aria-label={sMobile.languageSettingsTileName}
+        >
+          {languages.map(([code, names]) => {
+            const checked = sMobile.localeName === code;
+            return (
+              <Pressable
+                key={code}
+                onPress={() => void choose(code)}
+                role="radio"
+                aria-label={names.nativeName}
+                aria-checked={checked}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                testID={`languages.item.${code}`}
+              >
+                <Text style={[styles.name, { fontFamily: fonts.medium }]}>{names.nativeName}</Text>
+                {checked && <MaterialIcons name="check" size={22} color={toCssColor(theme.primaryColor)} />}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: {
     height: 56,

@@ -261,7 +261,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   return (
     <View style={styles.page} testID="main.screen">
       {showAppBar && (
-        <View style={[styles.appBar, toViewStyle(bar.decoration), { paddingTop: insets.top }]}>
+        <View style={[styles.appBar, toViewStyle(bar.decoration), { paddingTop: insets.top }]} role="banner">
           {onPublicTab ? (
             <PublicSessionTitle />
           ) : (
@@ -278,7 +278,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
           )}
         </View>
       )}
-      <View style={styles.bodies}>
+      <View style={styles.bodies} role="main">
         {tabs.map((each, position) => (
           // A hidden tab keeps its state but stops listening to its stores, so it does not redraw unseen.
           <Activity key={each.name} mode={position === index ? 'visible' : 'hidden'}>
@@ -298,26 +298,30 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
       </View>
       <View
         style={[styles.tabBar, toViewStyle(bar.decoration), { paddingBottom: insets.bottom }]}
-        accessibilityRole="tablist"
+        role="navigation"
       >
-        {tabs.map((each, position) => {
-          const selected = position === index;
-          const colour = toCssColor(selected ? bottomBar.selectedItemColor : bottomBar.unselectedItemColor);
-          return (
-            <Pressable
-              key={each.name}
-              onPress={() => onNavBarTap(position)}
-              accessibilityRole="tab"
-              accessibilityLabel={each.label}
-              aria-selected={selected}
-              style={styles.tab}
-              testID={`main.tab.${each.name}`}
-            >
-              <MaterialIcons name={each.icon} size={28} color={colour} />
-              <Text style={[styles.tabLabel, { color: colour, fontFamily: fonts.medium }]}>{each.label}</Text>
-            </Pressable>
-          );
-        })}
+        <View style={styles.tabList} accessibilityRole="tablist">
+          {tabs.map((each, position) => {
+            const selected = position === index;
+            const colour = toCssColor(selected ? bottomBar.selectedItemColor : bottomBar.unselectedItemColor);
+            return (
+              <Pressable
+                key={each.name}
+                onPress={() => onNavBarTap(position)}
+                accessibilityRole="tab"
+                accessibilityLabel={each.label}
+                aria-selected={selected}
+                style={styles.tab}
+                testID={`main.tab.${each.name}`}
+              >
+                <MaterialIcons name={each.icon} size={28} color={colour} />
+                <Text style={[styles.tabLabel, { color: colour, fontFamily: fonts.medium }]}>
+                  {each.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -354,7 +358,8 @@ const styles = StyleSheet.create({
   bodies: { flex: 1 },
   body: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', borderRadius: 0 },
+  tabBar: { borderRadius: 0 },
+  tabList: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   tabLabel: { fontSize: 12, marginTop: 2 },
 });

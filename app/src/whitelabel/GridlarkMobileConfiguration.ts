@@ -23,6 +23,6 @@ export class GridlarkMobileConfiguration extends DefaultMobileConfiguration {
   }
 
   override get switchTheme(): SwitchTheme {
-    return { ...super.switchTheme, inactiveTrackColor: 0xffcfd8dc };
+    return { ...super.switchTheme, inactiveTrackColor: this.boundaryShade(0xffcfd8dc) };
   }
 }

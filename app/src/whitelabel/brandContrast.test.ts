@@ -7,6 +7,7 @@ import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScre
 import { LinkTheme } from 'shared_code/src/whitelabel/theme/LinkTheme';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
 import { RoundButtonTheme } from 'shared_code/src/whitelabel/theme/RoundButtonTheme';
+import { SearchFieldTheme } from 'shared_code/src/whitelabel/theme/SearchFieldTheme';
 import { TextWithLinkTheme } from 'shared_code/src/whitelabel/theme/TextWithLinkTheme';
 import type { ThemeData } from 'shared_code/src/whitelabel/theme/ThemeData';
 
@@ -44,6 +45,20 @@ function brandTextColours(theme: ThemeData): Record<string, number> {
   };
 }
 
+/** Every edge that alone tells a control from the page (WCAG 1.4.11), by control. */
+function controlBoundaries(theme: ThemeData): Record<string, number> {
+  const input = theme.extension(EditableInputFieldTheme).inputDecoration;
+  const search = theme.extension(SearchFieldTheme).inputDecoration;
+  return {
+    textField: input.enabledBorder.color,
+    focusedTextField: input.focusedBorder.color,
+    searchField: search.enabledBorder.color,
+    switchTrackOff: theme.switchTheme.inactiveTrackColor,
+    outlinedButton: theme.extension(RoundButtonTheme).enabledBorderColor,
+    segmentedControl: theme.extension(HistoryScreenTheme).segmentedControlTheme.borderColor,
+  };
+}
+
 describe.each(mobileBrands)('the default theme of %s', (client) => {
   const configuration = getMobileConfiguration(client);
   const theme = configuration.themeData;
@@ -54,6 +69,24 @@ describe.each(mobileBrands)('the default theme of %s', (client) => {
         expect({ where, ratio: contrastRatio(colour, background) >= 4.5 }).toEqual({ where, ratio: true });
       }
     }
+  });
+
+  it('draws the edges of text fields, switches, outlined buttons and the segmented control at 3:1', () => {
+    for (const [where, colour] of Object.entries(controlBoundaries(theme))) {
+      for (const background of brandTextBackgrounds) {
+        expect({ where, ratio: contrastRatio(colour, background) >= 3 }).toEqual({ where, ratio: true });
+      }
+    }
+  });
+
+  it("takes a button's outline from its own colour: the same hue, the brand colour itself when it passes", () => {
+    const outline = theme.extension(RoundButtonTheme).enabledBorderColor;
+    const hueShift = Math.abs(hueOf(outline) - hueOf(configuration.primary));
+    expect(Math.min(hueShift, 360 - hueShift)).toBeLessThan(3);
+    const passes = brandTextBackgrounds.every(
+      (background) => contrastRatio(configuration.primary, background) >= 3,
+    );
+    if (passes) expect(outline).toBe(configuration.primary);
   });
 
   it('draws white text on the selected segment at 4.5:1', () => {
@@ -75,7 +108,6 @@ describe.each(mobileBrands)('the default theme of %s', (client) => {
   it('keeps its own colour for fills, icons and accents', () => {
     expect(theme.primaryColor).toBe(configuration.primary);
     expect(theme.switchTheme.activeThumbColor).toBe(configuration.primary);
-    expect(theme.extension(RoundButtonTheme).enabledBorderColor).toBe(configuration.primary);
     expect(theme.extension(ConnectorTileTheme).iconColor).toBe(configuration.primary);
   });
 

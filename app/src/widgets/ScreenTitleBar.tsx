@@ -34,7 +34,7 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
   const left = { left: styles.left.left + useEnvironmentBannerInset() };
   const colour = toCssColor(theme.primaryColor);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} role="banner">
       <View style={styles.row}>
         {onBack !== undefined && (
           <Pressable

@@ -275,4 +275,8 @@ export abstract class SMobile {
   abstract readonly qrCodeFieldHint: string;
   /** The live channel is down: the page shows the state as of `time` (the phone's clock, formatted). */
   abstract reconnectingLastUpdate(time: string): string;
+  /** The name of the list of countries the phone number's dialling code is chosen from. */
+  abstract readonly phoneCountryListTitle: string;
+  /** The name of one cell of the code from the SMS, counted from 1. */
+  abstract verificationCodeDigit(position: number, count: number): string;
 }

@@ -326,4 +326,10 @@ export class SMobileAr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `جارٍ إعادة الاتصال… آخر تحديث ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'رمز الدولة';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `الرقم ${position} من ${count}`;
+  }
 }

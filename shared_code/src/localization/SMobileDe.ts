@@ -330,4 +330,10 @@ export class SMobileDe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Verbindung wird wiederhergestellt… Zuletzt aktualisiert um ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Ländervorwahl';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Ziffer ${position} von ${count}`;
+  }
 }

@@ -333,4 +333,10 @@ export class SMobileEl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Επανασύνδεση… Τελευταία ενημέρωση ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Κωδικός χώρας';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Ψηφίο ${position} από ${count}`;
+  }
 }

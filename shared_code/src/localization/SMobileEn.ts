@@ -328,4 +328,10 @@ export class SMobileEn extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnecting… Last update ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Country code';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Digit ${position} of ${count}`;
+  }
 }

@@ -329,4 +329,10 @@ export class SMobileEs extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconectando… Última actualización: ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Prefijo del país';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Dígito ${position} de ${count}`;
+  }
 }

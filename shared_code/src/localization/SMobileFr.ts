@@ -332,4 +332,10 @@ export class SMobileFr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnexion… Dernière mise à jour à ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Indicatif du pays';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Chiffre ${position} sur ${count}`;
+  }
 }

@@ -326,4 +326,10 @@ export class SMobileHe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `מתחבר מחדש… עדכון אחרון ב-${time}`;
   }
+
+  readonly phoneCountryListTitle = 'קידומת מדינה';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `ספרה ${position} מתוך ${count}`;
+  }
 }

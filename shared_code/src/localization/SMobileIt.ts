@@ -329,4 +329,10 @@ export class SMobileIt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Riconnessione in corso… Ultimo aggiornamento alle ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Prefisso del paese';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Cifra ${position} di ${count}`;
+  }
 }

@@ -329,4 +329,10 @@ export class SMobileNl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Opnieuw verbinden… Laatst bijgewerkt om ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Landcode';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Cijfer ${position} van ${count}`;
+  }
 }

@@ -330,4 +330,10 @@ export class SMobilePl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Ponowne łączenie… Ostatnia aktualizacja: ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Numer kierunkowy kraju';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Cyfra ${position} z ${count}`;
+  }
 }

@@ -328,4 +328,10 @@ export class SMobilePt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `A restabelecer a ligação… Última atualização às ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Código do país';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Dígito ${position} de ${count}`;
+  }
 }

@@ -327,4 +327,10 @@ export class SMobileSv extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Återansluter… Senast uppdaterad ${time}`;
   }
+
+  readonly phoneCountryListTitle = 'Landsnummer';
+
+  verificationCodeDigit(position: number, count: number): string {
+    return `Siffra ${position} av ${count}`;
+  }
 }

@@ -5,7 +5,7 @@ import { CircleButtonTheme } from './theme/CircleButtonTheme';
 import type { Color } from './theme/colors';
 import { Colors, withOpacity } from './theme/colors';
 import { ConnectorTileTheme } from './theme/ConnectorTileTheme';
-import { readableShade } from './theme/contrast';
+import { largeTextContrast, readableShade } from './theme/contrast';
 import { EditableInputFieldTheme } from './theme/EditableInputFieldTheme';
 import { brandFonts } from './theme/fonts';
 import { HistoryChartTheme } from './theme/HistoryChartTheme';
@@ -46,6 +46,8 @@ const surface: Color = 0xfffbfbfb;
 const lightBorder: Color = 0xffe9e9e9;
 const warmBorder: Color = 0xffdfd7d7;
 const disabledGrey: Color = 0xffc1c1c1;
+/** The grey of control edges (field outlines, a switch's track when off), shaded to 3:1 where it is drawn. */
+const controlEdgeGrey: Color = 0xffc0c0c0;
 const darkText: Color = 0xff202020;
 /** Secondary text: the grey of 4.5:1 on the app's light backgrounds (#989898 read at only 2.9:1 on white). */
 const mutedText: Color = 0xff707070;
@@ -71,6 +73,7 @@ export abstract class DefaultConfiguration {
   private cachedColorScheme: ColorScheme | undefined;
   private cachedPrimaryColor: Color | undefined;
   private cachedPrimaryTextColor: Color | undefined;
+  private cachedBoundaryColors: { control: Color; primary: Color } | undefined;
 
   abstract get details(): DefaultAppDetails;
 
@@ -126,6 +129,24 @@ export abstract class DefaultConfiguration {
   get primaryTextColor(): Color {
     this.cachedPrimaryTextColor ??= readableShade(this.primaryColor, brandTextBackgrounds);
     return this.cachedPrimaryTextColor;
+  }
+
+  /**
+   * The edges of controls at 3:1 on every light background of the app (WCAG 1.4.11): `control` for field
+   * outlines, a switch's track when off and the segmented control, `primary` for a focused field and a
+   * button's outline, the nearest shade of `primary`'s hue. Fills keep the brand's colours. Made on first use.
+   */
+  get boundaryColors(): { readonly control: Color; readonly primary: Color } {
+    this.cachedBoundaryColors ??= {
+      control: this.boundaryShade(controlEdgeGrey),
+      primary: this.boundaryShade(this.primaryColor),
+    };
+    return this.cachedBoundaryColors;
+  }
+
+  /** `color` where it is a control's only edge: the nearest shade of its hue at 3:1 on every light background. */
+  boundaryShade(color: Color): Color {
+    return readableShade(color, brandTextBackgrounds, largeTextContrast);
   }
 
   /** The theme's normal text colour. */
@@ -227,7 +248,7 @@ export abstract class DefaultConfiguration {
       activeThumbColor: this.primary,
       inactiveThumbColor: 0xfffafafa,
       activeTrackColor: withOpacity(this.primary, 0.5),
-      inactiveTrackColor: 0xffacacac,
+      inactiveTrackColor: this.boundaryColors.control,
     };
   }
 
@@ -281,8 +302,8 @@ export abstract class DefaultConfiguration {
         filled: false,
         fillColor: null,
         borderRadius: 5,
-        enabledBorder: { color: 0xffc0c0c0, width: 1.2 },
-        focusedBorder: { color: this.primary, width: 1.2 },
+        enabledBorder: { color: this.boundaryColors.control, width: 1.2 },
+        focusedBorder: { color: this.boundaryColors.primary, width: 1.2 },
         labelStyle: textStyle(16, FontWeights.light, 0xff666666),
         floatingLabelStyle: textStyle(16, FontWeights.light, this.primaryTextColor),
         contentPadding: edgeInsetsAll(20),
@@ -308,7 +329,7 @@ export abstract class DefaultConfiguration {
       elevation: everyState(0),
       borderRadius: 30,
       borderWidth: 2,
-      enabledBorderColor: this.primary,
+      enabledBorderColor: this.boundaryColors.primary,
       disabledBorderColor: disabledGrey,
       spinnerColor: this.primary,
       backgroundColor: everyState(this.secondary),
@@ -322,7 +343,7 @@ export abstract class DefaultConfiguration {
   }
 
   get searchFieldTheme(): SearchFieldTheme {
-    const border = { color: Colors.grey, width: 0.5 };
+    const border = { color: this.boundaryColors.control, width: 1 };
     return new SearchFieldTheme({
       inputDecoration: {
         border: 'outline',
@@ -356,6 +377,7 @@ export abstract class DefaultConfiguration {
     return new HistoryScreenTheme({
       segmentedControlTheme: new SlidingSegmentedControlTheme({
         backgroundColor: segmentedControlBackground,
+        borderColor: this.boundaryColors.control,
         // Carries white text.
         selectedSegmentColor: this.primaryTextColor,
         selectedTextStyle: textStyle(16, FontWeights.bold, Colors.white),

@@ -71,8 +71,11 @@ function primaryColoursOf(theme: ThemeData) {
   };
 }
 
-/** Fills, icons and accents keep `color`; text and the background of white text take `text`. */
-function expectedPrimaryColours(color: Color, text: Color, textCss: string) {
+/**
+ * Fills, icons and accents keep `color`; text and the background of white text take `text`; the edges of
+ * controls take `boundary`.
+ */
+function expectedPrimaryColours(color: Color, text: Color, textCss: string, boundary: Color = color) {
   return {
     scheme: color,
     primaryColor: color,
@@ -80,13 +83,13 @@ function expectedPrimaryColours(color: Color, text: Color, textCss: string) {
     appBarTitle: textCss,
     tabBarSelected: text,
     switchThumb: color,
-    roundButtonBorder: color,
+    roundButtonBorder: boundary,
     spinner: color,
     link: textCss,
     textWithLink: textCss,
     connectorTitle: textCss,
     connectorIcon: color,
-    focusedInput: color,
+    focusedInput: boundary,
     floatingLabel: textCss,
     selectedSegment: text,
     transactionAmount: textCss,
@@ -116,9 +119,10 @@ describe('DefaultMobileConfiguration', () => {
       onSurface: 0xff707070,
     });
     expect(configuration.themeData.listTileTheme).toEqual({ textColor: 0xff202020, iconColor: 0xff9e9e9e });
-    // The cyan is 2.2:1 on white: where it is text, its darker shade of 4.5:1 stands in.
+    // The cyan is 2.2:1 on white: where it is text, its darker shade of 4.5:1 stands in, and where it is a
+    // control's edge, its shade of 3:1.
     expect(primaryColoursOf(configuration.themeData)).toEqual(
-      expectedPrimaryColours(0xff00c0e8, 0xff007a94, '#007a94'),
+      expectedPrimaryColours(0xff00c0e8, 0xff007a94, '#007a94', 0xff009abb),
     );
   });
 
@@ -165,7 +169,8 @@ describe('DefaultMobileConfiguration', () => {
       activeThumbColor: brandGreen,
       inactiveThumbColor: 0xfffafafa,
       activeTrackColor: 0x802e7d32,
-      inactiveTrackColor: 0xffacacac,
+      // The off track is the switch's edge: the grey of 3:1.
+      inactiveTrackColor: 0xff8d8d8d,
     });
     expect(primaryColoursOf(theme)).toEqual(expectedPrimaryColours(brandGreen, brandGreen, '#2e7d32'));
   });

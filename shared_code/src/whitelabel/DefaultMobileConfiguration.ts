@@ -33,7 +33,8 @@ export abstract class DefaultMobileConfiguration extends DefaultConfiguration {
 
   override get roundButtonTheme(): RoundButtonTheme {
     return super.roundButtonTheme.withBackground(everyState(mobileRoundButtonBackground), {
-      enabledBorderColor: this.primary,
+      // The outline is the white button's only edge: the brand's hue at 3:1.
+      enabledBorderColor: this.boundaryColors.primary,
       boxDecoration: {
         shape: 'rectangle',
         borderRadius: 32,

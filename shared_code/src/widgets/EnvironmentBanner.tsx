@@ -30,19 +30,26 @@ export function EnvironmentBanner({ children, canHide = true }: EnvironmentBanne
   return (
     <View style={styles.fill}>
       <LeadingInset.Provider value={shown ? boxWidth : 0}>{children}</LeadingInset.Provider>
-      <Pressable
+      {/* Beside the page's landmarks, not in any of them: a note on the whole app. */}
+      <View
         style={styles.box}
-        onLongPress={() => canHide && setShown((value) => !value)}
-        accessibilityRole="text"
-        accessibilityLabel={shown ? `Environment: ${environment.label}` : 'Environment label hidden'}
-        testID="environmentBanner"
+        role="complementary"
+        aria-label={shown ? `Environment: ${environment.label}` : 'Environment label hidden'}
       >
-        {shown && (
-          <View style={styles.label}>
-            <Text style={[styles.text, { fontFamily: fonts.regular }]}>{environment.label}</Text>
-          </View>
-        )}
-      </Pressable>
+        <Pressable
+          style={styles.fill}
+          onLongPress={() => canHide && setShown((value) => !value)}
+          accessibilityRole="text"
+          accessibilityLabel={shown ? `Environment: ${environment.label}` : 'Environment label hidden'}
+          testID="environmentBanner"
+        >
+          {shown && (
+            <View style={styles.label}>
+              <Text style={[styles.text, { fontFamily: fonts.regular }]}>{environment.label}</Text>
+            </View>
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { record } from '../../classes/record';
 
 export interface SlidingSegmentedControlThemeFields {
   readonly backgroundColor: Color;
+  /** The track's edge, which tells the control from the page (its fill barely does). */
+  readonly borderColor: Color;
   readonly selectedSegmentColor: Color;
   readonly selectedTextStyle: TextStyleRecord;
   readonly unselectedTextStyle: TextStyleRecord;

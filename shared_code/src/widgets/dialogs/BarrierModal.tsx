@@ -10,6 +10,8 @@ import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 export interface BarrierModalProps {
   readonly visible?: boolean;
   readonly animationType: 'slide' | 'fade';
+  /** The sheet's title: screen readers announce the dialog by it. */
+  readonly label: string;
   /** The barrier, the back button and Escape on the web all close it. */
   readonly onClose: () => void;
   readonly closeLabel: string;
@@ -25,6 +27,7 @@ export interface BarrierModalProps {
 export function BarrierModal({
   visible = true,
   animationType,
+  label,
   onClose,
   closeLabel,
   barrierColor,
@@ -36,7 +39,13 @@ export function BarrierModal({
   const sheetBarrier = theme.findExtension(BottomSheetDialogTheme)?.barrierColor;
   const colour = toCssColor(barrierColor ?? sheetBarrier ?? theme.dialogTheme.barrierColor);
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={[styles.holder, style]}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colour }]}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Environment } from '../../core/env_configurations/Environment';
 import { LocalizationProvider } from '../../localization/LocalizationProvider';
@@ -11,6 +11,7 @@ import { ThemeDataProvider } from '../../whitelabel/theme/ThemeDataContext';
 import { WhitelabelClient } from '../../whitelabel/WhitelabelClient';
 import { ConfirmationDialog } from '../ConfirmationDialog';
 import { EnvironmentSelectionList } from '../selection_lists/EnvironmentSelectionList';
+import { DialogFrame, useDialogTitleId } from './DialogFrame';
 import { ErrorDialog } from './ErrorDialog';
 
 /** A brand whose dialogs differ from the default in every frame value, so a hard-coded one shows. */
@@ -67,5 +68,47 @@ describe('the centred dialogs share one frame', () => {
     expect(card).toHaveStyle({ width, borderRadius: 7 });
     const barrier = StyleSheet.flatten(card.parent?.props.style);
     expect(barrier.backgroundColor).toBe('rgba(17, 34, 51, 0.502)');
+  });
+});
+
+function StepTitle({ text }: { text: string }) {
+  return <Text nativeID={useDialogTitleId()}>{text}</Text>;
+}
+
+describe('screen readers', () => {
+  it('name a dialog by its label, or else by the title that takes its title id', async () => {
+    await show(
+      <>
+        <DialogFrame label="Delete card?" onRequestClose={noop} modalTestID="labelled" />
+        <DialogFrame onRequestClose={noop} modalTestID="titled">
+          <StepTitle text="Enter the PIN code" />
+        </DialogFrame>
+      </>,
+    );
+    const [labelled, titled] = [screen.getByTestId('labelled'), screen.getByTestId('titled')];
+    expect(labelled.props['aria-label']).toBe('Delete card?');
+    expect(labelled.props['aria-labelledby']).toBeUndefined();
+    const titleId = screen.getByText('Enter the PIN code').props.nativeID as string;
+    expect(titleId).toEqual(expect.any(String));
+    expect(titled.props['aria-labelledby']).toBe(titleId);
+  });
+
+  it('skip a dialog while one opened from inside it is open, and read it again once that one closes', async () => {
+    const frames = (inner: boolean) => (
+      <DialogFrame label="Enter your phone number" onRequestClose={noop} modalTestID="outer">
+        <DialogFrame visible={inner} label="Country code" onRequestClose={noop} />
+      </DialogFrame>
+    );
+    await show(frames(true));
+    const outer = () =>
+      screen.getByTestId('outer', { includeHiddenElements: true }).props['aria-hidden'] as
+        boolean | undefined;
+    expect(outer()).toBe(true);
+    await screen.rerender(
+      <LocalizationProvider locale="en">
+        <ThemeDataProvider theme={theme}>{frames(false)}</ThemeDataProvider>
+      </LocalizationProvider>,
+    );
+    expect(outer()).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,10 @@ import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 
 export interface DialogFrameProps {
   readonly visible?: boolean;
-  /** The name screen readers announce for the dialog; without it the dialog has none. */
+  /**
+   * The name screen readers announce for the dialog; without it the dialog is named by the text inside it
+   * that takes `useDialogTitleId()` as its `nativeID`, for a dialog whose title changes with its step.
+   */
   readonly label?: string;
   /** The back action and Escape on the web; a dialog the driver must act on passes one that does nothing. */
   readonly onRequestClose: () => void;
@@ -36,6 +39,15 @@ const widths = {
   wide: (theme: DialogTheme) => theme.wideWidth,
 } as const;
 
+const TitleId = createContext<string | undefined>(undefined);
+/** Counts the dialogs open above the dialog around it (each opened from inside it). */
+const Covering = createContext<((by: number) => void) | undefined>(undefined);
+
+/** The `nativeID` for the title of the dialog around it: the dialog takes its name from that text. */
+export function useDialogTitleId(): string | undefined {
+  return useContext(TitleId);
+}
+
 /** A centred dialog's frame: the shaded barrier over the page and a rounded card of the theme's width. */
 export function DialogFrame({
   visible = true,
@@ -54,6 +66,15 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   const dialogTheme = useThemeData().dialogTheme;
+  const titleId = useId();
+  const [covered, setCovered] = useState(0);
+  const cover = useCallback((by: number) => setCovered((count) => count + by), []);
+  const coverParent = useContext(Covering);
+  useEffect(() => {
+    if (!visible || coverParent === undefined) return undefined;
+    coverParent(1);
+    return () => coverParent(-1);
+  }, [visible, coverParent]);
   const barrier = [styles.barrier, { backgroundColor: toCssColor(dialogTheme.barrierColor) }];
   const cardStyle = [
     styles.card,
@@ -63,29 +84,16 @@ export function DialogFrame({
     },
     style,
   ];
-  const card =
-    placeholder ??
-    (onBarrierPress === undefined ? (
-      <View
-        style={cardStyle}
-        accessibilityRole={accessibilityRole}
-        accessibilityViewIsModal={accessibilityViewIsModal}
-        testID={testID}
-      >
-        {children}
-      </View>
-    ) : (
-      // Taps inside the card must not reach the barrier.
-      <Pressable
-        style={cardStyle}
-        onPress={() => undefined}
-        accessible={false}
-        accessibilityViewIsModal={accessibilityViewIsModal}
-        testID={testID}
-      >
-        {children}
-      </Pressable>
-    ));
+  const card = placeholder ?? (
+    <View
+      style={cardStyle}
+      accessibilityRole={accessibilityRole}
+      accessibilityViewIsModal={accessibilityViewIsModal}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
   return (
     <Modal
       transparent
@@ -93,21 +101,31 @@ export function DialogFrame({
       animationType="fade"
       onRequestClose={onRequestClose}
       aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
+      // Under a dialog opened from this one: out of reach until that one closes.
+      aria-hidden={covered > 0 ? true : undefined}
       testID={modalTestID}
     >
-      {onBarrierPress === undefined ? (
-        <View style={barrier}>{card}</View>
-      ) : (
-        <Pressable
-          style={barrier}
-          onPress={onBarrierPress}
-          accessibilityRole={barrierLabel === undefined ? undefined : 'button'}
-          accessibilityLabel={barrierLabel}
-          testID={barrierTestID}
-        >
-          {card}
-        </Pressable>
-      )}
+      <TitleId.Provider value={label === undefined ? titleId : undefined}>
+        <Covering.Provider value={cover}>
+          <View style={barrier}>
+            {onBarrierPress !== undefined && (
+              // Beside the card, not around it: a button may hold no other controls.
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={onBarrierPress}
+                accessibilityRole={barrierLabel === undefined ? undefined : 'button'}
+                accessibilityLabel={barrierLabel}
+                // Without a name it is for pointers only: no Tab stop that says nothing.
+                focusable={barrierLabel !== undefined}
+                accessible={barrierLabel !== undefined}
+                testID={barrierTestID}
+              />
+            )}
+            {card}
+          </View>
+        </Covering.Provider>
+      </TitleId.Provider>
     </Modal>
   );
 }

@@ -81,8 +81,8 @@ describe('CommonSelectList', () => {
     );
 
     expect(screen.getByText('Please select')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Office' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+    expect(screen.getByRole('option', { name: 'Office' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Home' })).not.toBeSelected();
     expect(screen.getByTestId('selectList.item.2.check')).toBeOnTheScreen();
     expect(screen.queryByTestId('selectList.item.1.check')).toBeNull();
   });
@@ -93,7 +93,7 @@ describe('CommonSelectList', () => {
     await render(<CommonSelectList items={[home]} selected={null} onSelect={onSelect} />, {
       wrapper: WidgetHarness,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'Home' }));
     expect(onSelect).toHaveBeenCalledWith(home);
   });
 

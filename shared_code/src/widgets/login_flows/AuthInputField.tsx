@@ -4,6 +4,7 @@ import type { TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { toCssColor } from '../../whitelabel/theme/colors';
+import { EditableInputFieldTheme } from '../../whitelabel/theme/EditableInputFieldTheme';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 
@@ -24,7 +25,8 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
   const fonts = useFontFamilies();
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
-  const primary = toCssColor(theme.primaryColor);
+  // The outline is the field's only edge: the theme's boundary colours, at 3:1 on the page.
+  const { enabledBorder, focusedBorder } = theme.extension(EditableInputFieldTheme).inputDecoration;
   const invalid = errorText != null && errorText !== '';
   return (
     <View style={styles.wrap}>
@@ -37,7 +39,13 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
       >
         {label}
       </Text>
-      <View style={[styles.box, focused && { borderColor: primary }, invalid && styles.boxInvalid]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: toCssColor(focused ? focusedBorder.color : enabledBorder.color) },
+          invalid && styles.boxInvalid,
+        ]}
+      >
         <TextInput
           ref={ref}
           {...input}
@@ -86,7 +94,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.2,
-    borderColor: '#C0C0C0',
     borderRadius: 4,
   },
   boxInvalid: { borderColor: '#B3261E' },

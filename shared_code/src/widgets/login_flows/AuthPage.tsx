@@ -46,6 +46,7 @@ export function AuthPage({
         style={styles.page}
         contentContainerStyle={[styles.content, showVersion && styles.contentAboveBand]}
         keyboardShouldPersistTaps="handled"
+        role="main"
         testID={testID}
       >
         <View style={styles.top}>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSCommon } from '../../localization/useSCommon';
 import { useSMobile } from '../../localization/useSMobile';
 import type { Currency } from '../../models/Currency';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
@@ -26,6 +27,7 @@ export interface VariableRateLinkProps {
 /** "Rate details": opens the variable-rate sheet from the bottom of the screen. */
 export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRateLinkProps) {
   const sMobile = useSMobile();
+  const sCommon = useSCommon();
   const fonts = useFontFamilies();
   const [open, setOpen] = useState(false);
   return (
@@ -45,6 +47,7 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
       <BarrierModal
         visible={open}
         animationType="slide"
+        label={sCommon.variableRateTitle}
         onClose={() => setOpen(false)}
         closeLabel="close"
         barrierTestID="variableRateSheet.barrier"

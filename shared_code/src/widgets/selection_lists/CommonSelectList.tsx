@@ -52,13 +52,17 @@ export function CommonSelectList<T extends SelectItem>({
         </View>
       ) : (
         <FlatList
+          // One choice of several: a list box of options, each saying whether it is the chosen one (React
+          // Native's typings lack the role that react-native-web writes out).
+          {...({ role: 'listbox' } as object)}
+          aria-label={title ?? sCommon.selectTitle}
           data={items}
           keyExtractor={(item) => `${item.id}:${item.name}`}
           renderItem={({ item }) => {
             const checked = isSelected(item);
             return (
               <Pressable
-                accessibilityRole="button"
+                role="option"
                 accessibilityLabel={item.name}
                 aria-selected={checked}
                 onPress={() => tap(item)}

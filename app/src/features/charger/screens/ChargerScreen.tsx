@@ -45,7 +45,7 @@ export function ChargerScreen({ onBack }: ChargerScreenProps) {
   return (
     <View style={styles.page} testID="chargerSettings.screen">
       <ScreenTitleBar title={settings.chargerIdentifier} onBack={onBack} testID="chargerSettings.titleBar" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <SettingsSection title={sMobile.chargerDetailsSectionTitle}>
           <SettingsTile
             title={sMobile.chargerVendor}

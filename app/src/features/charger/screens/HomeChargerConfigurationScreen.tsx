@@ -102,7 +102,7 @@ export function HomeChargerConfigurationScreen({
         }}
         testID="homeConfig.titleBar"
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <SettingsSection>
           <SettingsSwitchTile
             title={sMobile.allDay}

@@ -194,6 +194,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
           toViewStyle(navigationTheme.decoration),
           { paddingTop: insets.top, borderBottomColor: toCssColor(tileTheme.dividerColor) },
         ]}
+        role="banner"
       >
         <Pressable
           onPress={() => navigation.goBack()}
@@ -223,6 +224,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
         <View style={styles.leading} />
       </View>
       <ScrollView
+        role="main"
         style={{ backgroundColor: toCssColor(theme.colorScheme.surface) }}
         contentContainerStyle={[styles.body, { paddingBottom: 20 + insets.bottom }]}
       >

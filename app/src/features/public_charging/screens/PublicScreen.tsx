@@ -61,7 +61,13 @@ export function BodyPublicCharging() {
           }
         />
       </LocationSheetHost>
-      {legendShown && <LegendSheet onClose={() => setLegendShown(false)} closeLabel={sMobile.close} />}
+      {legendShown && (
+        <LegendSheet
+          onClose={() => setLegendShown(false)}
+          title={sMobile.siteProperties}
+          closeLabel={sMobile.close}
+        />
+      )}
     </View>
   );
 }
@@ -74,7 +80,15 @@ const legendCloseDrag = 80;
 const legendFling = 1;
 
 /** The legend in a modal sheet, closed by its barrier, a drag down, the back button or Escape on the web. */
-function LegendSheet({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
+function LegendSheet({
+  onClose,
+  title,
+  closeLabel,
+}: {
+  onClose: () => void;
+  title: string;
+  closeLabel: string;
+}) {
   const theme = useThemeData();
   const drag = useRef(new Animated.Value(0)).current;
   const latestClose = useRef(onClose);
@@ -100,6 +114,7 @@ function LegendSheet({ onClose, closeLabel }: { onClose: () => void; closeLabel:
   return (
     <BarrierModal
       animationType="slide"
+      label={title}
       onClose={onClose}
       closeLabel={closeLabel}
       // The dialogs' shade, whatever the brand's sheet barrier.

@@ -32,6 +32,7 @@ export function MapFilterSheet({ onClose }: { readonly onClose: () => void }) {
   return (
     <BarrierModal
       animationType="fade"
+      label={sMobile.mapFiltersTitle}
       onClose={onClose}
       closeLabel={sMobile.close}
       // The dialogs' shade, whatever the brand's sheet barrier.

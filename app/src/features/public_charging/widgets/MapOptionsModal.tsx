@@ -32,6 +32,7 @@ export function MapOptionsModal({ apps, destination, address, readPosition, onCl
     <BarrierModal
       visible={apps !== undefined}
       animationType="slide"
+      label={sMobile.publicOpenMapTitle}
       onClose={onClose}
       closeLabel="close"
       barrierTestID="mapOptions.barrier"

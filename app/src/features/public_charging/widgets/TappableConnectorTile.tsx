@@ -35,8 +35,8 @@ export function TappableConnectorTile({
     <Pressable
       onPress={() => onTap(charger, connector)}
       disabled={!enabled}
+      // Named by what the row shows (label, status, price), so speech and sight agree.
       accessibilityRole="button"
-      accessibilityLabel={label}
       aria-disabled={!enabled}
       testID={testID}
     >

@@ -83,7 +83,7 @@ export function ManageRFID({
   return (
     <View style={styles.page} testID="manageRfid.screen">
       <ScreenTitleBar title={title} onBack={onClose} testID="manageRfid.titleBar" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <EditableInputField
           value={description}
           onChangeText={setDescription}

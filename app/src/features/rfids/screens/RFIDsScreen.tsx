@@ -70,40 +70,42 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
         action={{ icon: 'add', label: sMobile.addRFID, onPress: onAdd, testID: 'rfids.add' }}
         testID="rfids.titleBar"
       />
-      {loading && !rfids.isLoaded ? (
-        <Spinner fullPage testID="rfids.loading" />
-      ) : failure !== undefined && !rfids.isLoaded ? (
-        <LoadFailedView
-          error={failure.error}
-          onRetry={() => {
-            setLoading(true);
-            retry();
-          }}
-          testID="rfids.error"
-        />
-      ) : rfids.rfids.length === 0 ? (
-        <View style={styles.empty} testID="rfids.empty">
-          <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{sMobile.noRFIDsDefined}</Text>
-          <View style={styles.emptyLink}>
-            <LinkButton text={sMobile.addRFID} onPress={onAdd} fontSize={16} testID="rfids.emptyAdd" />
+      <View style={styles.body} role="main">
+        {loading && !rfids.isLoaded ? (
+          <Spinner fullPage testID="rfids.loading" />
+        ) : failure !== undefined && !rfids.isLoaded ? (
+          <LoadFailedView
+            error={failure.error}
+            onRetry={() => {
+              setLoading(true);
+              retry();
+            }}
+            testID="rfids.error"
+          />
+        ) : rfids.rfids.length === 0 ? (
+          <View style={styles.empty} testID="rfids.empty">
+            <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{sMobile.noRFIDsDefined}</Text>
+            <View style={styles.emptyLink}>
+              <LinkButton text={sMobile.addRFID} onPress={onAdd} fontSize={16} testID="rfids.emptyAdd" />
+            </View>
           </View>
-        </View>
-      ) : (
-        <ScrollView>
-          <SettingsSection title={sMobile.rfidCards}>
-            {rfids.rfids.map((card, index) => (
-              <RfidRow
-                key={card.id}
-                card={card}
-                onEdit={() => onEdit(card)}
-                onDelete={() => askDelete(card)}
-                deleteLabel={sMobile.deleteRFID}
-                testID={`rfids.item.${index}`}
-              />
-            ))}
-          </SettingsSection>
-        </ScrollView>
-      )}
+        ) : (
+          <ScrollView>
+            <SettingsSection title={sMobile.rfidCards}>
+              {rfids.rfids.map((card, index) => (
+                <RfidRow
+                  key={card.id}
+                  card={card}
+                  onEdit={() => onEdit(card)}
+                  onDelete={() => askDelete(card)}
+                  deleteLabel={sMobile.deleteRFID}
+                  testID={`rfids.item.${index}`}
+                />
+              ))}
+            </SettingsSection>
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -164,6 +166,7 @@ function RfidRow({
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 16, color: '#202020', textAlign: 'center' },

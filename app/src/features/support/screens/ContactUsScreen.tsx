@@ -66,7 +66,7 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
   return (
     <View style={styles.page} testID="contactUs.screen">
       <ScreenTitleBar title={sMobile.contactUsTitle} onBack={onBack} testID="contactUs.titleBar" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <View style={{ height: space }} />
         <Logo />
         <View style={{ height: space }} />

@@ -53,7 +53,7 @@ export function LegalPage({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page} testID="legal.screen">
       <ScreenTitleBar title={email} onBack={onBack} testID="legal.titleBar" />
-      <ScrollView contentContainerStyle={styles.section}>
+      <ScrollView role="main" contentContainerStyle={styles.section}>
         {rows.map((row, index) => (
           <Pressable
             key={row.title}

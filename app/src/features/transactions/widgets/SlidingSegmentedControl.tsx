@@ -11,6 +11,7 @@ export const segmentSlideMs = 200;
 
 // The highlight sits this far inside the track.
 const inset = 3;
+const trackBorder = 1;
 
 export interface Segment {
   readonly label: string;
@@ -49,11 +50,16 @@ export function SlidingSegmentedControl({
   }, [position, selected]);
 
   const segmentWidth = segments.length === 0 ? 0 : width / segments.length;
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width - 2 * inset);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setWidth(event.nativeEvent.layout.width - 2 * (inset + trackBorder));
 
   return (
     <View
-      style={[styles.track, { backgroundColor: toCssColor(theme.backgroundColor) }]}
+      style={[
+        styles.track,
+        // The edge, not the pale fill, tells the control from the page.
+        { backgroundColor: toCssColor(theme.backgroundColor), borderColor: toCssColor(theme.borderColor) },
+      ]}
       onLayout={onLayout}
       accessibilityRole="tablist"
     >
@@ -99,7 +105,13 @@ export function SlidingSegmentedControl({
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', borderRadius: 10, padding: inset, marginHorizontal: 20 },
+  track: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: trackBorder,
+    padding: inset,
+    marginHorizontal: 20,
+  },
   thumb: { position: 'absolute', top: inset, bottom: inset, borderRadius: 8 },
   thumbLeft: { left: inset },
   thumbRight: { right: inset },

@@ -109,7 +109,7 @@ export function CreditCardScreen({ onBack, onOpenWebPage }: CreditCardScreenProp
   return (
     <View style={styles.page} testID="payments.cardDetails">
       <ScreenTitleBar title={sMobile.cardDetails} onBack={onBack} testID="cardDetails.titleBar" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         {card !== undefined ? (
           <SettingsSection title={sMobile.cardDetails}>
             <SettingsTile

@@ -111,66 +111,68 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
   return (
     <View style={styles.page} testID="payments.screen">
       <ScreenTitleBar title={sMobile.paymentSettings} onBack={onBack} testID="payments.titleBar" />
-      {isLoading ? (
-        <Spinner fullPage testID="payments.loading" />
-      ) : failure !== undefined ? (
-        <LoadFailedView
-          error={failure.error}
-          onRetry={() => {
-            setIsLoading(true);
-            retry();
-          }}
-          testID="payments.error"
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <SettingsSection>
-            {payingGroup !== null ? (
+      <View style={styles.main} role="main">
+        {isLoading ? (
+          <Spinner fullPage testID="payments.loading" />
+        ) : failure !== undefined ? (
+          <LoadFailedView
+            error={failure.error}
+            onRetry={() => {
+              setIsLoading(true);
+              retry();
+            }}
+            testID="payments.error"
+          />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content}>
+            <SettingsSection>
+              {payingGroup !== null ? (
+                <SettingsTile
+                  title={sMobile.paidByGroup}
+                  titleDetail={`${sMobile.groupManagedBy}${payingGroup.financialOwner.displayName}`}
+                  subtitle={payingGroup.name}
+                  testID="payments.card"
+                />
+              ) : (
+                <SettingsTile
+                  title={sMobile.card}
+                  subtitle={user?.cardShortName ?? sMobile.noCard}
+                  chevron
+                  onPress={onOpenCard}
+                  testID="payments.card"
+                />
+              )}
+            </SettingsSection>
+            <SettingsSection title={sMobile.balancesSettings}>
               <SettingsTile
-                title={sMobile.paidByGroup}
-                titleDetail={`${sMobile.groupManagedBy}${payingGroup.financialOwner.displayName}`}
-                subtitle={payingGroup.name}
-                testID="payments.card"
+                title={sMobile.nextBalance}
+                value={`${symbol}${formatNumber(data.nextBalance, sMobile.localeName, 2)}`}
+                testID="payments.nextBalance"
               />
-            ) : (
-              <SettingsTile
-                title={sMobile.card}
-                subtitle={user?.cardShortName ?? sMobile.noCard}
-                chevron
-                onPress={onOpenCard}
-                testID="payments.card"
-              />
-            )}
-          </SettingsSection>
-          <SettingsSection title={sMobile.balancesSettings}>
-            <SettingsTile
-              title={sMobile.nextBalance}
-              value={`${symbol}${formatNumber(data.nextBalance, sMobile.localeName, 2)}`}
-              testID="payments.nextBalance"
-            />
-            {data.overdue !== 0 && (
-              <SettingsTile
-                title={sMobile.overdue}
-                titleColor={overdueRed}
-                value={`${symbol}${formatNumber(data.overdue, sMobile.localeName, 2)}`}
-                valueColor={overdueRed}
-                testID="payments.overdue"
-              />
-            )}
-          </SettingsSection>
-          <SettingsSection title={sMobile.latestStatements} testID="payments.statements">
-            {data.statements.map((statement, index) => (
-              <StatementTile
-                key={`${statement.id}:${index}`}
-                statement={statement}
-                sMobile={sMobile}
-                onPress={() => void statementOnPressed(statement)}
-                testID={`payments.statement.${index}`}
-              />
-            ))}
-          </SettingsSection>
-        </ScrollView>
-      )}
+              {data.overdue !== 0 && (
+                <SettingsTile
+                  title={sMobile.overdue}
+                  titleColor={overdueRed}
+                  value={`${symbol}${formatNumber(data.overdue, sMobile.localeName, 2)}`}
+                  valueColor={overdueRed}
+                  testID="payments.overdue"
+                />
+              )}
+            </SettingsSection>
+            <SettingsSection title={sMobile.latestStatements} testID="payments.statements">
+              {data.statements.map((statement, index) => (
+                <StatementTile
+                  key={`${statement.id}:${index}`}
+                  statement={statement}
+                  sMobile={sMobile}
+                  onPress={() => void statementOnPressed(statement)}
+                  testID={`payments.statement.${index}`}
+                />
+              ))}
+            </SettingsSection>
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -202,6 +204,7 @@ function StatementTile({
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   content: { paddingBottom: 32 },
 });

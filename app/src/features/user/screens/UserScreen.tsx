@@ -41,7 +41,7 @@ export function UserScreen({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.page} testID="userSettings.screen">
       <ScreenTitleBar title={user.email} onBack={onBack} testID="userSettings.titleBar" />
-      <ScrollView>
+      <ScrollView role="main">
         <SettingsSection title={sMobile.userSettingsTitle}>
           {rows.map((row) => (
             <SettingsTile

@@ -20,11 +20,11 @@ export function PdfViewerFrame({
     <View style={styles.page} testID="pdf.screen">
       <ScreenTitleBar title={title} onBack={onBack} testID="pdf.titleBar" />
       {ready ? (
-        <View style={styles.body} testID="pdf.viewer">
+        <View style={styles.body} role="main" testID="pdf.viewer">
           {children}
         </View>
       ) : (
-        <View style={styles.body}>
+        <View style={styles.body} role="main">
           <Spinner testID="pdf.loading" />
         </View>
       )}

@@ -11,16 +11,18 @@ import type { WebViewerScreenComponent } from './WebViewerScreen.types';
 export const WebViewerScreen: WebViewerScreenComponent = ({ address, title, onBack }) => (
   <View style={styles.page} testID="webviewer.screen">
     <ScreenTitleBar title={title} onBack={onBack} testID="webviewer.titleBar" />
-    {isWebAddress(address) && (
-      <iframe
-        src={address}
-        title={title}
-        sandbox="allow-scripts allow-forms allow-popups"
-        referrerPolicy="no-referrer"
-        style={frameStyle}
-        data-testid="webviewer.web"
-      />
-    )}
+    <View style={styles.body} role="main">
+      {isWebAddress(address) && (
+        <iframe
+          src={address}
+          title={title}
+          sandbox="allow-scripts allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+          data-testid="webviewer.web"
+        />
+      )}
+    </View>
   </View>
 );
 
@@ -28,4 +30,5 @@ const frameStyle = { flex: 1, width: '100%', border: 0 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
 });

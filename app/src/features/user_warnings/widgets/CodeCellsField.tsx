@@ -1,5 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
 export const codeLength = 6;
@@ -14,6 +18,10 @@ export interface CodeCellsFieldProps {
 export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps) {
   const fonts = useFontFamilies();
   const cells = useRef<(TextInput | null)[]>([]);
+  const sMobile = useSMobile();
+  const edge = toCssColor(
+    useThemeData().extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color,
+  );
   const digits = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
 
   const typeAt = (index: number, typed: string) => {
@@ -46,11 +54,13 @@ export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps)
           }}
           keyboardType="number-pad"
           inputMode="numeric"
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // The browser's name for a code from an SMS differs from Android's.
+          autoComplete={index === 0 ? (Platform.OS === 'web' ? 'one-time-code' : 'sms-otp') : 'off'}
+          accessibilityLabel={sMobile.verificationCodeDigit(index + 1, codeLength)}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           maxLength={index === 0 ? codeLength : 2}
           selectTextOnFocus
-          style={[styles.cell, { fontFamily: fonts.medium }]}
+          style={[styles.cell, { fontFamily: fonts.medium, borderColor: edge }]}
           testID={`${testID}.cell.${index}`}
         />
       ))}
@@ -64,7 +74,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 48,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 20,

@@ -1,6 +1,7 @@
 import type { CountryCode } from 'libphonenumber-js';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
@@ -30,6 +31,7 @@ export function PhoneNumberInput({
   testID = 'phoneNumberInput',
 }: PhoneNumberInputProps) {
   const fonts = useFontFamilies();
+  const sMobile = useSMobile();
   const [country, setCountry] = useState<CountryCode>(initialCountry);
   const [text, setText] = useState(() =>
     formatAsTyped(initialCountry, nationalPart(initialNumber, initialCountry)),
@@ -71,8 +73,10 @@ export function PhoneNumberInput({
       />
       {choosing && (
         <DialogFrame
+          label={sMobile.phoneCountryListTitle}
           onRequestClose={() => setChoosing(false)}
           onBarrierPress={() => setChoosing(false)}
+          barrierLabel={sMobile.close}
           size="wide"
           style={styles.list}
         >

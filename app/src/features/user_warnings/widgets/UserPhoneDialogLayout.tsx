@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { useDialogTitleId } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
 export interface UserPhoneDialogLayoutProps {
   readonly title: string;
@@ -38,6 +40,8 @@ export function UserPhoneDialogLayout({
   const theme = useThemeData();
   const primary = toCssColor(theme.primaryColor);
   const primaryText = toCssColor(theme.primaryTextColor);
+  const titleId = useDialogTitleId();
+  const edge = toCssColor(theme.extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color);
   if (loading) {
     return (
       <View style={styles.loading} testID={`${testID}.loading`}>
@@ -47,11 +51,11 @@ export function UserPhoneDialogLayout({
   }
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header" nativeID={titleId}>
         {title}
       </Text>
       <View style={styles.text}>{text}</View>
-      <View style={styles.field}>{field}</View>
+      <View style={[styles.field, { borderColor: edge }]}>{field}</View>
       <Text style={[styles.error, { fontFamily: fonts.regular }]} testID={`${testID}.error`}>
         {error}
       </Text>
@@ -83,7 +87,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, padding: 24 },
   title: { fontSize: 20, fontWeight: '700', color: '#000000', marginBottom: 12 },
   text: { marginBottom: 24 },
-  field: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 20, overflow: 'hidden' },
+  field: { borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
   error: { color: '#D32F2F', textAlign: 'center', minHeight: 20, marginVertical: 12 },
   next: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
