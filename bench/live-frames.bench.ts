@@ -1,6 +1,7 @@
 // Prints how long a live charger frame takes from arriving at the browser to its energy figure
 // showing on the status page: 1,000 frames at 20 per second in headless Chromium, against the
 // local backend. Run through `npm run bench`, which builds the web app for the journeys first.
+// BENCH_CPU_RATE=4 slows the page's CPU four times (a mid-range phone) once the page is shown.
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { chargerMessage, holdMessage, transaction } from '../e2e/harness/charger.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
@@ -8,6 +9,7 @@ import { startStack } from '../e2e/harness/stack.ts';
 
 const FRAMES = 1000;
 const INTERVAL_MS = 50;
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? '1');
 
 interface Figures {
   latencies: number[];
@@ -56,6 +58,11 @@ try {
   await page.goto(stack.baseUrl);
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('charger.status.page.standardChargingHome').filter({ visible: true }).waitFor();
+
+  if (CPU_RATE !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  }
 
   await page.evaluate(() => {
     const state = window as unknown as {
@@ -125,6 +132,7 @@ try {
     console.log(
       `${label.padEnd(44)} frames ${String(values.length).padStart(4)}  median ${percentile(values, 0.5).toFixed(2)} ms  p99 ${percentile(values, 0.99).toFixed(2)} ms`,
     );
+  console.log(`${'CPU slowdown'.padEnd(44)} ${CPU_RATE}x`);
   line('frame arrival to energy figure in the page', figures.latencies);
   line('frame arrival to the next painted frame', figures.painted);
   console.log(`${'frames whose figure never showed'.padEnd(44)} ${figures.missing} of ${FRAMES}`);

@@ -275,4 +275,6 @@ export abstract class SMobile {
   abstract readonly qrCodeFieldHint: string;
   /** The live channel is down: the page shows the state as of `time` (the phone's clock, formatted). */
   abstract reconnectingLastUpdate(time: string): string;
+  /** The second line of a public session's title: the charger and its connector. */
+  abstract sessionChargerAndConnector(chargerName: string, connector: string): string;
 }

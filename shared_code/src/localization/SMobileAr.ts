@@ -326,4 +326,8 @@ export class SMobileAr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `جارٍ إعادة الاتصال… آخر تحديث ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - المقبس ${connector}`;
+  }
 }

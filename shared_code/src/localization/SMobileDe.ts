@@ -330,4 +330,8 @@ export class SMobileDe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Verbindung wird wiederhergestellt… Zuletzt aktualisiert um ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Anschluss ${connector}`;
+  }
 }

@@ -333,4 +333,8 @@ export class SMobileEl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Επανασύνδεση… Τελευταία ενημέρωση ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - υποδοχή ${connector}`;
+  }
 }

@@ -328,4 +328,8 @@ export class SMobileEn extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnecting… Last update ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - connector ${connector}`;
+  }
 }

@@ -329,4 +329,8 @@ export class SMobileEs extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconectando… Última actualización: ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - conector ${connector}`;
+  }
 }

@@ -332,4 +332,8 @@ export class SMobileFr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnexion… Dernière mise à jour à ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - prise ${connector}`;
+  }
 }

@@ -326,4 +326,8 @@ export class SMobileHe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `מתחבר מחדש… עדכון אחרון ב-${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - שקע ${connector}`;
+  }
 }

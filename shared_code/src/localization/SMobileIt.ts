@@ -329,4 +329,8 @@ export class SMobileIt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Riconnessione in corso… Ultimo aggiornamento alle ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - connettore ${connector}`;
+  }
 }

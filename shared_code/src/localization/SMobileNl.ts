@@ -329,4 +329,8 @@ export class SMobileNl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Opnieuw verbinden… Laatst bijgewerkt om ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - aansluiting ${connector}`;
+  }
 }

@@ -330,4 +330,8 @@ export class SMobilePl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Ponowne łączenie… Ostatnia aktualizacja: ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - złącze ${connector}`;
+  }
 }

@@ -328,4 +328,8 @@ export class SMobilePt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `A restabelecer a ligação… Última atualização às ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - tomada ${connector}`;
+  }
 }

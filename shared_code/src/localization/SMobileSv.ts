@@ -327,4 +327,8 @@ export class SMobileSv extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Återansluter… Senast uppdaterad ${time}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - uttag ${connector}`;
+  }
 }
