@@ -1,6 +1,8 @@
 // Prints how the public map copes with 2,000 locations in headless Chromium against the local backend:
 // the time from the location list's answer to every marker drawn, how fast the map follows a pan, and
-// how much of the page outside an open location sheet changes while the sheet polls its statuses.
+// how much of the page outside an open location sheet changes while the sheet polls its statuses, and
+// which components React draws again per poll (counted through the hook React offers its developer
+// tools), inside the sheet and outside it, while every poll moves one connector's status.
 // Run through `npm run bench`, which builds the web app for the journeys first.
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
@@ -86,6 +88,57 @@ try {
     },
     { listPath: LIST_PATH, expected: LOCATIONS },
   );
+  // Before the app runs: stand in for React's developer tools and count, per commit, the components that
+  // ran and the elements React wrote, inside the location sheet and outside it.
+  await context.addInitScript(() => {
+    const counts = { counting: false, inside: 0, outside: 0, insideElements: 0, outsideElements: 0 };
+    (window as unknown as { __renders: typeof counts }).__renders = counts;
+    // Fiber tags: function, class, forwardRef, simple memo; the host elements and texts.
+    const componentTags = new Set([0, 1, 11, 15]);
+    const elementTags = new Set([5, 6]);
+    const performedWork = 1;
+    const update = 4;
+    interface Fiber {
+      tag: number;
+      flags: number;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      alternate: Fiber | null;
+      memoizedProps: { testID?: unknown } | null;
+    }
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+        if (!counts.counting) return;
+        const stack: [Fiber, boolean][] = [[root.current, false]];
+        while (stack.length > 0) {
+          const [fiber, above] = stack.pop()!;
+          const inSheet = above || fiber.memoizedProps?.testID === 'location.sheet';
+          const mounted = fiber.alternate === null;
+          if (componentTags.has(fiber.tag) && (mounted || (fiber.flags & performedWork) !== 0)) {
+            if (inSheet) counts.inside++;
+            else counts.outside++;
+          }
+          if (elementTags.has(fiber.tag) && (mounted || (fiber.flags & update) !== 0)) {
+            if (inSheet) counts.insideElements++;
+            else counts.outsideElements++;
+          }
+          // Children that share the last commit's fiber were not visited by this render.
+          if (fiber.child !== null && (mounted || fiber.child !== fiber.alternate?.child)) {
+            for (let child: Fiber | null = fiber.child; child !== null; child = child.sibling) {
+              stack.push([child, inSheet]);
+            }
+          }
+        }
+      },
+    };
+  });
   const page = await context.newPage();
   let firstId = '';
   await page.route(`**${LIST_PATH}`, async (route) => {
@@ -98,6 +151,16 @@ try {
   page.on('request', (request) => {
     if (request.url().includes(POLL_PATH)) polls++;
   });
+  // Every poll answers with the first connector's status moved, so each one has a change to draw.
+  let flips = 0;
+  await page.route(
+    (url) => url.pathname.startsWith(POLL_PATH),
+    async (route) => {
+      const answer = (await (await route.fetch()).json()) as { status: string }[];
+      if (answer[0] !== undefined) answer[0].status = flips++ % 2 === 0 ? 'charging' : 'available';
+      await route.fulfill({ json: answer });
+    },
+  );
 
   await page.goto(stack.baseUrl);
   await signIn(page, 'public.driver@example.com');
@@ -171,11 +234,21 @@ try {
     new MutationObserver((records) => {
       state.__outside += records.filter((record) => !sheet.contains(record.target)).length;
     }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
+    (window as unknown as { __renders: { counting: boolean } }).__renders.counting = true;
   });
   const pollsBefore = polls;
   await page.waitForTimeout(POLL_WINDOW_MS);
   const pollCount = polls - pollsBefore;
   const outside = await page.evaluate(() => (window as unknown as { __outside: number }).__outside);
+  const renders = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __renders: { inside: number; outside: number; insideElements: number; outsideElements: number };
+        }
+      ).__renders,
+  );
+  const perPoll = (count: number) => (pollCount === 0 ? 'no polls' : (count / pollCount).toFixed(1));
 
   console.log(`${'locations on the map'.padEnd(52)} ${LOCATIONS}`);
   console.log(`${'list answer to every marker in the page'.padEnd(52)} ${ms(load.drawn)}`);
@@ -199,6 +272,12 @@ try {
   console.log(`${'status polls of the open sheet'.padEnd(52)} ${pollCount} in ${POLL_WINDOW_MS / 1000} s`);
   console.log(
     `${'page changes outside the sheet per poll'.padEnd(52)} ${pollCount === 0 ? 'no polls' : (outside / pollCount).toFixed(1)} (${outside} in all)`,
+  );
+  console.log(
+    `${'components drawn per poll: outside the sheet'.padEnd(52)} ${perPoll(renders.outside)}  elements ${perPoll(renders.outsideElements)}`,
+  );
+  console.log(
+    `${'components drawn per poll: inside the sheet'.padEnd(52)} ${perPoll(renders.inside)}  elements ${perPoll(renders.insideElements)}`,
   );
 } finally {
   await browser.close();

@@ -89,7 +89,8 @@ test('a screen reader hears a new state at once and the growing figures every 30
   const said = () => region.innerText();
   const first = await eventually(async () => {
     const text = await said();
-    assert.match(text, /^Charging active\. Charging at [\d.]+ kW, \d+% Battery, Total energy [\d.]+ kWh$/);
+    // Freshly plugged in, the card has no energy to show yet.
+    assert.match(text, /^Charging active\. Charging at [\d.]+ kW, \d+% Battery(, Total energy [\d.]+ kWh)?$/);
     return text;
   });
   const firstAt = Date.now();
