@@ -6,6 +6,7 @@ import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { chargerMessage, holdMessage, transaction } from '../e2e/harness/charger.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
 import { startStack } from '../e2e/harness/stack.ts';
+import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 
 const FRAMES = 1000;
 const INTERVAL_MS = 50;
@@ -24,6 +25,10 @@ try {
   const { context } = await guardedContext(browser);
   // tsx names functions with a helper that does not exist in the page the functions below run in.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  // What a frame draws beyond the energy and cost texts; counted at full speed only, as the count's own
+  // walk through React's tree would weigh on the slowed timings.
+  const countRenders = CPU_RATE === 1;
+  if (countRenders) await context.addInitScript(installRenderCounter, 'transactionsSummary');
   // Before the app runs: note when each numbered frame reaches the page, ahead of the app's handler.
   await context.addInitScript(() => {
     const arrivals = new Map<string, number>();
@@ -94,6 +99,8 @@ try {
         }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
       }
     }
+    const renders = (window as unknown as { __renders?: { counting: boolean } }).__renders;
+    if (renders !== undefined) renders.counting = true;
   });
 
   await stack.control('/chargers/HC-1001/burst', {
@@ -102,6 +109,9 @@ try {
   });
   await page.waitForTimeout(FRAMES * INTERVAL_MS + 2000);
 
+  const renders = await page.evaluate(
+    () => (window as unknown as { __renders?: RenderCounts }).__renders ?? null,
+  );
   const figures: Figures = await page.evaluate((frames) => {
     const state = window as unknown as {
       __arrivals: Map<string, number>;
@@ -137,6 +147,15 @@ try {
   line('frame arrival to the next painted frame', figures.painted);
   console.log(`${'frames whose figure never showed'.padEnd(44)} ${figures.missing} of ${FRAMES}`);
   console.log(`${'changes inside hidden tabs during the burst'.padEnd(44)} ${figures.hiddenTabMutations}`);
+  const perFrame = (count: number) => (count / FRAMES).toFixed(1);
+  if (renders !== null) {
+    console.log(
+      `${'components drawn per frame: energy and cost'.padEnd(44)} ${perFrame(renders.inside)}  elements ${perFrame(renders.insideElements)}`,
+    );
+    console.log(
+      `${'components drawn per frame: the rest'.padEnd(44)} ${perFrame(renders.outside)}  elements ${perFrame(renders.outsideElements)}`,
+    );
+  }
 } finally {
   await browser.close();
   await stack.stop();

@@ -7,6 +7,7 @@
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
 import { startStack } from '../e2e/harness/stack.ts';
+import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 
 const LOCATIONS = 2000;
 const PANS = 8;
@@ -88,57 +89,7 @@ try {
     },
     { listPath: LIST_PATH, expected: LOCATIONS },
   );
-  // Before the app runs: stand in for React's developer tools and count, per commit, the components that
-  // ran and the elements React wrote, inside the location sheet and outside it.
-  await context.addInitScript(() => {
-    const counts = { counting: false, inside: 0, outside: 0, insideElements: 0, outsideElements: 0 };
-    (window as unknown as { __renders: typeof counts }).__renders = counts;
-    // Fiber tags: function, class, forwardRef, simple memo; the host elements and texts.
-    const componentTags = new Set([0, 1, 11, 15]);
-    const elementTags = new Set([5, 6]);
-    const performedWork = 1;
-    const update = 4;
-    interface Fiber {
-      tag: number;
-      flags: number;
-      child: Fiber | null;
-      sibling: Fiber | null;
-      alternate: Fiber | null;
-      memoizedProps: { testID?: unknown } | null;
-    }
-    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-        if (!counts.counting) return;
-        const stack: [Fiber, boolean][] = [[root.current, false]];
-        while (stack.length > 0) {
-          const [fiber, above] = stack.pop()!;
-          const inSheet = above || fiber.memoizedProps?.testID === 'location.sheet';
-          const mounted = fiber.alternate === null;
-          if (componentTags.has(fiber.tag) && (mounted || (fiber.flags & performedWork) !== 0)) {
-            if (inSheet) counts.inside++;
-            else counts.outside++;
-          }
-          if (elementTags.has(fiber.tag) && (mounted || (fiber.flags & update) !== 0)) {
-            if (inSheet) counts.insideElements++;
-            else counts.outsideElements++;
-          }
-          // Children that share the last commit's fiber were not visited by this render.
-          if (fiber.child !== null && (mounted || fiber.child !== fiber.alternate?.child)) {
-            for (let child: Fiber | null = fiber.child; child !== null; child = child.sibling) {
-              stack.push([child, inSheet]);
-            }
-          }
-        }
-      },
-    };
-  });
+  await context.addInitScript(installRenderCounter, 'location.sheet');
   const page = await context.newPage();
   let firstId = '';
   await page.route(`**${LIST_PATH}`, async (route) => {
@@ -240,14 +191,7 @@ try {
   await page.waitForTimeout(POLL_WINDOW_MS);
   const pollCount = polls - pollsBefore;
   const outside = await page.evaluate(() => (window as unknown as { __outside: number }).__outside);
-  const renders = await page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __renders: { inside: number; outside: number; insideElements: number; outsideElements: number };
-        }
-      ).__renders,
-  );
+  const renders = await page.evaluate(() => (window as unknown as { __renders: RenderCounts }).__renders);
   const perPoll = (count: number) => (pollCount === 0 ? 'no polls' : (count / pollCount).toFixed(1));
 
   console.log(`${'locations on the map'.padEnd(52)} ${LOCATIONS}`);
