@@ -8,7 +8,7 @@ export const FIGURES_INTERVAL_MS = 30_000;
  */
 export class LiveAnnouncer {
   private state: string | undefined = undefined;
-  private figures = '';
+  private figures: () => string = () => '';
   private announced = '';
   private lastAt = Number.NEGATIVE_INFINITY;
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -18,16 +18,17 @@ export class LiveAnnouncer {
     private readonly intervalMs = FIGURES_INTERVAL_MS,
   ) {}
 
-  /** The page's state (its title) and its figures as they are now. */
-  update(state: string, figures: string): void {
+  /**
+   * The page's state (its title) and how to word its figures now. The figures are worded only when they
+   * may be said, not for every message in between.
+   */
+  update(state: string, figures: () => string): void {
+    this.figures = figures;
     if (state !== this.state) {
       this.state = state;
-      this.figures = figures;
       this.flush();
       return;
     }
-    if (figures === this.figures) return;
-    this.figures = figures;
     if (this.timer !== undefined) return;
     const wait = this.lastAt + this.intervalMs - Date.now();
     if (wait <= 0) this.flush();
@@ -42,7 +43,7 @@ export class LiveAnnouncer {
   private flush(): void {
     this.dispose();
     this.lastAt = Date.now();
-    const text = [this.state, this.figures].filter((part) => part !== undefined && part !== '').join('. ');
+    const text = [this.state, this.figures()].filter((part) => part !== undefined && part !== '').join('. ');
     if (text === this.announced) return;
     this.announced = text;
     this.announce(text);

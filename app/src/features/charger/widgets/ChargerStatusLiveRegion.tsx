@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { formatNumber } from 'shared_code/src/classes/numberFormatting';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Currency } from 'shared_code/src/models/Currency';
@@ -33,9 +32,9 @@ export function spokenFigures(
     parts.push(`${s.totalEnergy} ${energyText(round(energyKwh), s.localeName)} ${s.kWh}`);
     if (card.showCost) {
       const price = priceParts(round(cost), card.currency, s.localeName, false);
-      const amount = formatNumber(round(cost), s.localeName, 2);
       const label = card.showTax ? s.costPreTax : s.totalCost;
-      parts.push(`${label} ${price.symbolFirst ? `${price.symbol}${amount}` : `${amount} ${price.symbol}`}`);
+      const amount = price.symbolFirst ? `${price.symbol}${price.amount}` : `${price.amount} ${price.symbol}`;
+      parts.push(`${label} ${amount}`);
     }
   }
   return parts.join(', ');
@@ -64,7 +63,9 @@ export function ChargerStatusLiveRegion({
   useEffect(() => {
     const figures = currency === undefined ? undefined : { currency, showTax, showCost };
     const say = () =>
-      announcer.update(title, spokenFigures(s, caption, figures, store.totalEnergykWh, store.totalCost));
+      announcer.update(title, () =>
+        spokenFigures(s, caption, figures, store.totalEnergykWh, store.totalCost),
+      );
     say();
     return store.addListener(say);
   }, [announcer, store, s, title, caption, currency, showTax, showCost]);
