@@ -1,13 +1,16 @@
 // Prints how long a live charger frame takes from arriving at the browser to its energy figure
 // showing on the status page: 1,000 frames at 20 per second in headless Chromium, against the
 // local backend. Run through `npm run bench`, which builds the web app for the journeys first.
+// BENCH_CPU_RATE=4 slows the page's CPU four times (a mid-range phone) once the page is shown.
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { chargerMessage, holdMessage, transaction } from '../e2e/harness/charger.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
 import { startStack } from '../e2e/harness/stack.ts';
+import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 
 const FRAMES = 1000;
 const INTERVAL_MS = 50;
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? '1');
 
 interface Figures {
   latencies: number[];
@@ -22,6 +25,10 @@ try {
   const { context } = await guardedContext(browser);
   // tsx names functions with a helper that does not exist in the page the functions below run in.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  // What a frame draws beyond the energy and cost texts; counted at full speed only, as the count's own
+  // walk through React's tree would weigh on the slowed timings.
+  const countRenders = CPU_RATE === 1;
+  if (countRenders) await context.addInitScript(installRenderCounter, 'transactionsSummary');
   // Before the app runs: note when each numbered frame reaches the page, ahead of the app's handler.
   await context.addInitScript(() => {
     const arrivals = new Map<string, number>();
@@ -57,6 +64,11 @@ try {
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('charger.status.page.standardChargingHome').filter({ visible: true }).waitFor();
 
+  if (CPU_RATE !== 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  }
+
   await page.evaluate(() => {
     const state = window as unknown as {
       __shown: { energy: string; at: number; painted: number }[];
@@ -87,6 +99,8 @@ try {
         }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
       }
     }
+    const renders = (window as unknown as { __renders?: { counting: boolean } }).__renders;
+    if (renders !== undefined) renders.counting = true;
   });
 
   await stack.control('/chargers/HC-1001/burst', {
@@ -95,6 +109,9 @@ try {
   });
   await page.waitForTimeout(FRAMES * INTERVAL_MS + 2000);
 
+  const renders = await page.evaluate(
+    () => (window as unknown as { __renders?: RenderCounts }).__renders ?? null,
+  );
   const figures: Figures = await page.evaluate((frames) => {
     const state = window as unknown as {
       __arrivals: Map<string, number>;
@@ -125,10 +142,20 @@ try {
     console.log(
       `${label.padEnd(44)} frames ${String(values.length).padStart(4)}  median ${percentile(values, 0.5).toFixed(2)} ms  p99 ${percentile(values, 0.99).toFixed(2)} ms`,
     );
+  console.log(`${'CPU slowdown'.padEnd(44)} ${CPU_RATE}x`);
   line('frame arrival to energy figure in the page', figures.latencies);
   line('frame arrival to the next painted frame', figures.painted);
   console.log(`${'frames whose figure never showed'.padEnd(44)} ${figures.missing} of ${FRAMES}`);
   console.log(`${'changes inside hidden tabs during the burst'.padEnd(44)} ${figures.hiddenTabMutations}`);
+  const perFrame = (count: number) => (count / FRAMES).toFixed(1);
+  if (renders !== null) {
+    console.log(
+      `${'components drawn per frame: energy and cost'.padEnd(44)} ${perFrame(renders.inside)}  elements ${perFrame(renders.insideElements)}`,
+    );
+    console.log(
+      `${'components drawn per frame: the rest'.padEnd(44)} ${perFrame(renders.outside)}  elements ${perFrame(renders.outsideElements)}`,
+    );
+  }
 } finally {
   await browser.close();
   await stack.stop();

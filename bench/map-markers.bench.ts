@@ -1,10 +1,13 @@
 // Prints how the public map copes with 2,000 locations in headless Chromium against the local backend:
 // the time from the location list's answer to every marker drawn, how fast the map follows a pan, and
-// how much of the page outside an open location sheet changes while the sheet polls its statuses.
+// how much of the page outside an open location sheet changes while the sheet polls its statuses, and
+// which components React draws again per poll (counted through the hook React offers its developer
+// tools), inside the sheet and outside it, while every poll moves one connector's status.
 // Run through `npm run bench`, which builds the web app for the journeys first.
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
 import { startStack } from '../e2e/harness/stack.ts';
+import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 
 const LOCATIONS = 2000;
 const PANS = 8;
@@ -86,6 +89,7 @@ try {
     },
     { listPath: LIST_PATH, expected: LOCATIONS },
   );
+  await context.addInitScript(installRenderCounter, 'location.sheet');
   const page = await context.newPage();
   let firstId = '';
   await page.route(`**${LIST_PATH}`, async (route) => {
@@ -98,6 +102,16 @@ try {
   page.on('request', (request) => {
     if (request.url().includes(POLL_PATH)) polls++;
   });
+  // Every poll answers with the first connector's status moved, so each one has a change to draw.
+  let flips = 0;
+  await page.route(
+    (url) => url.pathname.startsWith(POLL_PATH),
+    async (route) => {
+      const answer = (await (await route.fetch()).json()) as { status: string }[];
+      if (answer[0] !== undefined) answer[0].status = flips++ % 2 === 0 ? 'charging' : 'available';
+      await route.fulfill({ json: answer });
+    },
+  );
 
   await page.goto(stack.baseUrl);
   await signIn(page, 'public.driver@example.com');
@@ -171,11 +185,14 @@ try {
     new MutationObserver((records) => {
       state.__outside += records.filter((record) => !sheet.contains(record.target)).length;
     }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
+    (window as unknown as { __renders: { counting: boolean } }).__renders.counting = true;
   });
   const pollsBefore = polls;
   await page.waitForTimeout(POLL_WINDOW_MS);
   const pollCount = polls - pollsBefore;
   const outside = await page.evaluate(() => (window as unknown as { __outside: number }).__outside);
+  const renders = await page.evaluate(() => (window as unknown as { __renders: RenderCounts }).__renders);
+  const perPoll = (count: number) => (pollCount === 0 ? 'no polls' : (count / pollCount).toFixed(1));
 
   console.log(`${'locations on the map'.padEnd(52)} ${LOCATIONS}`);
   console.log(`${'list answer to every marker in the page'.padEnd(52)} ${ms(load.drawn)}`);
@@ -199,6 +216,12 @@ try {
   console.log(`${'status polls of the open sheet'.padEnd(52)} ${pollCount} in ${POLL_WINDOW_MS / 1000} s`);
   console.log(
     `${'page changes outside the sheet per poll'.padEnd(52)} ${pollCount === 0 ? 'no polls' : (outside / pollCount).toFixed(1)} (${outside} in all)`,
+  );
+  console.log(
+    `${'components drawn per poll: outside the sheet'.padEnd(52)} ${perPoll(renders.outside)}  elements ${perPoll(renders.outsideElements)}`,
+  );
+  console.log(
+    `${'components drawn per poll: inside the sheet'.padEnd(52)} ${perPoll(renders.inside)}  elements ${perPoll(renders.insideElements)}`,
   );
 } finally {
   await browser.close();

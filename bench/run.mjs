@@ -25,11 +25,15 @@ if (!chromium) {
 const port = await localStackPort();
 const webDir = journeyWebDir;
 await buildWeb(webDir, localWebEnv(port));
-failed ||= tsx('live-frames.bench.ts', {
-  E2E_PORT: String(port),
-  E2E_WEB_DIR: webDir,
-  CHROMIUM_PATH: chromium,
-});
+// The live page at full speed, then with the CPU four times slower (a mid-range phone).
+for (const rate of ['1', '4']) {
+  failed ||= tsx('live-frames.bench.ts', {
+    E2E_PORT: String(port),
+    E2E_WEB_DIR: webDir,
+    CHROMIUM_PATH: chromium,
+    BENCH_CPU_RATE: rate,
+  });
+}
 failed ||= tsx('history-chart.bench.ts', {
   E2E_PORT: String(port),
   E2E_WEB_DIR: webDir,

@@ -80,6 +80,45 @@ test('home charging starts, grows and stops after asking', async () => {
   assert.equal(await visible(page, 'charger.status.mainButton.label').innerText(), 'Start a new transaction');
 });
 
+test('a screen reader hears a new state at once and the growing figures every 30 seconds', async () => {
+  await replugHome(true);
+  const page = await signedIn('home.driver@example.com');
+  assert.equal(await statusPage(page, 'standardChargingHome', 15_000), 'Charging active');
+  const region = visible(page, 'charger.status.announcement');
+  assert.equal(await region.getAttribute('aria-live'), 'polite');
+  const said = () => region.innerText();
+  const first = await eventually(async () => {
+    const text = await said();
+    // Freshly plugged in, the card has no energy to show yet.
+    assert.match(text, /^Charging active\. Charging at [\d.]+ kW, \d+% Battery(, Total energy [\d.]+ kWh)?$/);
+    return text;
+  });
+  const firstAt = Date.now();
+
+  // The simulator adds energy every second; the page shows it, the region keeps it for later.
+  const shownBefore = await energy(page);
+  await staysQuiet(async () => assert.equal(await said(), first), { for: 10_000 });
+  assert.ok((await energy(page)) > shownBefore, 'the page itself shows the energy growing');
+
+  const second = await eventually(
+    async () => {
+      const text = await said();
+      assert.notEqual(text, first);
+      return text;
+    },
+    { timeout: 30_000, interval: 250 },
+  );
+  assert.ok(Date.now() - firstAt >= 25_000, `the figures came again after ${Date.now() - firstAt} ms`);
+  const spokenEnergy = Number(/Total energy ([\d.]+) kWh$/.exec(second)?.[1]);
+  assert.ok(spokenEnergy > shownBefore, `${second} says more energy than ${shownBefore} kWh`);
+
+  // Stopped right after: the new state does not wait for the interval.
+  await visible(page, 'charger.status.stopButton').click();
+  await visible(page, 'confirmationDialog.yes').click();
+  assert.equal(await statusPage(page, 'finishing'), 'Charging manually stopped');
+  await eventually(async () => assert.match(await said(), /^Charging manually stopped\./), { timeout: 3000 });
+});
+
 test('outside the window the home charger waits with a countdown, and boost starts it now', async () => {
   await replugHome(false);
   const page = await signedIn('home.driver@example.com');
@@ -233,6 +272,15 @@ async function walk(
   for (const [pageType, message, title] of rows) {
     await holdMessage(run.stack, chargerIdentifier, message, connector);
     assert.equal(await statusPage(page, pageType), title, pageType);
+    // A screen reader hears each new page at once.
+    await eventually(
+      async () =>
+        assert.ok(
+          (await visible(page, 'charger.status.announcement').innerText()).startsWith(title),
+          `${pageType} is announced`,
+        ),
+      { timeout: 2000 },
+    );
     await screenshot(page, `charger-page-${pageType}`);
   }
 }

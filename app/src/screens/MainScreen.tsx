@@ -93,7 +93,10 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   const transactions = useStore(TransactionsProvider, { listen: false });
   const rebuildMap = useStore(RebuildMap, { listen: false });
   const chargerState = useStore(ChargerStateProvider, { listen: false });
-  const publicCharging = useStore(PublicChargingProvider);
+  // Not the whole store: its connector polls and map moves are none of the tabs' business.
+  const publicCharging = useStore(PublicChargingProvider, {
+    select: (store) => [store.isPublicTransactionOngoing, store.publicTransactionJustStarted],
+  });
   const rates = useStore(RateProvider, { listen: false });
   const rfids = useStore(RfidsProvider, { listen: false });
   const userProvider = useStore(UserProvider, { listen: false });
@@ -328,8 +331,11 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
 }
 
 /** The ongoing public session in two lines: where, then which charger and connector. */
-function PublicSessionTitle() {
-  const session = useStore(PublicChargingProvider).ongoingSessionDetails;
+export function PublicSessionTitle() {
+  const session = useStore(PublicChargingProvider, {
+    select: (store) => store.ongoingSessionDetails,
+  }).ongoingSessionDetails;
+  const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const colour = toCssColor(theme.primaryTextColor);
@@ -342,7 +348,7 @@ function PublicSessionTitle() {
         {session.locationName}
       </Text>
       <Text style={[styles.sessionCharger, { color: colour, fontFamily: fonts.regular }]}>
-        {`${session.chargerName} - connector ${session.connector}`}
+        {sMobile.sessionChargerAndConnector(session.chargerName, session.connector)}
       </Text>
     </View>
   );

@@ -279,4 +279,6 @@ export abstract class SMobile {
   abstract readonly phoneCountryListTitle: string;
   /** The name of one cell of the code from the SMS, counted from 1. */
   abstract verificationCodeDigit(position: number, count: number): string;
+  /** The second line of a public session's title: the charger and its connector. */
+  abstract sessionChargerAndConnector(chargerName: string, connector: string): string;
 }

@@ -332,4 +332,8 @@ export class SMobileAr extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `الرقم ${position} من ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - المقبس ${connector}`;
+  }
 }

@@ -336,4 +336,8 @@ export class SMobileDe extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Ziffer ${position} von ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Anschluss ${connector}`;
+  }
 }

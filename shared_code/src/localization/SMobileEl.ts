@@ -339,4 +339,8 @@ export class SMobileEl extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Ψηφίο ${position} από ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - υποδοχή ${connector}`;
+  }
 }

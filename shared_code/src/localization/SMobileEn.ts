@@ -334,4 +334,8 @@ export class SMobileEn extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Digit ${position} of ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - connector ${connector}`;
+  }
 }

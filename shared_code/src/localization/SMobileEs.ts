@@ -335,4 +335,8 @@ export class SMobileEs extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Dígito ${position} de ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - conector ${connector}`;
+  }
 }

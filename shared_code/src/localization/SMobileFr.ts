@@ -338,4 +338,8 @@ export class SMobileFr extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Chiffre ${position} sur ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - prise ${connector}`;
+  }
 }

@@ -332,4 +332,8 @@ export class SMobileHe extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `ספרה ${position} מתוך ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - שקע ${connector}`;
+  }
 }

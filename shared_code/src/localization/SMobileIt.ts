@@ -335,4 +335,8 @@ export class SMobileIt extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Cifra ${position} di ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - connettore ${connector}`;
+  }
 }

@@ -335,4 +335,8 @@ export class SMobileNl extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Cijfer ${position} van ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - aansluiting ${connector}`;
+  }
 }

@@ -336,4 +336,8 @@ export class SMobilePl extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Cyfra ${position} z ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - złącze ${connector}`;
+  }
 }

@@ -334,4 +334,8 @@ export class SMobilePt extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Dígito ${position} de ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - tomada ${connector}`;
+  }
 }

@@ -333,4 +333,8 @@ export class SMobileSv extends SMobile {
   verificationCodeDigit(position: number, count: number): string {
     return `Siffra ${position} av ${count}`;
   }
+
+  sessionChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - uttag ${connector}`;
+  }
 }

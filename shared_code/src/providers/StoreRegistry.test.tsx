@@ -118,3 +118,39 @@ describe('deferred stores', () => {
     );
   });
 });
+
+describe('useStore with a selection', () => {
+  class Pair extends ChangeNotifier {
+    left = 0;
+    right = 0;
+    set(left: number, right: number): void {
+      this.left = left;
+      this.right = right;
+      this.notifyListeners();
+    }
+  }
+
+  it.each([
+    ['one field', (pair: Pair) => pair.left],
+    ['fields as a list', (pair: Pair) => [pair.left, pair.left * 2]],
+  ])('re-renders for a change of what it selects (%s), not for other announcements', async (_, select) => {
+    const pair = new Pair();
+    let renders = 0;
+    function Left() {
+      renders++;
+      return <Text testID="left">{useStore(Pair, { select }).left}</Text>;
+    }
+    await render(
+      <StoreRegistryProvider registry={new StoreRegistry([eager(Pair, pair)])}>
+        <Left />
+      </StoreRegistryProvider>,
+    );
+    expect(renders).toBe(1);
+    await act(() => pair.set(0, 1));
+    await act(() => pair.set(0, 2));
+    expect(renders).toBe(1);
+    await act(() => pair.set(3, 2));
+    expect(renders).toBe(2);
+    expect(screen.getByTestId('left')).toHaveTextContent('3');
+  });
+});

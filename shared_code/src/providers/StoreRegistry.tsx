@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -147,21 +148,44 @@ export function useStoreRegistry(): StoreRegistry {
 
 const noSubscription = () => () => undefined;
 
+/** Equal when the same value, or arrays of the same values: a selector may pick several fields. */
+function sameSelection(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((value, index) => Object.is(value, b[index]));
+}
+
+export interface UseStoreOptions<T> {
+  /** False: hand over the instance only, never re-render for the store. */
+  readonly listen?: boolean;
+  /**
+   * The fields this reader shows: it re-renders only when an announcement changes what this returns
+   * (compared with `Object.is`, item by item for an array).
+   */
+  readonly select?: (store: T) => unknown;
+}
+
 /**
- * Reads a store by type. A listening reader re-renders whenever the store announces a change;
- * `listen: false` only hands over the instance (a lazy store is still created).
+ * Reads a store by type. A listening reader re-renders whenever the store announces a change, or with
+ * `select` only when the selected fields changed; `listen: false` only hands over the instance (a lazy
+ * store is still created).
  */
-export function useStore<T extends ChangeNotifier>(
-  type: StoreType<T>,
-  options: { listen?: boolean } = {},
-): T {
+export function useStore<T extends ChangeNotifier>(type: StoreType<T>, options: UseStoreOptions<T> = {}): T {
   const store = useStoreRegistry().read(type);
   const listen = options.listen ?? true;
+  const select = options.select;
   const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
-  useSyncExternalStore(
-    listen ? subscribe : noSubscription,
-    () => (listen ? store.changeVersion : 0),
-    () => (listen ? store.changeVersion : 0),
-  );
+  // The last selection, handed back while equal so React sees a stable snapshot.
+  const selected = useRef<{ value: unknown } | null>(null);
+  const snapshot = (): unknown => {
+    if (!listen) return 0;
+    if (select === undefined) return store.changeVersion;
+    const next = select(store);
+    const last = selected.current;
+    if (last !== null && sameSelection(last.value, next)) return last.value;
+    selected.current = { value: next };
+    return next;
+  };
+  useSyncExternalStore(listen ? subscribe : noSubscription, snapshot, snapshot);
   return store;
 }

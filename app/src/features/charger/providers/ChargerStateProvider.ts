@@ -213,6 +213,44 @@ export class ChargerStateProvider extends ChangeNotifier {
 
   // ---- what the pages read
 
+  /**
+   * Everything of the shown record a status page reads except energy and cost, which change with every
+   * message and are read by the card alone: a page selecting this is drawn again only when it changes.
+   */
+  get pageFields(): unknown[] {
+    const r = this.record;
+    return [
+      this.isPublicTabActive,
+      this.isHomeCharger,
+      this.connector,
+      this.privateRecord.isSecure,
+      this.isReconnecting,
+      r.chargerIdentifier,
+      r.state,
+      r.isSecure,
+      r.isRoaming,
+      r.connectorType,
+      // A new object with every message: its contents are what counts.
+      r.serverErrorStatus?.success,
+      r.serverErrorStatus?.error,
+      r.hasTransactionData,
+      r.rateKw,
+      r.isBoost,
+      r.delayCharge,
+      r.didCompleteFull,
+      r.fullAt?.getTime(),
+      r.isWaitingAllocation,
+      r.inWindow,
+      r.offPeakStartTime,
+      r.percentage,
+      r.maxChargingDelay,
+      r.idleFeeApplied,
+      r.solarChargingType,
+      r.stoppedDueToLimit,
+      r.isReady,
+    ];
+  }
+
   /** The record the getters read: the public session's on the public tab, the driver's own otherwise. */
   get record(): TransactionData {
     return this.isPublicTabActive ? this.publicChargingProvider.publicTransactionData : this.privateRecord;

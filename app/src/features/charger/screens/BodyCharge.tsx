@@ -18,8 +18,21 @@ type Step = 'start' | 'reconnect' | 'request' | 'wait' | 'roaming' | 'page';
 
 /** The charge view: waits for the charger channel to deliver a state, then shows its status page. */
 export function BodyCharge() {
-  const store = useStore(ChargerStateProvider);
-  const publicCharging = useStore(PublicChargingProvider);
+  // The step only: the live figures of each message are the page's business.
+  const store = useStore(ChargerStateProvider, {
+    select: (each) => [
+      each.isChannelStarted,
+      each.hasOpenChannel,
+      each.isChannelRecovering,
+      each.isReady,
+      each.isPublicTabActive,
+      each.hasTransactionData,
+      each.serverErrorStatus === undefined,
+    ],
+  });
+  const publicCharging = useStore(PublicChargingProvider, {
+    select: (store) => store.ongoingSessionDetails.isRoaming,
+  });
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const cognito = useStore(Cognito, { listen: false });
   const { height } = useWindowDimensions();

@@ -79,7 +79,7 @@ export function ChargerStatusPage({
   onContactSupport,
 }: ChargerStatusPageProps) {
   const sMobile = useSMobile();
-  const store = useStore(ChargerStateProvider);
+  const store = useStore(ChargerStateProvider, { select: (each) => each.pageFields });
   const rates = useStore(RateProvider);
   const publicCharging = useStore(PublicChargingProvider, { listen: false });
   const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
@@ -142,9 +142,12 @@ export function chargerStatusPageData(
   ) : undefined;
   const boostPrice = isFleet || details === undefined ? '' : getBoostChargingPriceLabel(s, details, currency);
   const powerCaption = getRatePerKWImageCaption(s, store.batteryPercentange, store.ratekW);
-  const card = (showTax: boolean, showCost: boolean) => (
-    <ChargerStatusTransctionStatusCard currency={currency} showTax={showTax} showCost={showCost} />
-  );
+  const card = (showTax: boolean, showCost: boolean) => ({
+    statusCard: (
+      <ChargerStatusTransctionStatusCard currency={currency} showTax={showTax} showCost={showCost} />
+    ),
+    liveFigures: { currency, showTax, showCost },
+  });
   const stop = (
     <ChargerStatusStopTransactionButton onStop={() => store.stopTransaction()} isSmallScreen={small} />
   );
@@ -180,7 +183,7 @@ export function chargerStatusPageData(
         title: s.standartChargingHomeTitle,
         image: 'lightning.gif',
         imageCaption: powerCaption,
-        statusCard: card(false, false),
+        ...card(false, false),
         mainButton: stop,
       };
     case ChargerPageType.boostCharging:
@@ -190,7 +193,7 @@ export function chargerStatusPageData(
         rateLink: isFleet ? undefined : rateLink,
         image: 'boost.gif',
         imageCaption: powerCaption,
-        statusCard: card(tax, !isFleet),
+        ...card(tax, !isFleet),
         mainButton: stop,
       };
     case ChargerPageType.standardChargingPublic:
@@ -200,7 +203,7 @@ export function chargerStatusPageData(
         rateLink: isFleet ? undefined : rateLink,
         image: 'lightning.gif',
         imageCaption: powerCaption,
-        statusCard: card(tax, !isFleet),
+        ...card(tax, !isFleet),
         mainButton: stop,
         linkButton:
           publicBoost && details !== undefined ? (
@@ -222,7 +225,7 @@ export function chargerStatusPageData(
         rateLink,
         image: 'lightning.gif',
         imageCaption: powerCaption,
-        statusCard: card(tax, true),
+        ...card(tax, true),
         mainButton: stop,
         linkButton:
           details !== undefined && isPrivateChargerBoostEnabled(store.isDelaySupported, rate) ? (
@@ -286,7 +289,7 @@ export function chargerStatusPageData(
           store.connectorType,
           details,
         ),
-        statusCard: card(tax, homeOffPublic ? false : !isFleet),
+        ...card(tax, homeOffPublic ? false : !isFleet),
         mainButton: stop,
       };
     case ChargerPageType.chargingLimitReached:
@@ -294,7 +297,7 @@ export function chargerStatusPageData(
         title: s.chargingLimitReached,
         subtitles: [s.finishingChargerSubtitle],
         image: 'standard_charge.png',
-        statusCard: card(false, !isFleet),
+        ...card(false, !isFleet),
         mainButton: round(s.returnToMaps, context.resetPublicState),
       };
     case ChargerPageType.finishingPublic:
@@ -302,7 +305,7 @@ export function chargerStatusPageData(
         title: s.finishingChargerTitle,
         subtitles: [s.finishingChargerSubtitle],
         image: 'standard_charge.png',
-        statusCard: card(false, !isFleet),
+        ...card(false, !isFleet),
         mainButton: round(s.returnToMaps, context.resetPublicState),
       };
     case ChargerPageType.finishing:
@@ -310,7 +313,7 @@ export function chargerStatusPageData(
         title: s.finishingChargerTitle,
         subtitles: [s.finishingChargerSubtitle],
         image: 'standard_charge.png',
-        statusCard: card(false, homeOffPublic ? false : !isFleet),
+        ...card(false, homeOffPublic ? false : !isFleet),
         mainButton: round(s.startNewTransaction, () => store.authorize()),
       };
     case ChargerPageType.waitingForVehicle:

@@ -5,6 +5,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
 
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
+import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRegion';
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
 import { CountDownTextBox } from './CountDownTextBox';
 
@@ -23,6 +24,8 @@ export interface ChargerStatusPageData {
   readonly countdownTarget?: Date;
   readonly countdownCaption?: (duration: string) => string;
   readonly statusCard?: ReactNode;
+  /** What the status card shows, for the live region to say. */
+  readonly liveFigures?: LiveFigures;
   readonly mainButton?: ReactNode;
   readonly linkButton?: ReactNode;
   readonly footerLink?: ReactNode;
@@ -43,13 +46,18 @@ export function ChargerStatusPageLayout({
   const buttonBox = small ? 45 : 55;
   const hasRateLink = page.rateLink !== undefined && page.rateLink !== null;
   // Power, battery, energy and cost are as of the last update while the channel is down.
-  const stale = useStore(ChargerStateProvider).isReconnecting;
+  const stale = useStore(ChargerStateProvider, { select: (store) => store.isReconnecting }).isReconnecting;
   return (
     <ScrollView
       contentContainerStyle={styles.page}
       testID={`charger.status.page.${pageType}`}
       accessibilityLabel={page.title}
     >
+      <ChargerStatusLiveRegion
+        title={page.title ?? ''}
+        caption={page.imageCaption ?? ''}
+        card={page.statusCard === undefined ? undefined : page.liveFigures}
+      />
       <View style={{ height: height / (small ? 40 : 26) }} />
       <ChargerStatusReconnectingLine />
       {page.title !== undefined && (

@@ -8,7 +8,10 @@ import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 
 /** While the channel comes back the page shows an old state: say so, and how old it is. */
 export function ChargerStatusReconnectingLine() {
-  const store = useStore(ChargerStateProvider);
+  // Every message sets the time of the last update; it matters only while reconnecting.
+  const store = useStore(ChargerStateProvider, {
+    select: (each) => (each.isReconnecting ? each.lastUpdateAt : undefined),
+  });
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
   const lastUpdate = store.lastUpdateAt;

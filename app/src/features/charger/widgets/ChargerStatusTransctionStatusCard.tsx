@@ -16,7 +16,7 @@ export function ChargerStatusTransctionStatusCard({
   showTax,
   showCost,
 }: ChargerStatusTransctionStatusCardProps) {
-  const store = useStore(ChargerStateProvider);
+  const store = useStore(ChargerStateProvider, { select: (each) => [each.totalEnergykWh, each.totalCost] });
   return (
     <TransactionStatusCard
       energyKwh={store.totalEnergykWh}

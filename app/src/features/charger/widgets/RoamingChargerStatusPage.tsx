@@ -24,9 +24,9 @@ const ROAMING_STOP_FOLLOW_UP_MS = 5000;
 export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boolean }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
-  const store = useStore(ChargerStateProvider);
+  const store = useStore(ChargerStateProvider, { select: (each) => each.pageFields });
   const rate = useStore(RateProvider).publicChargerRateData;
-  const publicCharging = useStore(PublicChargingProvider);
+  const publicCharging = useStore(PublicChargingProvider, { select: (store) => store.ongoingSessionDetails });
   const isFleet = useStore(AuthenticatedUserProvider, { listen: false }).isFleetsAccount;
   const session = publicCharging.ongoingSessionDetails;
   const currency = session.currency;
@@ -45,6 +45,7 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
     currency === undefined ? undefined : (
       <ChargerStatusTransctionStatusCard currency={currency} showTax={false} showCost={!isFleet} />
     );
+  const liveFigures = currency === undefined ? undefined : { currency, showTax: false, showCost: !isFleet };
   const returnButton = (label: string) => (
     <ChargerStatusRoundButton label={label} secondLabel="" action={reset} isSmallScreen={isSmallScreen} />
   );
@@ -82,6 +83,7 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
           ),
         image: 'lightning.gif',
         statusCard: card,
+        liveFigures,
         mainButton: (
           <ChargerStatusStopTransactionButton
             onStop={() => store.stopTransaction()}
@@ -115,6 +117,7 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
         subtitles: [s.chargingCompletedSubtitle],
         image: 'completed.svg',
         statusCard: card,
+        liveFigures,
         mainButton: returnButton(s.returnToMaps),
       };
       break;

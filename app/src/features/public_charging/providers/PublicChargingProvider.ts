@@ -92,7 +92,10 @@ export class PublicChargingProvider extends ChangeNotifier {
     return `${chargerName} - ${connector.getConnectorAsString(this.locationDetails?.isRoaming ?? false)}`;
   }
 
-  /** Merges the live connector states into the open location; polled while its pages show. */
+  /**
+   * Merges the live connector states into the open location; polled while its pages show. Announced only
+   * when a state changed, so a quiet poll redraws nothing.
+   */
   async getConnectorStatus(): Promise<void> {
     const asked = this.locationDetails;
     if (asked === undefined) return;
@@ -105,17 +108,23 @@ export class PublicChargingProvider extends ChangeNotifier {
       throw error;
     }
     const details = this.locationDetails;
+    let changed = false;
     for (const charger of details?.chargers ?? []) {
       for (const connector of charger.connectors) {
         const state = states.get(
           connectorKey(charger.identifier, connector.getConnectorAsString(details?.isRoaming ?? false)),
         );
         if (state === undefined) continue;
+        const roamingSession =
+          details?.isRoaming === true ? state.hasActiveRoamingSession : connector.hasActiveRoamingSession;
+        if (connector.status === state.status && connector.hasActiveRoamingSession === roamingSession)
+          continue;
         connector.status = state.status;
-        if (details?.isRoaming === true) connector.hasActiveRoamingSession = state.hasActiveRoamingSession;
+        connector.hasActiveRoamingSession = roamingSession;
+        changed = true;
       }
     }
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   /** A failed start changes nothing and reaches the caller. */

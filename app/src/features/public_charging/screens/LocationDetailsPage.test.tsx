@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
+import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 
 import { LocationDetailsPage, connectorRows, imageDataUri } from './LocationDetailsPage';
@@ -14,12 +15,25 @@ import {
   type PublicStores,
 } from '../testing/publicTestData';
 import { PublicLocation } from '../models/PublicLocation';
+import type * as ConnectorTileModule from '../widgets/ConnectorTile';
 
 jest.mock('shared_code/src/core/utils/logger/log', () => ({ logSevere: jest.fn(), logInfo: jest.fn() }));
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: () => Promise.resolve({ granted: false }),
   getCurrentPositionAsync: jest.fn(),
 }));
+
+// Which connector rows are drawn, by label.
+const mockRowDrawings: string[] = [];
+jest.mock('../widgets/ConnectorTile', () => {
+  const actual = jest.requireActual<typeof ConnectorTileModule>('../widgets/ConnectorTile');
+  return {
+    ConnectorTile: (props: Parameters<typeof actual.ConnectorTile>[0]) => {
+      mockRowDrawings.push(props.label);
+      return <actual.ConnectorTile {...props} />;
+    },
+  };
+});
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -243,5 +257,34 @@ describe('LocationDetailsPage', () => {
     expect(screen.getByTestId('connector.row.Pair.2.label')).toHaveTextContent('Pair - 2');
     await act(() => jest.advanceTimersByTime(2000));
     expect(poll).toHaveBeenCalledTimes(2);
+  });
+
+  it('a poll draws again only the rows whose state changed', async () => {
+    const stores = publicStores();
+    const details = openLocation(
+      stores,
+      locationDetails([chargerJson('A', [connectorJson(1, 'AVAILABLE'), connectorJson(2, 'AVAILABLE')])]),
+    );
+    // Each poll refreshes the connectors in place and announces it, as the store does.
+    const states: [string, string][] = [
+      ['AVAILABLE', 'AVAILABLE'],
+      ['AVAILABLE', 'AVAILABLE'],
+      ['AVAILABLE', 'CHARGING'],
+    ];
+    jest.spyOn(stores.publicCharging, 'getConnectorStatus').mockImplementation(async () => {
+      const next = states.shift() ?? ['AVAILABLE', 'CHARGING'];
+      details.chargers[0].connectors.forEach((connector, index) => {
+        connector.status = ChargerStatus.fromDbString(next[index]!);
+      });
+      stores.publicCharging.notifyListeners();
+    });
+    await showPage(stores);
+    mockRowDrawings.length = 0;
+
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(mockRowDrawings).toEqual([]);
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(mockRowDrawings).toEqual(['A - 2']);
+    expect(screen.getByTestId('connector.row.A.2.status')).toHaveTextContent('Busy');
   });
 });

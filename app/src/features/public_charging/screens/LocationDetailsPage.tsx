@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -63,11 +63,22 @@ export function imageDataUri(base64: string | undefined): string | undefined {
 
 const pollMs = 2000;
 
+/** What the sheet shows of its location: the details, and each connector's state (refreshed in place). */
+function shownStates(store: PublicChargingProvider): unknown[] {
+  const details = store.locationDetails;
+  const states: unknown[] = [details];
+  for (const charger of details?.chargers ?? []) {
+    for (const connector of charger.connectors)
+      states.push(connector.status, connector.hasActiveRoamingSession);
+  }
+  return states;
+}
+
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /** The location sheet's content: where it is, its connectors with their live state, and its picture. */
 export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose }: LocationDetailsPageProps) {
-  const publicCharging = useStore(PublicChargingProvider);
+  const publicCharging = useStore(PublicChargingProvider, { select: shownStates });
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const sMobile = useSMobile();
@@ -151,6 +162,17 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a page loads once, for the location it opened with
   }, []);
 
+  // Kept from one poll to the next, so the rows whose connector did not change are not drawn again.
+  const details = publicCharging.locationDetails;
+  const onTap = useCallback(
+    (charger: PublicCharger, connector: Connector) => {
+      if (details === undefined) return;
+      stopPolling();
+      connectorTap(navigation, charger, connector, details, startPolling);
+    },
+    [details, navigation, startPolling, stopPolling],
+  );
+
   if (phase === 'loading') {
     return (
       <View style={styles.loading} testID="location.details.loading">
@@ -158,16 +180,11 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
       </View>
     );
   }
-  const details = publicCharging.locationDetails;
   if (phase === 'failed' || details === undefined) return null;
 
   const rows = connectorRows(details, (name, connector) =>
     publicCharging.getChargerAndConnectorString(name, connector),
   );
-  const onTap = (charger: PublicCharger, connector: Connector) => {
-    stopPolling();
-    connectorTap(navigation, charger, connector, details, startPolling);
-  };
   const description = details.description ?? '';
 
   return (
@@ -187,9 +204,7 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
           <TextComponent text={description} />
         </View>
       )}
-      <View style={styles.heading}>
-        <TextComponent text={sMobile.selectChargingSocket} textType={TextType.titleSmall} fontWeight="bold" />
-      </View>
+      <SocketsHeading text={sMobile.selectChargingSocket} />
       <View style={styles.rows}>
         {rows.map((row, index) => (
           <Fragment
@@ -199,6 +214,8 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
             <TappableConnectorTile
               charger={row.charger}
               connector={row.connector}
+              status={row.connector.status}
+              roamingSession={row.connector.hasActiveRoamingSession}
               label={row.label}
               isRoaming={details.isRoaming}
               accountCurrency={authenticatedUser.account?.currency}
@@ -215,7 +232,15 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
   );
 }
 
-function LocationPicture({ base64 }: { base64: string | undefined }) {
+const SocketsHeading = memo(function SocketsHeading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <TextComponent text={text} textType={TextType.titleSmall} fontWeight="bold" />
+    </View>
+  );
+});
+
+const LocationPicture = memo(function LocationPicture({ base64 }: { base64: string | undefined }) {
   const uri = imageDataUri(base64);
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   useEffect(() => {
@@ -242,7 +267,7 @@ function LocationPicture({ base64 }: { base64: string | undefined }) {
       testID="location.details.image"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 16 },

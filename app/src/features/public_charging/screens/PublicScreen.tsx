@@ -26,7 +26,9 @@ export interface PublicScreenProps {
 
 /** The public tab: the ongoing session's status page while one runs, else the map. */
 export function PublicScreen({ SessionBody }: PublicScreenProps) {
-  const publicCharging = useStore(PublicChargingProvider);
+  const publicCharging = useStore(PublicChargingProvider, {
+    select: (store) => [store.isPublicTransactionOngoing, store.ongoingSessionDetails],
+  });
   const ongoing = publicCharging.isPublicTransactionOngoing;
   if (ongoing === undefined) return <Spinner fullPage testID="public.loading" />;
   if (ongoing) {

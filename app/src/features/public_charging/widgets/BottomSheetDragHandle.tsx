@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** The grip at the top of a bottom sheet. */
-export function BottomSheetDragHandle() {
+export const BottomSheetDragHandle = memo(function BottomSheetDragHandle() {
   return <View style={styles.handle} />;
-}
+});
 
 const styles = StyleSheet.create({
   handle: {

@@ -92,7 +92,8 @@ const MapView = memo(LocationMapView);
 
 /** The map of public locations with a numbered marker each, the own-position button and the QR scan button. */
 export function LocationMap({ showQrButton }: LocationMapProps) {
-  const store = useStore(PublicChargingProvider);
+  // Only a centre moved from elsewhere (a search pick) concerns the map, not the sheet's polls.
+  const store = useStore(PublicChargingProvider, { select: (each) => [each.mapCenter, each.mapZoom] });
   const rebuildMap = useStore(RebuildMap);
   const dialogs = useDialogContext();
   const sMobile = useSMobile();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
 
@@ -12,7 +13,12 @@ export interface LocationTileProps {
 }
 
 /** Which location this is and where, with the way there. */
-export function LocationTile({ name, address, coordinates, network }: LocationTileProps) {
+export const LocationTile = memo(function LocationTile({
+  name,
+  address,
+  coordinates,
+  network,
+}: LocationTileProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -45,7 +51,7 @@ export function LocationTile({ name, address, coordinates, network }: LocationTi
       <MapNavigationButton coordinates={coordinates} address={address} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingStart: 16, paddingTop: 20, paddingEnd: 8 },

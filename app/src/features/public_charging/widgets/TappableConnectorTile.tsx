@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { Pressable } from 'react-native';
+import type { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import type { Connector } from 'shared_code/src/models/Connector';
 import type { Currency } from 'shared_code/src/models/Currency';
 
@@ -10,6 +12,12 @@ import { isPlusTax, priceCurrency } from './ConnectorPricing';
 export interface TappableConnectorTileProps {
   readonly charger: PublicCharger;
   readonly connector: Connector;
+  /**
+   * The connector's state, which a poll refreshes in place: handed in beside it so the row is drawn again
+   * exactly when its state changed.
+   */
+  readonly status: ChargerStatus;
+  readonly roamingSession: boolean | undefined;
   readonly label: string;
   readonly isRoaming: boolean;
   /** The driver's account currency, where the rate names none of its own. */
@@ -19,7 +27,7 @@ export interface TappableConnectorTileProps {
 }
 
 /** A connector row that leads on to the connector when the driver may choose it. */
-export function TappableConnectorTile({
+export const TappableConnectorTile = memo(function TappableConnectorTile({
   charger,
   connector,
   label,
@@ -53,4 +61,4 @@ export function TappableConnectorTile({
       />
     </Pressable>
   );
-}
+});
