@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { namelessFocusStops } from './harness/axe.ts';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
@@ -40,7 +41,10 @@ async function thumbsOnTracks(page: Page, screen: string): Promise<number> {
   const switches = await switchSpans(page);
   assert.ok(switches.length > 0, `${screen} shows a switch`);
   for (const each of switches)
-    assert.ok(inside(each.thumb, each.track), `${screen}: thumb of ${each.testId} off its track ${JSON.stringify(each)}`);
+    assert.ok(
+      inside(each.thumb, each.track),
+      `${screen}: thumb of ${each.testId} off its track ${JSON.stringify(each)}`,
+    );
   return switches.length;
 }
 
@@ -54,6 +58,63 @@ function textSpan(page: Page, testId: string): Promise<Span> {
       const box = range.getBoundingClientRect();
       return { left: Math.round(box.left), right: Math.round(box.right) };
     });
+}
+
+/**
+ * The chart's axis numbers, its coloured columns and the x of its vertical axis line (the plot's rules
+ * draw it as their left or right border), with every number box that overlaps a column.
+ */
+function chartLayout(page: Page) {
+  return visible(page, 'history.chart').evaluate((root) => {
+    const boxes = [...root.querySelectorAll<HTMLElement>('*')];
+    const labels = boxes
+      .filter(
+        (element) => /^\d+(\.\d+)?$/.test(element.textContent?.trim() ?? '') && element.children.length === 0,
+      )
+      .map((element) => element.getBoundingClientRect());
+    const bars = boxes
+      .filter((element) => {
+        const colour = getComputedStyle(element).backgroundColor;
+        return (
+          colour !== 'rgba(0, 0, 0, 0)' &&
+          element.getBoundingClientRect().height > 1 &&
+          element.children.length === 0
+        );
+      })
+      .map((element) => element.getBoundingClientRect());
+    const ruled = boxes.find((element) => {
+      const style = getComputedStyle(element);
+      return style.borderLeftWidth === '1px' || style.borderRightWidth === '1px';
+    });
+    const ruleBox = ruled?.getBoundingClientRect();
+    const axisX =
+      ruled === undefined || ruleBox === undefined
+        ? Number.NaN
+        : getComputedStyle(ruled).borderLeftWidth === '1px'
+          ? ruleBox.left
+          : ruleBox.right;
+    const overlaps = labels
+      .filter((label) =>
+        bars.some(
+          (bar) =>
+            label.left < bar.right &&
+            bar.left < label.right &&
+            label.top < bar.bottom &&
+            bar.top < label.bottom,
+        ),
+      )
+      .map((label) => `${Math.round(label.left)}-${Math.round(label.right)}`);
+    return {
+      bars: bars.length,
+      barsSpan: {
+        left: Math.round(Math.min(...bars.map((bar) => bar.left))),
+        right: Math.round(Math.max(...bars.map((bar) => bar.right))),
+      },
+      labels: labels.map((label) => ({ left: Math.round(label.left), right: Math.round(label.right) })),
+      axisX: Math.round(axisX),
+      overlaps,
+    };
+  });
 }
 
 test('Hebrew: switch thumbs stay on their tracks on every screen with switches', async () => {
@@ -122,19 +183,59 @@ test('Hebrew: the selected history segment is the highlighted one, and the chart
     await visible(page, 'history.chart').locator('svg').first().waitFor();
     assert.deepEqual(await highlighted(), [{ testId: 'history.segment.chart', selected: 'true' }]);
     await screenshot(page, 'rtl-he-history-chart');
-    const dump = await visible(page, 'history.chart').evaluate((root) => {
-      const out: string[] = [];
-      const walk = (el: Element, depth: number) => {
-        const r = el.getBoundingClientRect();
-        const s = getComputedStyle(el);
-        const own = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
-        if (depth < 30) out.push(`${' '.repeat(depth)}${el.tagName} ${el.getAttribute('role') ?? ''} tab=${(el as HTMLElement).tabIndex} ${Math.round(r.left)}-${Math.round(r.right)} y${Math.round(r.top)}-${Math.round(r.bottom)} bg=${s.backgroundColor} bl=${s.borderLeftWidth} br=${s.borderRightWidth} "${own}"`);
-        [...el.children].forEach((c) => walk(c, depth + 1));
-      };
-      walk(root, 0);
-      return out.join('\n');
-    });
-    console.log(dump);
+    const plot = await chartLayout(page);
+    assert.ok(plot.bars > 20 && plot.labels.length === 5, JSON.stringify(plot));
+    assert.deepEqual(plot.overlaps, [], 'no axis number over a column');
+    // The numbers stand on the axis line's outer side, the columns on its inner side.
+    const barsRight = plot.barsSpan.left >= plot.axisX - 1;
+    for (const label of plot.labels)
+      assert.ok(
+        barsRight ? label.right <= plot.axisX + 1 : label.left >= plot.axisX - 1,
+        `axis number ${JSON.stringify(label)} on the columns' side of the axis at ${plot.axisX}: ${JSON.stringify(plot.barsSpan)}`,
+      );
+    assert.deepEqual(await namelessFocusStops(page), [], 'every Tab stop has a name');
+    assert.deepEqual(blocked, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Hebrew: Latin names, charger ids, schedules and cards start at the right, where their row does', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'he-IL' });
+  try {
+    const page = await context.newPage();
+    await page.goto(run.stack.baseUrl);
+    const rowsStartAlike = async (rows: readonly { latin: string; text: RegExp }[]) => {
+      for (const { latin, text } of rows) {
+        assert.match(await visible(page, latin).first().innerText(), text);
+        // The title is the text just above the Latin one.
+        const title = await visible(page, latin)
+          .first()
+          .evaluate((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element.previousElementSibling as Element);
+            return Math.round(range.getBoundingClientRect().right);
+          });
+        const run = await textSpan(page, latin);
+        assert.ok(
+          Math.abs(run.right - title) <= 1,
+          `${latin} ends at ${run.right}, its row's title at ${title}`,
+        );
+      }
+    };
+    await signIn(page, 'home.driver@example.com');
+    await visible(page, 'main.tab.settings').click();
+    await visible(page, 'settings.page').waitFor();
+    await screenshot(page, 'rtl-he-settings');
+    await rowsStartAlike([
+      { latin: 'main.driver.settings', text: /^Noa Cohen$/ },
+      { latin: 'settings.charger.subtitle', text: /^HC-1001$/ },
+      { latin: 'settings.schedule.subtitle', text: /\d{1,2}:\d{2}\s?[AP]M - .*A$/ },
+    ]);
+    await visible(page, 'main.signOut').click();
+    await signIn(page, 'public.driver@example.com');
+    await visible(page, 'main.tab.settings').click();
+    await rowsStartAlike([{ latin: 'settings.payments.subtitle', text: /^VISA 4242$/ }]);
     assert.deepEqual(blocked, []);
   } finally {
     await context.close();
