@@ -6,7 +6,7 @@ import { guardedContext, screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
-import { atRest, eventually } from './harness/wait.ts';
+import { atRest } from './harness/wait.ts';
 
 const run = journey();
 
