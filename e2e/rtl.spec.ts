@@ -60,6 +60,14 @@ function textSpan(page: Page, testId: string): Promise<Span> {
     });
 }
 
+/** A browser context in Hebrew whose pages can run the measuring functions below. */
+async function hebrew() {
+  const guarded = await guardedContext(run.browser, { locale: 'he-IL' });
+  // tsx names inner functions with a helper the page does not have.
+  await guarded.context.addInitScript({ content: 'window.__name = (target) => target;' });
+  return guarded;
+}
+
 /**
  * The chart's axis numbers, its coloured columns and the x of its vertical axis line (the plot's rules
  * draw it as their left or right border), with every number box that overlaps a column.
@@ -118,7 +126,7 @@ function chartLayout(page: Page) {
 }
 
 test('Hebrew: switch thumbs stay on their tracks on every screen with switches', async () => {
-  const { context, blocked } = await guardedContext(run.browser, { locale: 'he-IL' });
+  const { context, blocked } = await hebrew();
   try {
     const page = await context.newPage();
     await page.goto(run.stack.baseUrl);
@@ -153,9 +161,8 @@ test('Hebrew: switch thumbs stay on their tracks on every screen with switches',
 });
 
 test('Hebrew: the selected history segment is the highlighted one, and the chart keeps its axis beside its bars', async () => {
-  const { context, blocked } = await guardedContext(run.browser, { locale: 'he-IL' });
+  const { context, blocked } = await hebrew();
   try {
-    await context.addInitScript({ content: 'window.__name = (target) => target;' });
     const page = await context.newPage();
     await page.goto(run.stack.baseUrl);
     await signIn(page, 'home.driver@example.com');
@@ -201,7 +208,7 @@ test('Hebrew: the selected history segment is the highlighted one, and the chart
 });
 
 test('Hebrew: Latin names, charger ids, schedules and cards start at the right, where their row does', async () => {
-  const { context, blocked } = await guardedContext(run.browser, { locale: 'he-IL' });
+  const { context, blocked } = await hebrew();
   try {
     const page = await context.newPage();
     await page.goto(run.stack.baseUrl);
@@ -232,6 +239,46 @@ test('Hebrew: Latin names, charger ids, schedules and cards start at the right, 
       { latin: 'settings.charger.subtitle', text: /^HC-1001$/ },
       { latin: 'settings.schedule.subtitle', text: /\d{1,2}:\d{2}\s?[AP]M - .*A$/ },
     ]);
+    await visible(page, 'settings.user').click();
+    await visible(page, 'userSettings.screen').waitFor();
+    await rowsStartAlike([
+      { latin: 'userSettings.fullName.subtitle', text: /^Noa Cohen$/ },
+      { latin: 'userSettings.phoneNumber.subtitle', text: /972-501234567/ },
+      { latin: 'userSettings.email.subtitle', text: /^home\.driver@example\.com$/ },
+    ]);
+    // The phone number reads left to right: its "+" is drawn left of its digits.
+    const plus = await visible(page, 'userSettings.phoneNumber.subtitle').evaluate((element) => {
+      const text = element.firstChild as Text;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const index = text.data.indexOf('+');
+      return { plus: at(index), digit: at(index + 1) };
+    });
+    assert.ok(plus.plus < plus.digit, `the "+" is drawn right of the digits: ${JSON.stringify(plus)}`);
+    await screenshot(page, 'rtl-he-user');
+    await visible(page, 'userSettings.titleBar.back').click();
+    await visible(page, 'settings.page').waitFor();
+    // RFID cards have Latin names and ids only: both end at the right of their column.
+    await visible(page, 'settings.rfids').click();
+    await visible(page, 'rfids.item.0').waitFor();
+    for (const part of ['description', 'value']) {
+      const { text, column } = await visible(page, `rfids.item.0.${part}`).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return {
+          text: Math.round(range.getBoundingClientRect().right),
+          column: Math.round((element.parentElement as HTMLElement).getBoundingClientRect().right),
+        };
+      });
+      assert.ok(Math.abs(text - column) <= 1, `the card's ${part} ends at ${text}, its column at ${column}`);
+    }
+    await screenshot(page, 'rtl-he-rfids');
+    await visible(page, 'rfids.titleBar.back').click();
+    await visible(page, 'settings.page').waitFor();
     await visible(page, 'main.signOut').click();
     await signIn(page, 'public.driver@example.com');
     await visible(page, 'main.tab.settings').click();

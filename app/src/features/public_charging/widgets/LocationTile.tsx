@@ -1,4 +1,7 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
+import { LocalizationContext } from 'shared_code/src/localization/LocalizationProvider';
 import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { LocationCoordinates } from '../models/LocationCoordinates';
@@ -13,6 +16,8 @@ export interface LocationTileProps {
 
 /** Which location this is and where, with the way there. */
 export function LocationTile({ name, address, coordinates, network }: LocationTileProps) {
+  // Names and addresses are often Latin: they still start where the sheet's rows start.
+  const textAlign = isRtlLanguage(useContext(LocalizationContext) ?? '') ? 'right' : 'left';
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -22,6 +27,7 @@ export function LocationTile({ name, address, coordinates, network }: LocationTi
           fontWeight="bold"
           maxLines={1}
           overflow="ellipsis"
+          textAlign={textAlign}
           testID="location.details.title"
         />
         <TextComponent
@@ -29,6 +35,7 @@ export function LocationTile({ name, address, coordinates, network }: LocationTi
           textType={TextType.bodySmall}
           maxLines={1}
           overflow="ellipsis"
+          textAlign={textAlign}
           testID="location.details.address"
         />
         {network !== undefined && network !== '' && (
@@ -38,6 +45,7 @@ export function LocationTile({ name, address, coordinates, network }: LocationTi
             fontWeight="bold"
             maxLines={1}
             overflow="ellipsis"
+            textAlign={textAlign}
             testID="location.details.network"
           />
         )}
