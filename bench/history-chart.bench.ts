@@ -12,6 +12,8 @@ import { startStack } from '../e2e/harness/stack.ts';
 const TRANSACTIONS = 5000;
 const NODE_RUNS = 200;
 const BROWSER_RUNS = 10;
+// CPU slowdowns to measure the chart at, e.g. BENCH_CPU_RATES=4; 4x stands in for a mid-range phone.
+const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
 const dayMs = 24 * 3_600_000;
 
 /** A driver's history over six months: home, shared and public sessions, some boosted, newest first. */
@@ -104,38 +106,47 @@ try {
   await page.getByTestId('history.item.0').filter({ visible: true }).waitFor();
   line('history tab to first row (incl. request)', [performance.now() - tabStarted]);
 
-  const painted: number[] = [];
-  for (let run = 0; run < BROWSER_RUNS; run++) {
-    await page.getByTestId('history.segment.list').filter({ visible: true }).click();
-    await page.getByTestId('history.item.0').filter({ visible: true }).waitFor();
-    // Measured in the page: from the press on the segment to the frame after the chart's columns are in.
-    await page.evaluate(() => {
-      const state = window as unknown as { __chartPainted: Promise<number> };
-      state.__chartPainted = new Promise<number>((resolve) => {
-        let started = Number.NaN;
-        const hasColumns = () =>
-          [...document.querySelectorAll<HTMLElement>('[data-testid="history.chart"]')].some(
-            (element) => element.offsetParent !== null && element.querySelector('svg') !== null,
-          );
-        const observer = new MutationObserver(() => {
-          if (Number.isNaN(started) || !hasColumns()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - started));
-        });
-        observer.observe(document.body, { subtree: true, childList: true });
-        document.addEventListener('pointerdown', () => (started = performance.now()), {
-          capture: true,
-          once: true,
+  // One show first, so the chart's code is loaded: the runs measure showing the chart, not fetching its code.
+  await page.getByTestId('history.segment.chart').filter({ visible: true }).click();
+  await page.getByTestId('history.chart').filter({ visible: true }).locator('svg').first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  for (const rate of CPU_RATES) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const painted: number[] = [];
+    for (let run = 0; run < BROWSER_RUNS; run++) {
+      await page.getByTestId('history.segment.list').filter({ visible: true }).click();
+      await page.getByTestId('history.item.0').filter({ visible: true }).waitFor();
+      // Measured in the page: from the press on the segment to the frame after the chart's columns are in.
+      await page.evaluate(() => {
+        const state = window as unknown as { __chartPainted: Promise<number> };
+        state.__chartPainted = new Promise<number>((resolve) => {
+          let started = Number.NaN;
+          const hasColumns = () =>
+            [...document.querySelectorAll<HTMLElement>('[data-testid="history.chart"]')].some(
+              (element) => element.offsetParent !== null && element.querySelector('svg') !== null,
+            );
+          const observer = new MutationObserver(() => {
+            if (Number.isNaN(started) || !hasColumns()) return;
+            observer.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - started));
+          });
+          // A chart kept mounted shows by a change of class, not of children.
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          document.addEventListener('pointerdown', () => (started = performance.now()), {
+            capture: true,
+            once: true,
+          });
         });
       });
-    });
-    await page.getByTestId('history.segment.chart').filter({ visible: true }).click();
-    const waited = page.evaluate(
-      () => (window as unknown as { __chartPainted: Promise<number> }).__chartPainted,
-    );
-    painted.push(await waited);
+      await page.getByTestId('history.segment.chart').filter({ visible: true }).click();
+      const waited = page.evaluate(
+        () => (window as unknown as { __chartPainted: Promise<number> }).__chartPainted,
+      );
+      painted.push(await waited);
+    }
+    line(`chart segment tap to first painted chart ${rate}x`, painted);
   }
-  line('chart segment tap to first painted chart', painted);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {
   await browser.close();
   await stack.stop();

@@ -41,8 +41,11 @@ test('history lists the transactions with Today and Yesterday, and charts 30 day
   await visible(page, 'history.segment.chart').click();
   await visible(page, 'history.chart').waitFor();
   assert.match(await visible(page, 'history.sum.energy').innerText(), /\d+(\.\d+)?\s*kWh/);
-  // The last column is today's; pressing it shows that day's energy.
-  const bars = page.locator('[data-testid="history.chart"] [tabindex="0"]').filter({ visible: true });
+  // The last column is today's; pressing it shows that day's energy. The columns are pressable but out of
+  // the Tab order.
+  const bars = page
+    .locator('[data-testid="history.chart"] [tabindex="-1"]:not([aria-disabled="true"])')
+    .filter({ visible: true });
   assert.ok((await bars.count()) >= 30, 'a column per day');
   await bars.last().click();
   assert.match(await visible(page, 'history.chart.tooltip').innerText(), /kWh/);

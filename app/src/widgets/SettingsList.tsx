@@ -76,16 +76,19 @@ export function SettingsTile({
   const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
   const textColour = toCssColor(theme.listTileTheme.textColor);
   const label = [title, titleDetail, subtitle, subtitleDetail, value].filter(Boolean).join(', ');
+  // Each text takes its reading direction from its own letters; a Latin name or charger id under a
+  // Hebrew title still starts where the row starts.
+  const rowStart = { textAlign: isRtl ? 'right' : 'left' } as const;
   const content = (
     <>
       {leading}
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: titleColor ?? textColour, fontFamily: fonts.medium }]}>
+        <Text style={[styles.title, rowStart, { color: titleColor ?? textColour, fontFamily: fonts.medium }]}>
           {title}
         </Text>
         {titleDetail !== undefined && (
           <Text
-            style={[styles.detail, { fontFamily: fonts.regular }]}
+            style={[styles.detail, rowStart, { fontFamily: fonts.regular }]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={testID === undefined ? undefined : `${testID}.titleDetail`}
@@ -97,6 +100,7 @@ export function SettingsTile({
           <Text
             style={[
               styles.subtitle,
+              rowStart,
               { fontFamily: fonts.regular },
               subtitleColor !== undefined && { color: subtitleColor },
             ]}
@@ -106,7 +110,7 @@ export function SettingsTile({
           </Text>
         )}
         {subtitleDetail !== undefined && (
-          <Text style={[styles.detail, { fontFamily: fonts.regular }]}>{subtitleDetail}</Text>
+          <Text style={[styles.detail, rowStart, { fontFamily: fonts.regular }]}>{subtitleDetail}</Text>
         )}
       </View>
       {value !== undefined && (

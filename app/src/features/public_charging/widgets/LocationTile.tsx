@@ -1,5 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
+import { LocalizationContext } from 'shared_code/src/localization/LocalizationProvider';
 import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { LocationCoordinates } from '../models/LocationCoordinates';
@@ -19,6 +21,8 @@ export const LocationTile = memo(function LocationTile({
   coordinates,
   network,
 }: LocationTileProps) {
+  // Names and addresses are often Latin: they still start where the sheet's rows start.
+  const textAlign = isRtlLanguage(useContext(LocalizationContext) ?? '') ? 'right' : 'left';
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -28,6 +32,7 @@ export const LocationTile = memo(function LocationTile({
           fontWeight="bold"
           maxLines={1}
           overflow="ellipsis"
+          textAlign={textAlign}
           testID="location.details.title"
         />
         <TextComponent
@@ -35,6 +40,7 @@ export const LocationTile = memo(function LocationTile({
           textType={TextType.bodySmall}
           maxLines={1}
           overflow="ellipsis"
+          textAlign={textAlign}
           testID="location.details.address"
         />
         {network !== undefined && network !== '' && (
@@ -44,6 +50,7 @@ export const LocationTile = memo(function LocationTile({
             fontWeight="bold"
             maxLines={1}
             overflow="ellipsis"
+            textAlign={textAlign}
             testID="location.details.network"
           />
         )}

@@ -126,6 +126,8 @@ function RfidRow({
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
+  // Card names and ids are mostly Latin: they still start where the row starts.
+  const rowStart = { textAlign: isRtl ? 'right' : 'left' } as const;
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
@@ -139,13 +141,14 @@ function RfidRow({
           <Text
             style={[
               styles.title,
+              rowStart,
               { color: toCssColor(theme.listTileTheme.textColor), fontFamily: fonts.medium },
             ]}
             testID={`${testID}.description`}
           >
             {card.description}
           </Text>
-          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]} testID={`${testID}.value`}>
+          <Text style={[styles.subtitle, rowStart, { fontFamily: fonts.regular }]} testID={`${testID}.value`}>
             {card.rfid}
           </Text>
         </View>

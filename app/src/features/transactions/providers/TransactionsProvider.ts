@@ -12,6 +12,8 @@ import { getChartInfoByDay, pastMonthSums } from '../utils/chartInfoByDay';
 export class TransactionsProvider extends ChangeNotifier {
   private readonly repository: TransactionsRepository;
   private transactions: readonly Transaction[] = [];
+  // The chart's days, worked out once per answer: a chart shown again draws them without asking.
+  private chartData: ChartData | undefined = undefined;
   /** Energy of the last 30 days in kWh; unset until the first load. */
   countCharged: number | undefined = undefined;
   /** Cost of the last 30 days in the account currency; unset until the first load. */
@@ -40,6 +42,7 @@ export class TransactionsProvider extends ChangeNotifier {
     this.lastApplied = request;
     const { charged, spent } = pastMonthSums(transactions);
     this.transactions = transactions;
+    this.chartData = undefined;
     this.countCharged = charged;
     this.countSpent = spent;
     this.isLoaded = true;
@@ -57,12 +60,14 @@ export class TransactionsProvider extends ChangeNotifier {
   }
 
   getChartInfoByDay(): ChartData {
-    return getChartInfoByDay(this.transactions);
+    this.chartData ??= getChartInfoByDay(this.transactions);
+    return this.chartData;
   }
 
   /** Forgets the driver's history; an answer still on its way for them is dropped too. */
   signOut(): void {
     this.transactions = [];
+    this.chartData = undefined;
     this.countCharged = undefined;
     this.countSpent = undefined;
     this.isLoaded = false;

@@ -27,6 +27,12 @@ export function BodyTransactionsHistory() {
   const theme = useThemeData();
   const historyTheme = theme.extension(HistoryScreenTheme);
   const [segment, setSegment] = useState(0);
+  // Once drawn, the chart stays mounted behind the list, so showing it again is one frame.
+  const [chartMounted, setChartMounted] = useState(false);
+  const onSelectSegment = useCallback((index: number) => {
+    setSegment(index);
+    if (index === 1) setChartMounted(true);
+  }, []);
   const [refreshing, setRefreshing] = useState(false);
   // Why the first load failed; it waits for the driver's retry instead of asking again on every build.
   const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
@@ -93,11 +99,11 @@ export function BodyTransactionsHistory() {
           { label: sMobile.historyChartName, testID: 'history.segment.chart' },
         ]}
         selected={segment}
-        onSelect={setSegment}
+        onSelect={onSelectSegment}
         theme={historyTheme.segmentedControlTheme}
       />
       <View style={styles.segmentGap} />
-      {segment === 0 ? (
+      {segment === 0 && (
         <FlatList
           data={Array.from({ length: transactions.length }, (_, index) => index)}
           keyExtractor={(index) => String(index)}
@@ -122,14 +128,15 @@ export function BodyTransactionsHistory() {
           aria-label={sMobile.historyListName}
           testID="history.list"
         />
-      ) : (
+      )}
+      {chartMounted && (
         <ScrollView
           refreshControl={refreshControl}
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
-          style={styles.fill}
+          style={[styles.fill, segment !== 1 && styles.hidden]}
         >
-          <HistoryChart />
+          <HistoryChart shown={segment === 1} />
         </ScrollView>
       )}
     </View>
@@ -143,6 +150,7 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   topGap: { height: 15 },
   segmentGap: { height: 10 },
   // Taller than the screen even when empty, so the list can always be pulled down.

@@ -4,7 +4,13 @@ import { SMobileEn } from 'shared_code/src/localization/SMobileEn';
 import type { ChartData } from '../models/ChartData';
 import { fakeTransaction } from '../testing/fakeTransaction';
 import { historyStores, type HistoryDriver } from '../testing/historyHarness';
-import { chartHeightFor, energyAxisMax, HistoryChart, legendEntries } from './HistoryChart';
+import {
+  backgroundRefreshDelayMs,
+  chartHeightFor,
+  energyAxisMax,
+  HistoryChart,
+  legendEntries,
+} from './HistoryChart';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -117,5 +123,31 @@ describe('chart rules', () => {
     [[101], 120],
   ])('an axis for the totals %p ends at %p', (totals, top) => {
     expect(energyAxisMax(chart(false, totals))).toBeCloseTo(top, 10);
+  });
+});
+
+describe('HistoryChart shown again', () => {
+  it('draws the kept days at once, asks again only after that, and updates when the answer comes', async () => {
+    const stores = historyStores({}, [[today({ totalEnergyKwh: 10 })], [today({ totalEnergyKwh: 25 })]]);
+    await act(async () => stores.transactions.loadTransactions());
+    expect(stores.getTransactions).toHaveBeenCalledTimes(1);
+
+    await render(stores.wrap(<HistoryChart />));
+    // Drawn from what the history tab already holds, with no request in the way.
+    expect(screen.getByTestId('history.sum.energy.value')).toHaveTextContent('10.0 kWh');
+    expect(stores.getTransactions).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTime(backgroundRefreshDelayMs));
+    expect(stores.getTransactions).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('history.sum.energy.value')).toHaveTextContent('25.0 kWh');
+
+    // Hidden, it asks nothing; shown again, it refreshes behind the kept days once more.
+    await render(stores.wrap(<HistoryChart shown={false} />));
+    await act(async () => jest.advanceTimersByTime(10 * backgroundRefreshDelayMs));
+    expect(stores.getTransactions).toHaveBeenCalledTimes(2);
+    await render(stores.wrap(<HistoryChart shown />));
+    expect(screen.getByTestId('history.sum.energy.value')).toHaveTextContent('25.0 kWh');
+    await act(async () => jest.advanceTimersByTime(backgroundRefreshDelayMs));
+    expect(stores.getTransactions).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { EnergySummary } from 'shared_code/src/widgets/pricing/EnergySummary';
 import { TransactionsStore } from '../../../navigation/signedInStoreKeys';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { ChartData } from '../models/ChartData';
+import { keepOutOfTabOrder } from './keepOutOfTabOrder';
 
 /** Below this usable height the chart gives up its natural height for a third of the screen. */
 const compactScreenHeight = 700;
@@ -26,6 +27,8 @@ const sections = 4;
 const labelEvery = 7;
 const firstLabelBack = 3;
 const tooltipWidth = 84;
+/** How long a chart shown with kept data waits before asking for the history again. */
+export const backgroundRefreshDelayMs = 500;
 
 export interface LegendEntry {
   readonly series: 'standard' | 'boost' | 'shared';
@@ -87,8 +90,11 @@ function seriesColors(colors: readonly Color[]): readonly [Color, Color, Color] 
   return [first, second, third];
 }
 
-/** Energy per day over the last 30 days, stacked by kind, with the period's totals above it. */
-export function HistoryChart() {
+/**
+ * Energy per day over the last 30 days, stacked by kind, with the period's totals above it. It may stay
+ * mounted while hidden; each time it is `shown` again it refreshes the history behind the kept days.
+ */
+export function HistoryChart({ shown = true }: { readonly shown?: boolean }) {
   const transactions = useStore(TransactionsStore);
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const sMobile = useSMobile();
@@ -97,36 +103,36 @@ export function HistoryChart() {
   const insets = useSafeAreaInsets();
   const screenSize = useWindowDimensions();
   const [width, setWidth] = useState(0);
+  const chartRef = useRef<View>(null);
 
+  useEffect(() => keepOutOfTabOrder(chartRef.current), []);
+
+  // The kept days are drawn at once; the refresh waits until that frame is out, so fetching and
+  // reading a long history never holds up the chart, and lands as an update when it answers.
   useEffect(() => {
-    transactions.loadTransactions().catch((error: unknown) => {
-      logSevere('The charging history could not be loaded', undefined, error);
-    });
-  }, [transactions]);
+    const refresh = () =>
+      transactions.loadTransactions().catch((error: unknown) => {
+        logSevere('The charging history could not be loaded', undefined, error);
+      });
+    if (!shown) return;
+    if (!transactions.isLoaded) {
+      void refresh();
+      return;
+    }
+    const timer = setTimeout(refresh, backgroundRefreshDelayMs);
+    return () => clearTimeout(timer);
+  }, [transactions, shown]);
 
   const chart = transactions.getChartInfoByDay();
   const colors = seriesColors(chartTheme.seriesColors);
   const hasHomeCharger = authenticatedUser.cognito.user?.homeCharger ?? false;
   const currency = authenticatedUser.account?.currency;
-  const oldestFirst = [...chart.days].reverse();
   const languageCode = sMobile.localeName;
-  const stackData = oldestFirst.map((day, index) => {
-    const back = oldestFirst.length - 1 - index;
-    return {
-      stacks: [
-        { value: day.standard, color: toCssColor(colors[0]) },
-        { value: day.boost, color: toCssColor(colors[1]) },
-        { value: day.shared, color: toCssColor(colors[2]) },
-      ],
-      label: back % labelEvery === firstLabelBack ? day.date.setLocale(languageCode).toFormat('d MMM') : '',
-      labelWidth: 44,
-      labelTextStyle: [styles.axisText, { fontFamily: fonts.regular }],
-    };
-  });
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const columns = columnLayout(width, oldestFirst.length);
+  // Hidden, the chart is laid out at no width: it keeps the width it was drawn at.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width > 0) setWidth(event.nativeEvent.layout.width);
+  };
   const height = chartHeightFor(screenSize.height, insets.top + insets.bottom);
-  const axisMax = energyAxisMax(chart);
 
   return (
     <View style={styles.page}>
@@ -146,47 +152,18 @@ export function HistoryChart() {
           </>
         )}
       </View>
-      <View style={styles.chart} onLayout={onLayout} testID="history.chart">
+      {/* The chart library lays its axis and columns out for left to right only; right to left it put the
+          axis numbers over the columns, so the plot keeps that direction in every language. */}
+      <View ref={chartRef} style={styles.chart} onLayout={onLayout} testID="history.chart">
         <Text style={[styles.axisTitle, { fontFamily: fonts.medium }]}>{sMobile.kWh}</Text>
         {width > 0 && (
-          <BarChart
-            stackData={stackData}
+          <ChartPlot
+            chart={chart}
+            width={width}
             height={height}
-            maxValue={axisMax}
-            noOfSections={sections}
-            showFractionalValues={!Number.isInteger(axisMax / sections)}
-            roundToDigits={2}
-            barWidth={columns.barWidth}
-            spacing={columns.spacing}
-            initialSpacing={columns.spacing}
-            endSpacing={columns.spacing}
-            yAxisLabelWidth={yAxisLabelWidth}
-            disableScroll
-            yAxisThickness={1}
-            xAxisThickness={1}
-            yAxisColor="#BDBDBD"
-            xAxisColor="#BDBDBD"
-            rulesColor="#EEEEEE"
-            yAxisTextStyle={[styles.axisText, { fontFamily: fonts.regular }]}
-            stackBorderTopLeftRadius={2}
-            stackBorderTopRightRadius={2}
-            overflowTop={30}
-            renderTooltip={(_item: unknown, index: number) => (
-              <View
-                // It starts at the column's left edge; in the right half it ends at the column's right edge.
-                style={[
-                  styles.tooltip,
-                  index >= oldestFirst.length / 2 && {
-                    transform: [{ translateX: columns.barWidth - tooltipWidth }],
-                  },
-                ]}
-                testID="history.chart.tooltip"
-              >
-                <Text style={[styles.tooltipText, { fontFamily: fonts.semiBold }]}>
-                  {columnTooltipText(oldestFirst[index]?.total ?? 0, languageCode)}
-                </Text>
-              </View>
-            )}
+            colors={colors}
+            languageCode={languageCode}
+            signature={plotSignature(chart, width, height, colors, languageCode)}
           />
         )}
       </View>
@@ -202,13 +179,99 @@ export function HistoryChart() {
   );
 }
 
+interface ChartPlotProps {
+  readonly chart: ChartData;
+  readonly width: number;
+  readonly height: number | undefined;
+  readonly colors: readonly [Color, Color, Color];
+  readonly languageCode: string;
+  /** What the plot draws, as text: a refresh that brings the same days leaves the columns alone. */
+  readonly signature: string;
+}
+
+function plotSignature(
+  chart: ChartData,
+  width: number,
+  height: number | undefined,
+  colors: readonly Color[],
+  languageCode: string,
+): string {
+  const days = chart.days.map((day) => `${day.date.toISODate()}:${day.standard}:${day.boost}:${day.shared}`);
+  return [width, height, colors.join(','), languageCode, ...days].join('|');
+}
+
+/** The axes and the stacked columns, drawn again only when what they show changes. */
+const ChartPlot = memo(
+  function ChartPlot({ chart, width, height, colors, languageCode }: ChartPlotProps) {
+    const fonts = useFontFamilies();
+    const oldestFirst = [...chart.days].reverse();
+    const stackData = oldestFirst.map((day, index) => {
+      const back = oldestFirst.length - 1 - index;
+      return {
+        stacks: [
+          { value: day.standard, color: toCssColor(colors[0]) },
+          { value: day.boost, color: toCssColor(colors[1]) },
+          { value: day.shared, color: toCssColor(colors[2]) },
+        ],
+        label: back % labelEvery === firstLabelBack ? day.date.setLocale(languageCode).toFormat('d MMM') : '',
+        labelWidth: 44,
+        labelTextStyle: [styles.axisText, { fontFamily: fonts.regular }],
+      };
+    });
+    const columns = columnLayout(width, oldestFirst.length);
+    const axisMax = energyAxisMax(chart);
+    return (
+      <BarChart
+        stackData={stackData}
+        height={height}
+        maxValue={axisMax}
+        noOfSections={sections}
+        showFractionalValues={!Number.isInteger(axisMax / sections)}
+        roundToDigits={2}
+        barWidth={columns.barWidth}
+        spacing={columns.spacing}
+        initialSpacing={columns.spacing}
+        endSpacing={columns.spacing}
+        yAxisLabelWidth={yAxisLabelWidth}
+        disableScroll
+        yAxisThickness={1}
+        xAxisThickness={1}
+        yAxisColor="#BDBDBD"
+        xAxisColor="#BDBDBD"
+        rulesColor="#EEEEEE"
+        yAxisTextStyle={[styles.axisText, { fontFamily: fonts.regular }]}
+        stackBorderTopLeftRadius={2}
+        stackBorderTopRightRadius={2}
+        overflowTop={30}
+        renderTooltip={(_item: unknown, index: number) => (
+          <View
+            // It starts at the column's left edge; in the right half it ends at the column's right edge.
+            style={[
+              styles.tooltip,
+              index >= oldestFirst.length / 2 && {
+                transform: [{ translateX: columns.barWidth - tooltipWidth }],
+              },
+            ]}
+            testID="history.chart.tooltip"
+          >
+            <Text style={[styles.tooltipText, { fontFamily: fonts.semiBold }]}>
+              {columnTooltipText(oldestFirst[index]?.total ?? 0, languageCode)}
+            </Text>
+          </View>
+        )}
+      />
+    );
+  },
+  (before, after) => before.signature === after.signature,
+);
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 24 },
   caption: { textAlign: 'center', fontSize: 16, color: '#202020', marginBottom: 12 },
   summary: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   // As wide as the row allows, between 30 and 80.
   summaryGap: { flexBasis: 80, flexShrink: 1, minWidth: 30 },
-  chart: { marginTop: 20 },
+  chart: { marginTop: 20, direction: 'ltr' },
   axisTitle: { fontSize: 12, color: '#616161', marginBottom: 6 },
   axisText: { fontSize: 10, color: '#616161' },
   tooltip: {

@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { keepLeftToRight } from 'shared_code/src/classes/numberFormatting';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
@@ -28,7 +29,12 @@ export function UserScreen({ onBack }: { onBack: () => void }) {
   if (user === null) return <View style={styles.page} />;
   const rows: { title: string; value: string; id: string }[] = [
     { title: sMobile.userFullName, value: user.fullName, id: 'fullName' },
-    { title: sMobile.userPhoneNumber, value: displayedPhoneNumber(user.phoneNumber), id: 'phoneNumber' },
+    // Digits alone take the row's direction: right to left the "+" would jump to the number's end.
+    {
+      title: sMobile.userPhoneNumber,
+      value: keepLeftToRight(displayedPhoneNumber(user.phoneNumber), sMobile.localeName),
+      id: 'phoneNumber',
+    },
     { title: sMobile.userEmail, value: user.email, id: 'email' },
   ];
   // A home charger stands at the driver's home, not on a site with parking spaces.
