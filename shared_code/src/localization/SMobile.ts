@@ -275,4 +275,8 @@ export abstract class SMobile {
   abstract readonly qrCodeFieldHint: string;
   /** The live channel is down: the page shows the state as of `time` (the phone's clock, formatted). */
   abstract reconnectingLastUpdate(time: string): string;
+  /** The name of the map's list of the locations in view, for the keyboard and screen readers. */
+  abstract readonly locationsInView: string;
+  /** A location on the map: its site name and how many of its sockets are free. */
+  abstract mapLocationLabel(name: string, available: number, total: number): string;
 }

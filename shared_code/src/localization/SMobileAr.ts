@@ -326,4 +326,10 @@ export class SMobileAr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `جارٍ إعادة الاتصال… آخر تحديث ${time}`;
   }
+
+  readonly locationsInView = 'المواقع الظاهرة على الخريطة';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}، المتاح: ${available} من ${total}`;
+  }
 }

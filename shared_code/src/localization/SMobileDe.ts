@@ -330,4 +330,10 @@ export class SMobileDe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Verbindung wird wiederhergestellt… Zuletzt aktualisiert um ${time}`;
   }
+
+  readonly locationsInView = 'Standorte im Kartenausschnitt';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} von ${total} frei`;
+  }
 }

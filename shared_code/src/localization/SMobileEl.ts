@@ -333,4 +333,10 @@ export class SMobileEl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Επανασύνδεση… Τελευταία ενημέρωση ${time}`;
   }
+
+  readonly locationsInView = 'Σημεία φόρτισης στον χάρτη';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, διαθέσιμες: ${available} από ${total}`;
+  }
 }

@@ -328,4 +328,10 @@ export class SMobileEn extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnecting… Last update ${time}`;
   }
+
+  readonly locationsInView = 'Locations in view';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} available of ${total}`;
+  }
 }

@@ -329,4 +329,10 @@ export class SMobileEs extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconectando… Última actualización: ${time}`;
   }
+
+  readonly locationsInView = 'Estaciones visibles en el mapa';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} de ${total} ${available === 1 ? 'disponible' : 'disponibles'}`;
+  }
 }

@@ -332,4 +332,10 @@ export class SMobileFr extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Reconnexion… Dernière mise à jour à ${time}`;
   }
+
+  readonly locationsInView = 'Stations visibles sur la carte';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} ${available > 1 ? 'disponibles' : 'disponible'} sur ${total}`;
+  }
 }

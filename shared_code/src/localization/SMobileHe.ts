@@ -326,4 +326,10 @@ export class SMobileHe extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `מתחבר מחדש… עדכון אחרון ב-${time}`;
   }
+
+  readonly locationsInView = 'עמדות טעינה באזור המוצג';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, פנויים: ${available} מתוך ${total}`;
+  }
 }

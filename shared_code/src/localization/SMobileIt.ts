@@ -329,4 +329,10 @@ export class SMobileIt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Riconnessione in corso… Ultimo aggiornamento alle ${time}`;
   }
+
+  readonly locationsInView = 'Stazioni visibili sulla mappa';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} di ${total} ${available === 1 ? 'disponibile' : 'disponibili'}`;
+  }
 }

@@ -329,4 +329,10 @@ export class SMobileNl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Opnieuw verbinden… Laatst bijgewerkt om ${time}`;
   }
+
+  readonly locationsInView = 'Locaties in beeld';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} van ${total} beschikbaar`;
+  }
 }

@@ -330,4 +330,10 @@ export class SMobilePl extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Ponowne łączenie… Ostatnia aktualizacja: ${time}`;
   }
+
+  readonly locationsInView = 'Lokalizacje widoczne na mapie';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, wolne: ${available} z ${total}`;
+  }
 }

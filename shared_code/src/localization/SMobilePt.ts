@@ -328,4 +328,10 @@ export class SMobilePt extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `A restabelecer a ligação… Última atualização às ${time}`;
   }
+
+  readonly locationsInView = 'Locais visíveis no mapa';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} de ${total} ${available === 1 ? 'disponível' : 'disponíveis'}`;
+  }
 }

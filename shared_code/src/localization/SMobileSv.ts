@@ -327,4 +327,10 @@ export class SMobileSv extends SMobile {
   reconnectingLastUpdate(time: string): string {
     return `Återansluter… Senast uppdaterad ${time}`;
   }
+
+  readonly locationsInView = 'Platser i kartvyn';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} av ${total} ${available === 1 ? 'ledig' : 'lediga'}`;
+  }
 }

@@ -51,6 +51,20 @@ function statusText(status: LocationAvailabilityStatus, sMobile: SMobile): strin
   return sMobile.unavailableSocket;
 }
 
+/** "site name, N available of M"; a backend that sends no free count keeps the status and the count. */
+export function markerLabel(location: PublicLocation, sMobile: SMobile): string {
+  const status = statusText(location.locationAvailabilityStatus, sMobile);
+  const available = location.numberOfAvailableSockets;
+  if (available === undefined) {
+    return `${location.name === '' ? status : `${location.name}, ${status}`}, ${location.numberOfSockets}`;
+  }
+  return sMobile.mapLocationLabel(
+    location.name === '' ? status : location.name,
+    available,
+    location.numberOfSockets,
+  );
+}
+
 /** The markers of `locations` in list order; a location without a position is left off the map. */
 async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobile) {
   const byKey = new Map<string, PublicLocation>();
@@ -71,7 +85,7 @@ async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobi
       locationId: location.locationId,
       position: toMapPosition(latitude, longitude),
       image: images[index],
-      accessibilityLabel: `${statusText(location.locationAvailabilityStatus, sMobile)}, ${location.numberOfSockets}`,
+      accessibilityLabel: markerLabel(location, sMobile),
     });
   });
   return { markers, byKey };
