@@ -41,9 +41,11 @@ test('the keyboard reaches Scan QR code in a few presses and opens a location fr
   console.log(`Tab presses from the page start to Scan QR code: ${stops.length} (${stops.join(', ')})`);
   assert.ok(stops.includes('map.scanQr'), `Scan QR code was not reached: ${stops.join(', ')}`);
   assert.ok(stops.length <= 12, `${stops.length} presses to Scan QR code`);
-  for (const control of ['map.selfLocation', 'map.locationsInView']) {
-    assert.ok(stops.includes(control), `${control} is on the way: ${stops.join(', ')}`);
-  }
+  assert.ok(stops.includes('map.selfLocation'), `own position is on the way: ${stops.join(', ')}`);
+  assert.ok(
+    stops.some((stop) => stop.startsWith('map.location.')),
+    `the locations in view are on the way: ${stops.join(', ')}`,
+  );
 
   // The list of locations in view: one Tab stop, named entries, the arrow keys move along it.
   const names = new Map(

@@ -87,7 +87,10 @@ export async function locationPosition(
   return entry;
 }
 
-/** Brings the marker at `position` to the middle of the map at a street zoom and taps its image. */
+/**
+ * Zooms out until the marker at `position` stands clear of the controls laid over the map, then zooms in
+ * with the pointer on it (the point under the pointer stays put) and taps its image.
+ */
 export async function tapMarker(
   page: Page,
   position: { latitude: number; longitude: number },
@@ -96,29 +99,17 @@ export async function tapMarker(
   for (let step = 0; step < 20; step++) {
     const point = await pagePoint(page, position.latitude, position.longitude);
     const { box } = point;
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const inside =
-      point.x > box.x + 30 &&
-      point.x < box.x + box.width - 30 &&
-      point.y > box.y + 60 &&
-      point.y < box.y + box.height;
-    if (!inside) {
-      // Out of sight: zoom out around the middle.
-      await page.mouse.move(middle.x, middle.y);
+    // Clear of the search row at the top and of the buttons at the bottom.
+    const clear =
+      point.x > box.x + 40 &&
+      point.x < box.x + box.width - 40 &&
+      point.y > box.y + 160 &&
+      point.y < box.y + box.height - 220;
+    if (!clear) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 500);
       await zoomChanged(page, point.zoom);
-    } else if (Math.hypot(point.x - middle.x, point.y - middle.y) > 20) {
-      // On screen but off the middle: drag it there, slowly enough that the map does not glide on.
-      await page.mouse.move(point.x, point.y - 10);
-      await page.mouse.down();
-      await page.mouse.move(middle.x, middle.y - 10, { steps: 8 });
-      await page.mouse.up();
-      await eventually(
-        async () => assert.ok(!(await mapView(page).evaluate((node) => node.matches('.leaflet-dragging')))),
-        { timeout: 5000 },
-      );
     } else if (point.zoom < 17) {
-      // In the middle: zoom in on it; the point under the pointer stays where it is.
       await page.mouse.move(point.x, point.y);
       await page.mouse.wheel(0, -500);
       await zoomChanged(page, point.zoom);

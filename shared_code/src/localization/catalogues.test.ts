@@ -33,8 +33,8 @@ const englishCommon = shapeOf(new SCommonEn());
 describe('the catalogues', () => {
   it('have every key of the lists, 252 for the app and 172 shared, and the keys added since', () => {
     // 6 added: the empty and failed history, the camera failures, the typed charger code and the
-    // reconnecting line.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 6);
+    // reconnecting line; 2 for the map's list of locations in view and its entries.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 6 + 2);
     // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
     // password's symbol and maximum length.
     expect(Object.keys(englishCommon)).toHaveLength(172 + 7);
