@@ -70,8 +70,6 @@ interface Figures {
   /** Drag move to the end of the frame that shows the moved map: median and p99 over every move. */
   panMedian: number;
   panP99: number;
-  /** Drag move to the start of the frame after that one (the figure this benchmark printed before). */
-  nextFrameMedian: number;
   pans: number;
   /** Page changes outside an open sheet per status poll (only measured at 1x). */
   outsidePerPoll?: number;
@@ -143,10 +141,10 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       return { drawn: state.__drawn - state.__listAnswered, painted: state.__painted - state.__listAnswered };
     });
 
-    // Every drag move, to the end of the frame that shows the map moved: a task posted from that frame runs
-    // once the frame's rendering work is done. The start of the frame after it is kept for comparison.
+    // Every drag move, to the end of the frame that shows the map moved: a task posted when the map pane
+    // moves runs once that frame's rendering work is done.
     await page.evaluate(() => {
-      type Move = { moved: number; produced: number; nextFrame: number };
+      type Move = { moved: number; produced: number };
       const state = window as unknown as { __moves: Move[] };
       state.__moves = [];
       let waiting: Move[] = [];
@@ -154,7 +152,7 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
         'mousemove',
         (event) => {
           if (event.buttons !== 1) return;
-          const move = { moved: performance.now(), produced: 0, nextFrame: 0 };
+          const move = { moved: performance.now(), produced: 0 };
           waiting.push(move);
           state.__moves.push(move);
         },
@@ -172,10 +170,6 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
           for (const move of shown) move.produced = now;
         };
         channel.port2.postMessage(null);
-        requestAnimationFrame(() => {
-          const now = performance.now();
-          for (const move of shown) move.nextFrame = now;
-        });
       }).observe(pane, { attributes: true, attributeFilter: ['style'] });
     });
     for (let i = 0; i < PANS; i++) {
@@ -190,19 +184,15 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     }
     const moves = await page.evaluate(() =>
-      (
-        window as unknown as { __moves: { moved: number; produced: number; nextFrame: number }[] }
-      ).__moves.filter((move) => move.produced > 0 && move.nextFrame > 0),
+      (window as unknown as { __moves: { moved: number; produced: number }[] }).__moves.filter(
+        (move) => move.produced > 0,
+      ),
     );
     const produced = moves.map((move) => move.produced - move.moved);
     const figures: Figures = {
       ...load,
       panMedian: percentile(produced, 0.5),
       panP99: percentile(produced, 0.99),
-      nextFrameMedian: percentile(
-        moves.map((move) => move.nextFrame - move.moved),
-        0.5,
-      ),
       pans: moves.length,
     };
     if (rate !== 1) return figures;
@@ -263,7 +253,6 @@ try {
       line('list answer to the frame that shows them', summary(of((f) => f.painted)));
       line('drag move to the frame produced, median', summary(of((f) => f.panMedian)));
       line('drag move to the frame produced, p99', summary(of((f) => f.panP99)));
-      line('drag move to the next frame, median', summary(of((f) => f.nextFrameMedian)));
       line(
         'drag moves measured per run',
         summary(

@@ -50,7 +50,7 @@ const leafletRules = `
 .leaflet-bar a{background:#fff;border-bottom:1px solid #ccc;width:30px;height:30px;line-height:30px;display:block;text-align:center;text-decoration:none;color:#000;font:bold 22px monospace}
 .leaflet-bar a:first-child{border-radius:4px 4px 0 0}.leaflet-bar a:last-child{border-radius:0 0 4px 4px;border-bottom:none}
 .leaflet-bar a.leaflet-disabled{cursor:default;background:#f4f4f4;color:#bbb}
-.locations-in-view{position:absolute;left:16px;right:16px;top:8px;z-index:1;clip-path:inset(50%);height:1px;overflow:hidden;white-space:nowrap}
+.locations-in-view{position:absolute;left:16px;right:16px;top:72px;z-index:1;clip-path:inset(50%);height:1px;overflow:hidden;white-space:nowrap}
 .locations-in-view:focus-within{clip-path:none;height:auto;max-height:45%;overflow-y:auto;white-space:normal;background:#fff;border-radius:8px;box-shadow:0 1px 5px rgba(0,0,0,.4);padding:4px 0}
 .locations-in-view-title{margin:4px 12px;font:bold 14px sans-serif;color:#000}
 .locations-in-view ul{list-style:none;margin:0;padding:0}
