@@ -117,8 +117,10 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       { listPath: LIST_PATH, expected: count },
     );
     const page = await context.newPage();
+    let firstId = '';
     await page.route(`**${LIST_PATH}`, async (route) => {
       const answer = (await (await route.fetch()).json()) as ListEntry[];
+      firstId = String(answer[0].buildingId);
       await route.fulfill({ json: manyLocations(answer[0], count) });
     });
     let polls = 0;
@@ -140,6 +142,45 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       const state = window as unknown as { __listAnswered: number; __drawn: number; __painted: number };
       return { drawn: state.__drawn - state.__listAnswered, painted: state.__painted - state.__listAnswered };
     });
+
+    // Only at 1x, while the camera still rests on the seeded location: an open sheet polls its location
+    // every 2 s; count what changes outside it meanwhile.
+    const outsidePerPoll = rate === 1 ? await pollsWithSheetOpen() : undefined;
+
+    async function pollsWithSheetOpen(): Promise<number> {
+      // The seeded location (the others are made up) is opened from the list of locations in view, the
+      // keyboard's way to a marker, or on a map of marker elements from its element.
+      const listed = page.getByTestId(`map.location.${firstId}`);
+      if ((await listed.count()) > 0) {
+        await listed.focus();
+        await page.keyboard.press('Enter');
+      } else {
+        const marker = page.getByTestId(`map.marker.${firstId}`);
+        for (const type of ['mousedown', 'mouseup', 'click']) await marker.dispatchEvent(type);
+      }
+      await page.getByTestId('location.details').waitFor({ timeout: 15_000 });
+      await page.evaluate(() => {
+        const state = window as unknown as { __outside: number };
+        state.__outside = 0;
+        const body = document.querySelector('[data-testid="public.map"]');
+        const sheet = document.querySelector('[data-testid="location.sheet"]');
+        if (body === null || sheet === null) throw new Error('the map body or its sheet is missing');
+        new MutationObserver((records) => {
+          state.__outside += records.filter((record) => !sheet.contains(record.target)).length;
+        }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+      const pollsBefore = polls;
+      await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), POLL_WINDOW_MS);
+      const pollCount = polls - pollsBefore;
+      const outside = await page.evaluate(() => (window as unknown as { __outside: number }).__outside);
+      // Closing the sheet reloads the markers; the pans start once that is done.
+      const reloaded = page.waitForResponse((response) => response.url().includes(LIST_PATH));
+      await page.getByTestId('location.sheet.close').filter({ visible: true }).click();
+      await reloaded;
+      await page.getByTestId('location.sheet').waitFor({ state: 'hidden' });
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+      return pollCount === 0 ? Number.NaN : outside / pollCount;
+    }
 
     // Every drag move, to the end of the frame that shows the map moved: a task posted when the map pane
     // moves runs once that frame's rendering work is done.
@@ -173,11 +214,13 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       }).observe(pane, { attributes: true, attributeFilter: ['style'] });
     });
     for (let i = 0; i < PANS; i++) {
+      // Back and forth, so the camera ends where it started.
       const dx = i % 2 === 0 ? 80 : -80;
-      await page.mouse.move(200, 360);
+      const dy = i % 2 === 0 ? 60 : -60;
+      await page.mouse.move(200, 400);
       await page.mouse.down();
-      await page.mouse.move(200 + dx / 4, 380, { steps: 2 });
-      await page.mouse.move(200 + dx, 420, { steps: STEPS_PER_PAN });
+      await page.mouse.move(200 + dx / 4, 400 + dy / 3, { steps: 2 });
+      await page.mouse.move(200 + dx, 400 + dy, { steps: STEPS_PER_PAN });
       await page.mouse.up();
       // Let the map settle (and redraw) before the next drag.
       await page.waitForFunction(() => !document.querySelector('.leaflet-dragging'));
@@ -195,35 +238,7 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       panP99: percentile(produced, 0.99),
       pans: moves.length,
     };
-    if (rate !== 1) return figures;
-
-    // An open sheet polls its location every 2 s; count what changes outside it meanwhile. The sheet is
-    // opened from the first of the locations in view (the keyboard's way to a marker), or on the old map
-    // from the first marker element.
-    const listed = page.locator('[data-testid^="map.location."]');
-    if ((await listed.count()) > 0) {
-      await listed.first().focus();
-      await page.keyboard.press('Enter');
-    } else {
-      const marker = page.locator('[data-testid^="map.marker."]').first();
-      for (const type of ['mousedown', 'mouseup', 'click']) await marker.dispatchEvent(type);
-    }
-    await page.getByTestId('location.details').waitFor({ timeout: 15_000 });
-    await page.evaluate(() => {
-      const state = window as unknown as { __outside: number };
-      state.__outside = 0;
-      const body = document.querySelector('[data-testid="public.map"]');
-      const sheet = document.querySelector('[data-testid="location.sheet"]');
-      if (body === null || sheet === null) throw new Error('the map body or its sheet is missing');
-      new MutationObserver((records) => {
-        state.__outside += records.filter((record) => !sheet.contains(record.target)).length;
-      }).observe(body, { subtree: true, childList: true, characterData: true, attributes: true });
-    });
-    const pollsBefore = polls;
-    await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), POLL_WINDOW_MS);
-    const pollCount = polls - pollsBefore;
-    const outside = await page.evaluate(() => (window as unknown as { __outside: number }).__outside);
-    return { ...figures, outsidePerPoll: pollCount === 0 ? Number.NaN : outside / pollCount };
+    return { ...figures, outsidePerPoll };
   } finally {
     await context.close();
   }

@@ -35,7 +35,7 @@ import {
 import { getCachedIcon } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
-import { LocationMapView } from './LazyLocationMapView';
+import { LocationMapView, preloadLocationMapView } from './LazyLocationMapView';
 import type { CameraPosition, MapController, MapMarker } from './LocationMapView.types';
 
 export const defaultZoom = 18;
@@ -148,6 +148,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     // A hidden tab runs its effects again when shown; the first load belongs to the view's creation only.
     if (started.current) return;
     started.current = true;
+    // The map's code loads while the list is on its way.
+    preloadLocationMapView();
     const setInitialCameraPosition = async (shown: readonly MapMarker[]) => {
       const position = await getUserCurrentLocation();
       const target =

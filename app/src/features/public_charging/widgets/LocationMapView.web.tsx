@@ -80,8 +80,8 @@ function countries(): GeoJSON.FeatureCollection {
 
 // One bitmap per status, count and brand colour, shared by every marker that shows it: the canvas copies it
 // where each marker's image would otherwise be decoded and painted on its own.
-const bitmaps = new Map<string, Promise<HTMLCanvasElement>>();
-function bitmapFor(marker: MapMarker, brandColor: Color): Promise<HTMLCanvasElement> {
+const bitmaps = new Map<string, Promise<ImageBitmap>>();
+function bitmapFor(marker: MapMarker, brandColor: Color): Promise<ImageBitmap> {
   const ratio = window.devicePixelRatio || 1;
   const key = `${marker.image.key}|${brandColor}|${ratio}`;
   let bitmap = bitmaps.get(key);
@@ -96,7 +96,7 @@ function bitmapFor(marker: MapMarker, brandColor: Color): Promise<HTMLCanvasElem
       canvas.width = Math.round(markerImageSize * ratio);
       canvas.height = Math.round(markerImageSize * ratio);
       canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
-      return canvas;
+      return createImageBitmap(canvas);
     });
     bitmaps.set(key, bitmap);
   }
@@ -227,7 +227,7 @@ function syncMarkers(
           key: marker.key,
           latitude: marker.position.latitude,
           longitude: marker.position.longitude,
-          bitmap: byImage.get(marker.image.key) as HTMLCanvasElement,
+          bitmap: byImage.get(marker.image.key) as ImageBitmap,
         })),
       );
       listInView();

@@ -9,7 +9,7 @@ export interface CanvasMarker {
 }
 
 /** How far beyond each side of the view the canvas reaches, as a share of the view. */
-const padding = 0.5;
+const padding = 0.25;
 
 /**
  * Every marker of the map on one canvas: a pan only moves the canvas with the map, and a redraw copies
@@ -156,8 +156,9 @@ export class MarkerCanvasLayer extends L.Layer {
     const top = origin.y + topLeft.y + this.size;
     const drawn: number[] = [];
     for (let index = 0; index < this.markers.length; index++) {
-      const x = this.xs[index] - left;
-      const y = this.ys[index] - top;
+      // Whole pixels: the bitmap is then copied as it is, without filtering.
+      const x = Math.round(this.xs[index] - left);
+      const y = Math.round(this.ys[index] - top);
       if (x < -this.size || y < -this.size || x > full.x || y > full.y) continue;
       context.drawImage(this.markers[index].bitmap, x, y, this.size, this.size);
       drawn.push(index);
