@@ -89,8 +89,11 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
         window.fetch = async (input, init) => {
           const response = await original(input, init);
           const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-          if (url.includes(listPath) && state.__listAnswered === undefined)
+          if (url.includes(listPath) && state.__listAnswered === undefined) {
+            // The answer counts once its whole body is in, not when its headers are.
+            await response.clone().arrayBuffer();
             state.__listAnswered = performance.now();
+          }
           return response;
         };
         const onMap = () => {
