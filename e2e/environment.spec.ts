@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { journey } from './harness/journey.ts';
+import { locationPosition, tapMarker } from './harness/map.ts';
 import { signIn } from './harness/signIn.ts';
 
 const run = journey();
@@ -120,9 +121,7 @@ test('the "Local" label leaves the back arrows of title bars uncovered', async (
       ),
     )[0];
   assert.ok(free, 'a free connector of the network in Israel');
-  const marker = page.getByTestId(`map.marker.${free.location}`);
-  await marker.waitFor({ state: 'attached', timeout: 20_000 });
-  await marker.dispatchEvent('click');
+  await tapMarker(page, await locationPosition(page, run.stack.baseUrl, free.location));
   await shown(`connector.row.${free.row}`).first().click();
   await shown('connector.details').waitFor();
   assert.deepEqual(await overlap('connector.back'), { control: 'connector.back', covered: false });

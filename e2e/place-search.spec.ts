@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { markersOnMap } from './harness/map.ts';
 import { eventually, settled, staysQuiet } from './harness/wait.ts';
 
 const run = journey();
@@ -26,7 +27,7 @@ async function onTheMap(email: string): Promise<Page> {
   // A driver with a charger of their own starts on its page.
   await visible(page, 'main.tab.public').click();
   await visible(page, 'public.map').waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid^="map.marker."]').first().waitFor({ state: 'attached', timeout: 20_000 });
+  await markersOnMap(page);
   return page;
 }
 
@@ -56,9 +57,8 @@ async function switchOn(page: Page, testId: string): Promise<boolean> {
   return (await visible(page, testId).getAttribute('aria-checked')) === 'true';
 }
 
-async function markerCount(page: Page): Promise<number> {
-  return page.locator('[data-testid^="map.marker."]').count();
-}
+/** The markers the map's layer holds (it draws those in view). */
+const markerCount = markersOnMap;
 
 /** Waits for the marker reload that follows a filter change, and gives the new count once it is drawn. */
 async function markersAfterReload(page: Page, requestsBefore: number): Promise<number> {

@@ -5,6 +5,7 @@ import { screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { locationPosition, markersOnMap, tapMarker } from './harness/map.ts';
 
 const run = journey();
 const sessions = driverSessions(run);
@@ -33,9 +34,7 @@ async function locations(country: string): Promise<FixtureLocation[]> {
 
 /** Opens a location's sheet from its marker, wherever the camera is. */
 async function openLocation(page: Page, locationId: string): Promise<void> {
-  const marker = page.getByTestId(`map.marker.${locationId}`);
-  await marker.waitFor({ state: 'attached', timeout: 20_000 });
-  await marker.dispatchEvent('click');
+  await tapMarker(page, await locationPosition(page, run.stack.baseUrl, locationId));
   await visible(page, 'location.details').waitFor({ timeout: 15_000 });
 }
 
@@ -45,8 +44,7 @@ test('a public session from the map: rows in order, plug in, start, live page, s
   const page = await signedIn('public.driver@example.com');
   await visible(page, 'public.map').waitFor({ timeout: 20_000 });
   // The markers arrive with the location list, a moment after the map itself.
-  await page.locator('[data-testid^="map.marker."]').first().waitFor({ state: 'attached', timeout: 20_000 });
-  const markers = await page.locator('[data-testid^="map.marker."]').count();
+  const markers = await markersOnMap(page);
   assert.ok(markers > 100, `${markers} markers on the map`);
   await screenshot(page, 'public-map');
 

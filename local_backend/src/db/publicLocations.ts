@@ -114,7 +114,7 @@ export function publicMap(db: Db, network: PublicNetwork, now: () => Date) {
       WHERE q.code = ?`,
   );
   const mapPoints = db.prepare(
-    `SELECT location_id, roaming, latitude, longitude FROM public_locations
+    `SELECT location_id, name, roaming, latitude, longitude FROM public_locations
       ORDER BY roaming, CAST(location_id AS INTEGER), location_id`,
   );
 
@@ -175,7 +175,7 @@ export function publicMap(db: Db, network: PublicNetwork, now: () => Date) {
     }
     const points = mapPoints.all() as Pick<
       LocationRow,
-      'location_id' | 'roaming' | 'latitude' | 'longitude'
+      'location_id' | 'name' | 'roaming' | 'latitude' | 'longitude'
     >[];
     return points
       .filter(
@@ -190,7 +190,10 @@ export function publicMap(db: Db, network: PublicNetwork, now: () => Date) {
           fromRoaming: point.roaming === 1,
           latitude: point.latitude,
           longitude: point.longitude,
+          // The name and free count let a screen reader say which site a marker is and what it offers.
+          name: point.name,
           numberOfSockets: matching.length,
+          numberOfAvailableSockets: matching.filter((c) => c.status === 'AVAILABLE').length,
           // Of the sockets that match, so a marker never promises a free socket of another kind.
           locationAvailabilityStatus: availabilityOf(matching),
           chargersTypes: siteType(matching),

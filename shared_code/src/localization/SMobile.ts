@@ -281,4 +281,8 @@ export abstract class SMobile {
   abstract verificationCodeDigit(position: number, count: number): string;
   /** The second line of a public session's title: the charger and its connector. */
   abstract sessionChargerAndConnector(chargerName: string, connector: string): string;
+  /** The name of the map's list of the locations in view, for the keyboard and screen readers. */
+  abstract readonly locationsInView: string;
+  /** A location on the map: its site name and how many of its sockets are free. */
+  abstract mapLocationLabel(name: string, available: number, total: number): string;
 }

@@ -336,4 +336,10 @@ export class SMobileAr extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - المقبس ${connector}`;
   }
+
+  readonly locationsInView = 'المواقع الظاهرة على الخريطة';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}، المتاح: ${available} من ${total}`;
+  }
 }

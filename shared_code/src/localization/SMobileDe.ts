@@ -340,4 +340,10 @@ export class SMobileDe extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Anschluss ${connector}`;
   }
+
+  readonly locationsInView = 'Standorte im Kartenausschnitt';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} von ${total} frei`;
+  }
 }

@@ -343,4 +343,10 @@ export class SMobileEl extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - υποδοχή ${connector}`;
   }
+
+  readonly locationsInView = 'Σημεία φόρτισης στον χάρτη';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, διαθέσιμες: ${available} από ${total}`;
+  }
 }

@@ -338,4 +338,10 @@ export class SMobileEn extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - connector ${connector}`;
   }
+
+  readonly locationsInView = 'Locations in view';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} available of ${total}`;
+  }
 }

@@ -339,4 +339,10 @@ export class SMobileEs extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - conector ${connector}`;
   }
+
+  readonly locationsInView = 'Estaciones visibles en el mapa';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} de ${total} ${available === 1 ? 'disponible' : 'disponibles'}`;
+  }
 }

@@ -342,4 +342,10 @@ export class SMobileFr extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - prise ${connector}`;
   }
+
+  readonly locationsInView = 'Stations visibles sur la carte';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} ${available > 1 ? 'disponibles' : 'disponible'} sur ${total}`;
+  }
 }

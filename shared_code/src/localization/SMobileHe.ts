@@ -336,4 +336,10 @@ export class SMobileHe extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - שקע ${connector}`;
   }
+
+  readonly locationsInView = 'עמדות טעינה באזור המוצג';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, פנויים: ${available} מתוך ${total}`;
+  }
 }

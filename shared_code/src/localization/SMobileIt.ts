@@ -339,4 +339,10 @@ export class SMobileIt extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - connettore ${connector}`;
   }
+
+  readonly locationsInView = 'Stazioni visibili sulla mappa';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} di ${total} ${available === 1 ? 'disponibile' : 'disponibili'}`;
+  }
 }

@@ -339,4 +339,10 @@ export class SMobileNl extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - aansluiting ${connector}`;
   }
+
+  readonly locationsInView = 'Locaties in beeld';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} van ${total} beschikbaar`;
+  }
 }

@@ -340,4 +340,10 @@ export class SMobilePl extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - złącze ${connector}`;
   }
+
+  readonly locationsInView = 'Lokalizacje widoczne na mapie';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, wolne: ${available} z ${total}`;
+  }
 }

@@ -338,4 +338,10 @@ export class SMobilePt extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - tomada ${connector}`;
   }
+
+  readonly locationsInView = 'Locais visíveis no mapa';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} de ${total} ${available === 1 ? 'disponível' : 'disponíveis'}`;
+  }
 }

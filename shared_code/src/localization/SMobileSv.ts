@@ -337,4 +337,10 @@ export class SMobileSv extends SMobile {
   sessionChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - uttag ${connector}`;
   }
+
+  readonly locationsInView = 'Platser i kartvyn';
+
+  mapLocationLabel(name: string, available: number, total: number): string {
+    return `${name}, ${available} av ${total} ${available === 1 ? 'ledig' : 'lediga'}`;
+  }
 }

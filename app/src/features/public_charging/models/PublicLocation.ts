@@ -24,6 +24,10 @@ export interface PublicLocationFields {
   readonly fromRoaming: boolean;
   readonly numberOfSockets: number;
   readonly locationAvailabilityStatus: LocationAvailabilityStatus;
+  /** The site's name; empty when the backend leaves it out. */
+  readonly name: string;
+  /** How many of `numberOfSockets` are free; none when the backend leaves it out. */
+  readonly numberOfAvailableSockets: number | undefined;
 }
 
 /** One entry of the map's location list. */
@@ -45,6 +49,11 @@ export class PublicLocation extends record<PublicLocationFields>() {
       fromRoaming,
       numberOfSockets: requiredInt(json, 'numberOfSockets'),
       locationAvailabilityStatus: status,
+      name: optionalString(json, 'name', ''),
+      numberOfAvailableSockets:
+        json.numberOfAvailableSockets === undefined || json.numberOfAvailableSockets === null
+          ? undefined
+          : requiredInt(json, 'numberOfAvailableSockets'),
     });
   }
 }

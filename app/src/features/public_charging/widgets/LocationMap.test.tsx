@@ -118,6 +118,40 @@ describe('LocationMap', () => {
     expect(rebuildMap.shouldRebuild).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'the site name and its free sockets',
+      { name: 'Camden Lock', numberOfAvailableSockets: 2 },
+      'Camden Lock, 2 available of 3',
+    ],
+    [
+      'the status for a site without a name',
+      { numberOfAvailableSockets: 0 },
+      'Site has at least one available socket, 0 available of 3',
+    ],
+    [
+      'the status and the count without a free count',
+      { name: 'Camden Lock' },
+      'Camden Lock, Site has at least one available socket, 3',
+    ],
+  ])('names a marker by %s', async (_, extra, label) => {
+    const store = makeStore();
+    jest.spyOn(store, 'getLocationList').mockResolvedValue([
+      PublicLocation.fromJson({
+        buildingId: 7,
+        latitude: 52.1,
+        longitude: 4.3,
+        numberOfSockets: 3,
+        locationAvailabilityStatus: 'AVAILABLE',
+        chargersTypes: 'LOW_POWER_SITE',
+        ...extra,
+      }),
+    ]);
+    await showMap(store, new RebuildMap());
+    await mapShown();
+    expect(lastMap().markers[0].accessibilityLabel).toBe(label);
+  });
+
   it.each<[string, MapPosition | undefined, string[], MapPosition]>([
     ['the device position', { latitude: 48.2, longitude: 16.4 }, ['7'], { latitude: 48.2, longitude: 16.4 }],
     ['the first marker without one', undefined, ['7', '9'], { latitude: 52.1, longitude: 4.3 }],

@@ -35,7 +35,7 @@ import {
 import { getCachedIcon } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
-import { LocationMapView } from './LazyLocationMapView';
+import { LocationMapView, preloadLocationMapView } from './LazyLocationMapView';
 import type { CameraPosition, MapController, MapMarker } from './LocationMapView.types';
 
 export const defaultZoom = 18;
@@ -49,6 +49,20 @@ function statusText(status: LocationAvailabilityStatus, sMobile: SMobile): strin
   if (status.name === 'available') return sMobile.availableSocket;
   if (status.name === 'occupied') return sMobile.occupiedSocket;
   return sMobile.unavailableSocket;
+}
+
+/** "site name, N available of M"; a backend that sends no free count keeps the status and the count. */
+export function markerLabel(location: PublicLocation, sMobile: SMobile): string {
+  const status = statusText(location.locationAvailabilityStatus, sMobile);
+  const available = location.numberOfAvailableSockets;
+  if (available === undefined) {
+    return `${location.name === '' ? status : `${location.name}, ${status}`}, ${location.numberOfSockets}`;
+  }
+  return sMobile.mapLocationLabel(
+    location.name === '' ? status : location.name,
+    available,
+    location.numberOfSockets,
+  );
 }
 
 /** The markers of `locations` in list order; a location without a position is left off the map. */
@@ -71,7 +85,7 @@ async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobi
       locationId: location.locationId,
       position: toMapPosition(latitude, longitude),
       image: images[index],
-      accessibilityLabel: `${statusText(location.locationAvailabilityStatus, sMobile)}, ${location.numberOfSockets}`,
+      accessibilityLabel: markerLabel(location, sMobile),
     });
   });
   return { markers, byKey };
@@ -135,6 +149,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     // A hidden tab runs its effects again when shown; the first load belongs to the view's creation only.
     if (started.current) return;
     started.current = true;
+    // The map's code loads while the list is on its way.
+    preloadLocationMapView();
     const setInitialCameraPosition = async (shown: readonly MapMarker[]) => {
       const position = await getUserCurrentLocation();
       const target =

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type MapView from 'react-native-maps';
 import type * as Maps from 'react-native-maps';
 import type { MapMarkerProps, Region } from 'react-native-maps';
@@ -8,6 +8,7 @@ import type { Color } from 'shared_code/src/whitelabel/theme/colors';
 import { recolorBrandedSvg } from 'shared_code/src/widgets/BrandedSvgImage';
 
 import { markerImageSize } from '../utils/mapMarker';
+import { markersInRegion, type VisibleRegion } from '../utils/markersInRegion';
 import type {
   LocationMapViewComponent,
   LocationMapViewProps,
@@ -46,6 +47,13 @@ export const LocationMapView: LocationMapViewComponent = (props) => {
   return <GoogleMap maps={maps} {...props} />;
 };
 
+/** The region a camera shows on a screen of `width` by `height` points, before the map reports its own. */
+function regionOf(center: { latitude: number; longitude: number }, zoom: number): VisibleRegion {
+  const { width, height } = Dimensions.get('window');
+  const longitudeDelta = (360 * width) / (tileSize * 2 ** zoom);
+  return { ...center, longitudeDelta, latitudeDelta: (longitudeDelta * height) / width };
+}
+
 /** The zoom level at which `longitudeDelta` degrees fill `width` points. */
 function zoomOf(region: Region, width: number): number {
   if (region.longitudeDelta <= 0 || width <= 0) return 0;
@@ -72,6 +80,12 @@ function GoogleMap({
     heading: 0,
     pitch: 0,
   }));
+  // Only the markers on screen and a margin around it are native views: each is a bitmap the map keeps and
+  // composites, so the cost follows what is shown, not the whole list. The region is taken when a move ends.
+  const [region, setRegion] = useState<VisibleRegion>(() =>
+    regionOf(initialCamera.target, initialCamera.zoom),
+  );
+  const shown = useMemo(() => markersInRegion(markers, region), [markers, region]);
   const controller = useMemo<MapController>(
     () => ({
       moveCamera: ({ target, zoom }) => map.current?.setCamera({ center: target, zoom }),
@@ -105,6 +119,7 @@ function GoogleMap({
         width.current = event.nativeEvent.layout.width;
       }}
       onMapReady={() => onMapCreated(controller)}
+      onRegionChangeComplete={(next) => setRegion(next)}
       onRegionChange={(region) =>
         onCameraMove({
           target: { latitude: region.latitude, longitude: region.longitude },
@@ -113,7 +128,7 @@ function GoogleMap({
       }
       testID={testID}
     >
-      {markers.map((marker) => (
+      {shown.map((marker) => (
         <LocationMarker
           key={marker.key}
           Marker={maps.Marker}

@@ -1,13 +1,16 @@
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { feature } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries110m from 'world-atlas/countries-110m.json';
+import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Color } from 'shared_code/src/whitelabel/theme/colors';
 import { recolorBrandedSvg } from 'shared_code/src/widgets/BrandedSvgImage';
 
 import { markerImageSize } from '../utils/mapMarker';
 import { toMapPosition } from '../utils/mapPosition';
+import { MarkerCanvasLayer } from './MarkerCanvasLayer';
 import type {
   CameraPosition,
   LocationMapViewComponent,
@@ -47,7 +50,12 @@ const leafletRules = `
 .leaflet-bar a{background:#fff;border-bottom:1px solid #ccc;width:30px;height:30px;line-height:30px;display:block;text-align:center;text-decoration:none;color:#000;font:bold 22px monospace}
 .leaflet-bar a:first-child{border-radius:4px 4px 0 0}.leaflet-bar a:last-child{border-radius:0 0 4px 4px;border-bottom:none}
 .leaflet-bar a.leaflet-disabled{cursor:default;background:#f4f4f4;color:#bbb}
-.location-marker:focus-visible{outline:2px solid #000;outline-offset:-4px}
+.locations-in-view{position:absolute;left:16px;right:16px;top:72px;z-index:1;clip-path:inset(50%);height:1px;overflow:hidden;white-space:nowrap}
+.locations-in-view:focus-within{clip-path:none;height:auto;max-height:45%;overflow-y:auto;white-space:normal;background:#fff;border-radius:8px;box-shadow:0 1px 5px rgba(0,0,0,.4);padding:4px 0}
+.locations-in-view-title{margin:4px 12px;font:bold 14px sans-serif;color:#000}
+.locations-in-view ul{list-style:none;margin:0;padding:0}
+.locations-in-view button{display:block;width:100%;text-align:start;padding:10px 12px;border:0;background:none;font:14px sans-serif;color:#000;cursor:pointer}
+.locations-in-view button:focus-visible{outline:2px solid #000;outline-offset:-2px}
 .own-position{border-radius:50%;background:#4285F4;border:3px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.4)}
 `;
 
@@ -70,55 +78,46 @@ function countries(): GeoJSON.FeatureCollection {
   return countryShapes;
 }
 
-// One image per status and count, shared by every marker that shows it: the browser decodes it once and then
-// only copies it, where an inline SVG per marker would be painted afresh for each of thousands on every pan.
-const icons = new Map<string, L.Icon>();
-function iconFor(marker: MapMarker, brandColor: Color): L.Icon {
-  const key = `${marker.image.key}|${brandColor}`;
-  let icon = icons.get(key);
-  if (icon === undefined) {
+// One bitmap per status, count and brand colour, shared by every marker that shows it: the canvas copies it
+// where each marker's image would otherwise be decoded and painted on its own.
+const bitmaps = new Map<string, Promise<ImageBitmap>>();
+function bitmapFor(marker: MapMarker, brandColor: Color): Promise<ImageBitmap> {
+  const ratio = window.devicePixelRatio || 1;
+  const key = `${marker.image.key}|${brandColor}|${ratio}`;
+  let bitmap = bitmaps.get(key);
+  if (bitmap === undefined) {
     const xml = recolorBrandedSvg(marker.image.xml, brandColor);
-    icon = L.icon({
-      // A short address: thousands of markers would each carry a copy of a long data address.
-      iconUrl: URL.createObjectURL(new Blob([xml], { type: 'image/svg+xml' })),
-      iconSize: [markerImageSize, markerImageSize],
-      iconAnchor: [markerImageSize / 2, markerImageSize],
-      className: 'location-marker',
+    const url = URL.createObjectURL(new Blob([xml], { type: 'image/svg+xml' }));
+    const image = new Image(markerImageSize, markerImageSize);
+    image.src = url;
+    bitmap = image.decode().then(() => {
+      URL.revokeObjectURL(url);
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.round(markerImageSize * ratio);
+      canvas.height = Math.round(markerImageSize * ratio);
+      canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
+      return createImageBitmap(canvas);
     });
-    icons.set(key, icon);
+    bitmaps.set(key, bitmap);
   }
-  return icon;
+  return bitmap;
 }
 
-type PlaceMarker = (this: L.Marker, position: L.Point) => void;
-const placeMarker = (L.Marker.prototype as unknown as { _setPos: PlaceMarker })._setPos;
-
-// Leaflet places each marker with a 3D transform, which makes every one a compositing layer of its own: with
-// thousands of markers each frame of a pan then costs tens of milliseconds. A flat transform shares one layer.
-const FlatMarker = L.Marker.extend({
-  _setPos(this: L.Marker, position: L.Point) {
-    placeMarker.call(this, position);
-    const icon = this.getElement();
-    if (icon !== undefined) icon.style.transform = `translate(${position.x}px, ${position.y}px)`;
-  },
-}) as unknown as typeof L.Marker;
-
-interface ShownMarker {
-  readonly marker: L.Marker;
-  readonly data: MapMarker;
-  readonly brandColor: Color;
-}
+/** At most this many locations are listed for the keyboard and screen readers: the nearest to the centre. */
+const listedLimit = 30;
 
 interface MapState {
   readonly container: HTMLDivElement;
   readonly map: L.Map;
-  readonly markers: L.LayerGroup;
-  readonly shown: Map<string, ShownMarker>;
+  readonly markers: MarkerCanvasLayer;
   readonly resize: ResizeObserver;
   stopOwnPosition: () => void;
 }
 
-type Callbacks = Pick<LocationMapViewProps, 'onMarkerPress' | 'onCameraMove' | 'onMapCreated'>;
+type Callbacks = Pick<LocationMapViewProps, 'onMarkerPress' | 'onCameraMove' | 'onMapCreated'> & {
+  /** The keys of the locations in view changed (after a move or new markers). */
+  readonly onInView: (keys: readonly string[]) => void;
+};
 
 function createMap(container: HTMLDivElement, camera: CameraPosition, callbacks: { current: Callbacks }) {
   injectLeafletRules();
@@ -153,11 +152,22 @@ function createMap(container: HTMLDivElement, camera: CameraPosition, callbacks:
   markRest();
   const resize = new ResizeObserver(() => map.invalidateSize(false));
   resize.observe(container);
+  const markers = new MarkerCanvasLayer(
+    markerImageSize,
+    (drawn, total) => {
+      // What the layer holds and what its last drawing showed, for the browser tests to count.
+      container.dataset.markers = String(total);
+      container.dataset.drawn = String(drawn);
+    },
+    (key) => callbacks.current.onMarkerPress(key),
+  ).addTo(map);
+  const listInView = () => callbacks.current.onInView(markers.inView(listedLimit));
+  map.on('moveend', listInView);
+  map.on('zoomend', listInView);
   const state: MapState = {
     container,
     map,
-    markers: L.layerGroup().addTo(map),
-    shown: new Map(),
+    markers,
     resize,
     stopOwnPosition: showOwnPosition(map),
   };
@@ -197,46 +207,33 @@ function showOwnPosition(map: L.Map): () => void {
   };
 }
 
-function sameMarker(shown: ShownMarker, next: MapMarker, brandColor: Color): boolean {
-  return (
-    shown.brandColor === brandColor &&
-    shown.data.image.key === next.image.key &&
-    shown.data.position.latitude === next.position.latitude &&
-    shown.data.position.longitude === next.position.longitude &&
-    shown.data.accessibilityLabel === next.accessibilityLabel
-  );
-}
-
-/** Brings the map's markers in line with `markers`, touching only those that changed. */
+/** Gives the markers to the layer once the bitmaps they show are made; a newer list wins over an older one. */
 function syncMarkers(
   state: MapState,
   markers: readonly MapMarker[],
   brandColor: Color,
-  callbacks: { current: Callbacks },
+  isCurrent: () => boolean,
+  listInView: () => void,
 ) {
-  const wanted = new Map(markers.map((marker) => [marker.key, marker]));
-  for (const [key, shown] of state.shown) {
-    const next = wanted.get(key);
-    if (next === undefined || !sameMarker(shown, next, brandColor)) {
-      state.markers.removeLayer(shown.marker);
-      state.shown.delete(key);
-    }
-  }
-  for (const data of markers) {
-    if (state.shown.has(data.key)) continue;
-    const marker = new FlatMarker([data.position.latitude, data.position.longitude], {
-      icon: iconFor(data, brandColor),
-      keyboard: true,
-      riseOnHover: false,
-      alt: data.accessibilityLabel,
-    });
-    marker.on('click', () => callbacks.current.onMarkerPress(data.key));
-    state.markers.addLayer(marker);
-    const element = marker.getElement();
-    element?.setAttribute('data-testid', `map.marker.${data.locationId}`);
-    element?.setAttribute('aria-label', data.accessibilityLabel);
-    state.shown.set(data.key, { marker, data, brandColor });
-  }
+  const unique = new Map<string, MapMarker>();
+  for (const marker of markers) unique.set(marker.image.key, marker);
+  const keys = [...unique.keys()];
+  Promise.all(keys.map((key) => bitmapFor(unique.get(key) as MapMarker, brandColor))).then(
+    (made) => {
+      if (!isCurrent()) return;
+      const byImage = new Map(keys.map((key, index) => [key, made[index]]));
+      state.markers.setMarkers(
+        markers.map((marker) => ({
+          key: marker.key,
+          latitude: marker.position.latitude,
+          longitude: marker.position.longitude,
+          bitmap: byImage.get(marker.image.key) as ImageBitmap,
+        })),
+      );
+      listInView();
+    },
+    (error: unknown) => logSevere('The map could not draw its marker images', undefined, error),
+  );
 }
 
 /** The browser's map: Leaflet over country outlines bundled with the app, so it needs no tile server. */
@@ -251,11 +248,13 @@ export const LocationMapView: LocationMapViewComponent = ({
 }) => {
   const container = useRef<HTMLDivElement>(null);
   const state = useRef<MapState | null>(null);
-  const callbacks = useRef<Callbacks>({ onMarkerPress, onCameraMove, onMapCreated });
+  const [inView, setInView] = useState<readonly string[]>([]);
+  const callbacks = useRef<Callbacks>({ onMarkerPress, onCameraMove, onMapCreated, onInView: setInView });
   const firstCamera = useRef(initialCamera);
+  const synced = useRef(0);
 
   useEffect(() => {
-    callbacks.current = { onMarkerPress, onCameraMove, onMapCreated };
+    callbacks.current = { ...callbacks.current, onMarkerPress, onCameraMove, onMapCreated };
   });
 
   useEffect(() => {
@@ -282,15 +281,97 @@ export const LocationMapView: LocationMapViewComponent = ({
   }, []);
 
   useEffect(() => {
-    if (state.current !== null) syncMarkers(state.current, markers, brandColor, callbacks);
+    const current = state.current;
+    if (current === null) return;
+    const version = ++synced.current;
+    syncMarkers(
+      current,
+      markers,
+      brandColor,
+      () => synced.current === version && state.current === current,
+      () => setInView(current.markers.inView(listedLimit)),
+    );
   }, [markers, brandColor]);
 
+  const byKey = useMemo(() => new Map(markers.map((marker) => [marker.key, marker])), [markers]);
+  const listed = useMemo(
+    () => inView.map((key) => byKey.get(key)).filter((marker) => marker !== undefined),
+    [inView, byKey],
+  );
+
   return (
-    <div
-      ref={container}
-      data-testid={testID}
-      // Its own stacking context: Leaflet's panes would otherwise paint over the buttons laid on the map.
-      style={{ position: 'absolute', inset: 0, zIndex: 0, background: seaColour }}
-    />
+    <>
+      <div
+        ref={container}
+        data-testid={testID}
+        // Its own stacking context: Leaflet's panes would otherwise paint over the buttons laid on the map.
+        style={{ position: 'absolute', inset: 0, zIndex: 0, background: seaColour }}
+      />
+      <LocationsInView markers={listed} onPress={onMarkerPress} />
+    </>
   );
 };
+
+/**
+ * The markers in view as a list for the keyboard and screen readers, which cannot reach a marker drawn on
+ * the canvas: one Tab stop, the arrow keys move along it, Enter opens the location as a tap on its marker.
+ * It stays out of sight until it has the focus.
+ */
+function LocationsInView({
+  markers,
+  onPress,
+}: {
+  markers: readonly MapMarker[];
+  onPress: (key: string) => void;
+}) {
+  const sMobile = useSMobile();
+  const [active, setActive] = useState(0);
+  const list = useRef<HTMLUListElement>(null);
+  const current = Math.min(active, markers.length - 1);
+  if (markers.length === 0) return null;
+
+  const moveTo = (index: number) => {
+    const next = Math.max(0, Math.min(markers.length - 1, index));
+    setActive(next);
+    list.current?.querySelectorAll('button')[next]?.focus();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const moves: Record<string, number> = {
+      ArrowDown: current + 1,
+      ArrowUp: current - 1,
+      Home: 0,
+      End: markers.length - 1,
+    };
+    const target = moves[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    moveTo(target);
+  };
+
+  return (
+    <section
+      className="locations-in-view"
+      aria-label={sMobile.locationsInView}
+      data-testid="map.locationsInView"
+    >
+      <p className="locations-in-view-title" aria-hidden="true">
+        {sMobile.locationsInView}
+      </p>
+      <ul ref={list} onKeyDown={onKeyDown}>
+        {markers.map((marker, index) => (
+          <li key={marker.key}>
+            <button
+              type="button"
+              tabIndex={index === current ? 0 : -1}
+              data-testid={`map.location.${marker.locationId}`}
+              onFocus={() => setActive(index)}
+              onClick={() => onPress(marker.key)}
+            >
+              {marker.accessibilityLabel}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

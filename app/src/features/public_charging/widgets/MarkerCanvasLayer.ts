@@ -1,0 +1,195 @@
+import L from 'leaflet';
+
+/** One marker as the layer draws it: a bitmap anchored at the middle of its bottom edge. */
+export interface CanvasMarker {
+  readonly key: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly bitmap: CanvasImageSource;
+}
+
+/** How far beyond each side of the view the canvas reaches, as a share of the view. */
+const padding = 0.25;
+
+/**
+ * Every marker of the map on one canvas: a pan only moves the canvas with the map, and a redraw copies
+ * each marker's bitmap once, where one element per marker costs the browser a layer and listeners each.
+ * Markers further south are drawn over those north of them, as the map's own markers stack.
+ */
+export class MarkerCanvasLayer extends L.Layer {
+  private canvas: HTMLCanvasElement | undefined;
+  private markers: readonly CanvasMarker[] = [];
+  /** World pixel positions of `markers` at `projectedZoom`. */
+  private xs = new Float64Array(0);
+  private ys = new Float64Array(0);
+  private projectedZoom = Number.NaN;
+  /** Indices of the markers on the canvas, in drawing order. */
+  private drawn: number[] = [];
+  /** The layer points the canvas covers. */
+  private covered: L.Bounds | undefined;
+
+  constructor(
+    private readonly size: number,
+    private readonly onDrawn: (drawn: number, total: number) => void,
+    private readonly onPress: (key: string) => void,
+  ) {
+    super();
+  }
+
+  override onAdd(map: L.Map): this {
+    const canvas = document.createElement('canvas');
+    // Hidden while the map animates a zoom; drawn again at the new zoom when it ends.
+    canvas.className = 'leaflet-zoom-hide location-markers';
+    canvas.setAttribute('aria-hidden', 'true');
+    map.getPane('markerPane')?.appendChild(canvas);
+    this.canvas = canvas;
+    this.redraw();
+    return this;
+  }
+
+  override onRemove(): this {
+    this.canvas?.remove();
+    this.canvas = undefined;
+    return this;
+  }
+
+  override getEvents(): Record<string, L.LeafletEventHandlerFn> {
+    return {
+      moveend: () => this.redraw(),
+      zoomend: () => this.redraw(),
+      viewreset: () => this.redraw(),
+      resize: () => this.redraw(),
+      move: () => this.followMove(),
+      click: (event) => this.press((event as L.LeafletMouseEvent).containerPoint),
+      mousemove: (event) => this.hover((event as L.LeafletMouseEvent).containerPoint),
+    };
+  }
+
+  /** Replaces the markers, kept in the order they are drawn. */
+  setMarkers(markers: readonly CanvasMarker[]): void {
+    // Sorting by latitude once gives the drawing order at every zoom: the projection keeps it.
+    this.markers = markers
+      .map((marker, index) => ({ marker, index }))
+      .sort((a, b) => b.marker.latitude - a.marker.latitude || a.index - b.index)
+      .map(({ marker }) => marker);
+    this.projectedZoom = Number.NaN;
+    this.redraw();
+  }
+
+  /** The keys of up to `limit` markers inside the view, nearest its centre first. */
+  inView(limit: number): string[] {
+    const map = this._map as L.Map | undefined;
+    if (map === undefined || this.projectedZoom !== map.getZoom()) return [];
+    const size = map.getSize();
+    const topLeft = map.containerPointToLayerPoint([0, 0]).add(map.getPixelOrigin());
+    const centreX = topLeft.x + size.x / 2;
+    const centreY = topLeft.y + size.y / 2;
+    const found: { key: string; distance: number }[] = [];
+    this.markers.forEach((marker, index) => {
+      const x = this.xs[index] - topLeft.x;
+      const y = this.ys[index] - topLeft.y;
+      if (x < 0 || x > size.x || y < 0 || y > size.y) return;
+      found.push({ key: marker.key, distance: Math.hypot(x + topLeft.x - centreX, y + topLeft.y - centreY) });
+    });
+    return found
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, limit)
+      .map((entry) => entry.key);
+  }
+
+  private project(map: L.Map): void {
+    const zoom = map.getZoom();
+    if (zoom === this.projectedZoom && this.xs.length === this.markers.length) return;
+    const xs = new Float64Array(this.markers.length);
+    const ys = new Float64Array(this.markers.length);
+    this.markers.forEach((marker, index) => {
+      const point = map.project([marker.latitude, marker.longitude], zoom);
+      xs[index] = point.x;
+      ys[index] = point.y;
+    });
+    this.xs = xs;
+    this.ys = ys;
+    this.projectedZoom = zoom;
+  }
+
+  /** A pan that leaves the drawn area, or a zoom without animation (a flight), needs the canvas again. */
+  private followMove(): void {
+    const map = this._map as L.Map | undefined;
+    if (map === undefined || this.covered === undefined) return;
+    if (map.getZoom() !== this.projectedZoom) {
+      this.redraw();
+      return;
+    }
+    const size = map.getSize();
+    const topLeft = map.containerPointToLayerPoint([0, 0]);
+    const view = L.bounds(topLeft, topLeft.add(size));
+    if (!this.covered.contains(view)) this.redraw();
+  }
+
+  private redraw(): void {
+    const map = this._map as L.Map | undefined;
+    const canvas = this.canvas;
+    if (map === undefined || canvas === undefined) return;
+    this.project(map);
+    const size = map.getSize();
+    const pad = size.multiplyBy(padding).round();
+    const topLeft = map.containerPointToLayerPoint([0, 0]).subtract(pad).round();
+    const full = size.add(pad.multiplyBy(2));
+    const ratio = window.devicePixelRatio || 1;
+    const width = Math.round(full.x * ratio);
+    const height = Math.round(full.y * ratio);
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+      canvas.style.width = `${full.x}px`;
+      canvas.style.height = `${full.y}px`;
+    }
+    L.DomUtil.setPosition(canvas, topLeft);
+    this.covered = L.bounds(topLeft, topLeft.add(full));
+    const context = canvas.getContext('2d');
+    if (context === null) return;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, width, height);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    const origin = map.getPixelOrigin();
+    const left = origin.x + topLeft.x + this.size / 2;
+    const top = origin.y + topLeft.y + this.size;
+    const drawn: number[] = [];
+    for (let index = 0; index < this.markers.length; index++) {
+      // Whole pixels: the bitmap is then copied as it is, without filtering.
+      const x = Math.round(this.xs[index] - left);
+      const y = Math.round(this.ys[index] - top);
+      if (x < -this.size || y < -this.size || x > full.x || y > full.y) continue;
+      context.drawImage(this.markers[index].bitmap, x, y, this.size, this.size);
+      drawn.push(index);
+    }
+    this.drawn = drawn;
+    this.onDrawn(drawn.length, this.markers.length);
+  }
+
+  /** The topmost marker whose image covers `point` of the map's container. */
+  private markerAt(point: L.Point): CanvasMarker | undefined {
+    const map = this._map as L.Map | undefined;
+    if (map === undefined || map.getZoom() !== this.projectedZoom) return undefined;
+    const world = map.containerPointToLayerPoint(point).add(map.getPixelOrigin());
+    const half = this.size / 2;
+    for (let at = this.drawn.length - 1; at >= 0; at--) {
+      const index = this.drawn[at];
+      const dx = world.x - this.xs[index];
+      const dy = this.ys[index] - world.y;
+      if (dx >= -half && dx <= half && dy >= 0 && dy <= this.size) return this.markers[index];
+    }
+    return undefined;
+  }
+
+  private press(point: L.Point): void {
+    const marker = this.markerAt(point);
+    if (marker !== undefined) this.onPress(marker.key);
+  }
+
+  private hover(point: L.Point): void {
+    const map = this._map as L.Map | undefined;
+    if (map === undefined || map.getContainer().classList.contains('leaflet-dragging')) return;
+    map.getContainer().style.cursor = this.markerAt(point) === undefined ? '' : 'pointer';
+  }
+}
