@@ -285,4 +285,6 @@ export abstract class SMobile {
   abstract readonly locationsInView: string;
   /** A location on the map: its site name and how many of its sockets are free. */
   abstract mapLocationLabel(name: string, available: number, total: number): string;
+  /** The second line of the connector page's title: the charger and its connector, as a heading. */
+  abstract connectorPageChargerAndConnector(chargerName: string, connector: string): string;
 }

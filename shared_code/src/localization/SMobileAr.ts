@@ -342,4 +342,8 @@ export class SMobileAr extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}، المتاح: ${available} من ${total}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - المقبس ${connector}`;
+  }
 }

@@ -346,4 +346,8 @@ export class SMobileDe extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} von ${total} frei`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Anschluss ${connector}`;
+  }
 }

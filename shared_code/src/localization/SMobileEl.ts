@@ -349,4 +349,8 @@ export class SMobileEl extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, διαθέσιμες: ${available} από ${total}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Υποδοχή ${connector}`;
+  }
 }

@@ -344,4 +344,8 @@ export class SMobileEn extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} available of ${total}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Connector ${connector}`;
+  }
 }

@@ -345,4 +345,8 @@ export class SMobileEs extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} de ${total} ${available === 1 ? 'disponible' : 'disponibles'}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Conector ${connector}`;
+  }
 }

@@ -348,4 +348,8 @@ export class SMobileFr extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} ${available > 1 ? 'disponibles' : 'disponible'} sur ${total}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Prise ${connector}`;
+  }
 }

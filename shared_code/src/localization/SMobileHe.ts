@@ -342,4 +342,8 @@ export class SMobileHe extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, פנויים: ${available} מתוך ${total}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - שקע ${connector}`;
+  }
 }

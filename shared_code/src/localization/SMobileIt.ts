@@ -345,4 +345,8 @@ export class SMobileIt extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} di ${total} ${available === 1 ? 'disponibile' : 'disponibili'}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Connettore ${connector}`;
+  }
 }

@@ -345,4 +345,8 @@ export class SMobileNl extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} van ${total} beschikbaar`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Aansluiting ${connector}`;
+  }
 }

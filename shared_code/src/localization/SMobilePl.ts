@@ -346,4 +346,8 @@ export class SMobilePl extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, wolne: ${available} z ${total}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Złącze ${connector}`;
+  }
 }

@@ -344,4 +344,8 @@ export class SMobilePt extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} de ${total} ${available === 1 ? 'disponível' : 'disponíveis'}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Tomada ${connector}`;
+  }
 }

@@ -343,4 +343,8 @@ export class SMobileSv extends SMobile {
   mapLocationLabel(name: string, available: number, total: number): string {
     return `${name}, ${available} av ${total} ${available === 1 ? 'ledig' : 'lediga'}`;
   }
+
+  connectorPageChargerAndConnector(chargerName: string, connector: string): string {
+    return `${chargerName} - Uttag ${connector}`;
+  }
 }

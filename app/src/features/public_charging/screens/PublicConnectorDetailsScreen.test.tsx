@@ -112,7 +112,7 @@ function fakeNavigation() {
   return { goBack: jest.fn(), canGoBack: jest.fn(() => true), reset: jest.fn() };
 }
 
-async function showScreen(stores: PublicStores, isRoaming = false, connectorIndex = 0) {
+async function showScreen(stores: PublicStores, isRoaming = false, connectorIndex = 0, locale = 'en') {
   const navigation = fakeNavigation();
   const route = {
     key: 'connector',
@@ -127,7 +127,7 @@ async function showScreen(stores: PublicStores, isRoaming = false, connectorInde
   };
   const props = { navigation, route } as unknown as RouteProps<'public_connector_details'>;
   const view = await render(
-    <PublicHarness stores={stores}>
+    <PublicHarness stores={stores} locale={locale}>
       <PublicConnectorDetailsScreen {...props} />
     </PublicHarness>,
   );
@@ -221,6 +221,19 @@ describe('PublicConnectorDetailsScreen', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('connector.start')).toBeEnabled();
     expect(screen.queryByTestId('connector.start.spinner')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Bay 7 - Connector 1'],
+    ['de', 'Bay 7 - Anschluss 1'],
+    ['he', 'Bay 7 - שקע 1'],
+    ['ar', 'Bay 7 - المقبس 1'],
+  ])("names the charger and connector in the title in the driver's language (%s)", async (locale, line) => {
+    const stores = publicStores();
+    openLocation(stores, 'AVAILABLE');
+    jest.spyOn(stores.publicCharging, 'getConnectorStatus').mockResolvedValue();
+    await showScreen(stores, false, 0, locale);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('goes back when the location is no longer open', async () => {

@@ -184,7 +184,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const chargerLine =
     charger.displayName === '' || connectorText === ''
       ? ''
-      : `${charger.displayName} - Connector ${connectorText}`;
+      : sMobile.connectorPageChargerAndConnector(charger.displayName, connectorText);
 
   return (
     <View style={styles.page} testID="connector.details">

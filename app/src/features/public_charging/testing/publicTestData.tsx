@@ -93,11 +93,19 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function PublicHarness({ stores, children }: { stores: PublicStores; children: ReactNode }) {
+export function PublicHarness({
+  stores,
+  locale,
+  children,
+}: {
+  stores: PublicStores;
+  locale?: string;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <StoreRegistryProvider registry={stores.registry}>
-        <WidgetHarness>{children}</WidgetHarness>
+        <WidgetHarness locale={locale}>{children}</WidgetHarness>
       </StoreRegistryProvider>
     </SafeAreaProvider>
   );
