@@ -12,6 +12,7 @@ import {
 import { guardedContext, screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
+import { locationPosition, tapMarker } from './harness/map.ts';
 import { signIn } from './harness/signIn.ts';
 import { atRest, eventually } from './harness/wait.ts';
 
@@ -172,9 +173,7 @@ async function scanPublicCharging(page: Page, scans: AxeScan[], language: 'en' |
     );
   const chosen = free[language === 'en' ? 0 : 1];
   assert.ok(chosen, 'a free connector in London');
-  const marker = page.getByTestId(`map.marker.${chosen.location}`);
-  await marker.waitFor({ state: 'attached', timeout: 20_000 });
-  await marker.dispatchEvent('click');
+  await tapMarker(page, await locationPosition(page, run.stack.baseUrl, chosen.location));
   await scan(page, scans, language, 'location-sheet', 'location.details');
   await visible(page, `connector.row.${chosen.charger}.${chosen.connector}`).first().click();
   await scan(page, scans, language, 'connector', 'connector.details');

@@ -6,6 +6,7 @@ import type { Currency } from 'shared_code/src/models/Currency';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { energyText } from 'shared_code/src/widgets/pricing/EnergySummary';
 import { priceParts } from 'shared_code/src/widgets/pricing/PriceComponent';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { LiveAnnouncer } from '../utils/LiveAnnouncer';
@@ -55,6 +56,8 @@ export function ChargerStatusLiveRegion({
 }) {
   const store = useStore(ChargerStateProvider, { listen: false });
   const s = useSMobile();
+  // Unseen, but a page's texts all share the language's family.
+  const fonts = useFontFamilies();
   const [text, setText] = useState('');
   const [announcer] = useState(() => new LiveAnnouncer(setText));
   const currency = card?.currency;
@@ -71,7 +74,11 @@ export function ChargerStatusLiveRegion({
   }, [announcer, store, s, title, caption, currency, showTax, showCost]);
   useEffect(() => () => announcer.dispose(), [announcer]);
   return (
-    <Text style={styles.unseen} accessibilityLiveRegion="polite" testID="charger.status.announcement">
+    <Text
+      style={[styles.unseen, { fontFamily: fonts.regular }]}
+      accessibilityLiveRegion="polite"
+      testID="charger.status.announcement"
+    >
       {text}
     </Text>
   );
