@@ -234,6 +234,10 @@ describe('PublicConnectorDetailsScreen', () => {
     jest.spyOn(stores.publicCharging, 'getConnectorStatus').mockResolvedValue();
     await showScreen(stores, false, 0, locale);
     expect(screen.getByText(line)).toBeTruthy();
+    // The card's Latin title starts where the language's lines start.
+    expect(screen.getByTestId('connector.card.title')).toHaveStyle({
+      textAlign: ['he', 'ar'].includes(locale) ? 'right' : 'left',
+    });
   });
 
   it('goes back when the location is no longer open', async () => {

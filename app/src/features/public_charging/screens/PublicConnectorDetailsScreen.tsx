@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { logInfo, logSevere } from 'shared_code/src/core/utils/logger/log';
+import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
+import { LocalizationContext } from 'shared_code/src/localization/LocalizationProvider';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Connector } from 'shared_code/src/models/Connector';
@@ -89,6 +91,8 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const publicCharging = useStore(PublicChargingProvider);
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const sMobile = useSMobile();
+  // The charger's name is Latin: it still starts where the card's right-to-left lines start.
+  const cardTitleAlign = isRtlLanguage(useContext(LocalizationContext) ?? '') ? 'right' : 'left';
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();
@@ -241,6 +245,8 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
                 text={`${charger.displayName} - ${connectorText}`}
                 textType={TextType.titleMedium}
                 fontWeight="bold"
+                textAlign={cardTitleAlign}
+                testID="connector.card.title"
               />
               <View style={styles.cardSubtitle}>
                 <Text style={subtitle} testID="connector.status">
