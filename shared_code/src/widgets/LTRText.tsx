@@ -5,16 +5,16 @@ import { Text } from 'react-native';
 import { isRtlLanguage } from '../localization/languageCodes';
 import { LocalizationContext } from '../localization/LocalizationProvider';
 
+/** Where a line starts in the current language: a Latin run aligned this way sits with its row. */
+export function useRowStartAlign(): 'left' | 'right' {
+  return isRtlLanguage(useContext(LocalizationContext) ?? '') ? 'right' : 'left';
+}
+
 /**
  * Numbers, codes and phone numbers keep their left-to-right order inside right-to-left languages, and
  * still start where the row starts: at the right in Hebrew and Arabic.
  */
 export function LTRText({ style, ...props }: TextProps) {
-  const rightToLeft = isRtlLanguage(useContext(LocalizationContext) ?? '');
-  return (
-    <Text
-      {...props}
-      style={[{ writingDirection: 'ltr', textAlign: rightToLeft ? 'right' : 'left' }, style]}
-    />
-  );
+  const textAlign = useRowStartAlign();
+  return <Text {...props} style={[{ writingDirection: 'ltr', textAlign }, style]} />;
 }

@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import { logInfo, logSevere } from 'shared_code/src/core/utils/logger/log';
-import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
-import { LocalizationContext } from 'shared_code/src/localization/LocalizationProvider';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Connector } from 'shared_code/src/models/Connector';
@@ -17,7 +15,7 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
 import { FontWeights, toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
-import { LTRText } from 'shared_code/src/widgets/LTRText';
+import { LTRText, useRowStartAlign } from 'shared_code/src/widgets/LTRText';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
 import { TextComponent, TextType, textTypeStyles } from 'shared_code/src/widgets/TextComponent';
@@ -92,7 +90,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const authenticatedUser = useStore(AuthenticatedUserProvider);
   const sMobile = useSMobile();
   // The charger's name is Latin: it still starts where the card's right-to-left lines start.
-  const cardTitleAlign = isRtlLanguage(useContext(LocalizationContext) ?? '') ? 'right' : 'left';
+  const cardTitleAlign = useRowStartAlign();
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();

@@ -1,7 +1,6 @@
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
-import { LocalizationContext } from 'shared_code/src/localization/LocalizationProvider';
+import { useRowStartAlign } from 'shared_code/src/widgets/LTRText';
 import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { LocationCoordinates } from '../models/LocationCoordinates';
@@ -22,7 +21,7 @@ export const LocationTile = memo(function LocationTile({
   network,
 }: LocationTileProps) {
   // Names and addresses are often Latin: they still start where the sheet's rows start.
-  const textAlign = isRtlLanguage(useContext(LocalizationContext) ?? '') ? 'right' : 'left';
+  const textAlign = useRowStartAlign();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
