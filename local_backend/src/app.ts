@@ -11,6 +11,7 @@ import { cognitoPlugin } from './identity/cognitoPlugin.ts';
 import { businessError } from './replies.ts';
 import { accountRoutes, countryRoutes } from './routes/account.ts';
 import { chargerSettingsRoutes } from './routes/chargerSettings.ts';
+import { favouriteRoutes } from './routes/favourites.ts';
 import { homeChargingRoutes } from './routes/homeCharging.ts';
 import { placeRoutes } from './routes/places.ts';
 import { publicChargingRoutes } from './routes/publicCharging.ts';
@@ -135,6 +136,7 @@ function driverApi(context: BackendContext): FastifyPluginAsync {
     await app.register(publicChargingRoutes(context));
     await app.register(transactionRoutes(context));
     await app.register(publicLocationRoutes(context));
+    await app.register(favouriteRoutes(context));
     await app.register(placeRoutes(context.db));
     await app.register(paymentRoutes(context));
     await app.register(rfidRoutes(context.db));
