@@ -2,6 +2,8 @@ import { openDatabase, type Db } from './db/openDatabase.ts';
 import { FaultTable } from './control/faults.ts';
 import { PublicNetwork } from './db/publicNetwork.ts';
 import { UserPool } from './identity/UserPool.ts';
+import { checkFavouriteWatches } from './push/favouriteWatcher.ts';
+import { PushOutbox } from './push/PushOutbox.ts';
 import { isSeeded, seedDatabase } from './seed/seed.ts';
 import type { BackendSettings } from './settings.ts';
 import { ChargerSimulator } from './simulator/ChargerSimulator.ts';
@@ -23,6 +25,8 @@ export interface BackendContext {
   readonly simulator: ChargerSimulator;
   /** Public connectors with the live state of the sessions on them. */
   readonly network: PublicNetwork;
+  /** Push messages sent to drivers, as the push service would carry them. */
+  readonly pushOutbox: PushOutbox;
   /** The simulator's clock: the wall clock, or a test's. */
   readonly clock: SimulatorClock;
   /** Empties every table and seeds the demo world again. */
@@ -61,6 +65,7 @@ export function createContext(
   });
 
   const network = new PublicNetwork(db, simulator);
+  const pushOutbox = new PushOutbox();
 
   const wipe = (): void => {
     const tables = db
@@ -83,6 +88,9 @@ export function createContext(
   if (!isSeeded(db)) seedDatabase(db, pool, passwords);
   simulator.reset();
   simulator.start();
+  const stopWatching = clock.every(settings.simulatorTickMs, () =>
+    checkFavouriteWatches(db, network, pushOutbox, clock.now()),
+  );
 
   return {
     db,
@@ -93,10 +101,12 @@ export function createContext(
     channelLog,
     simulator,
     network,
+    pushOutbox,
     clock,
     reset() {
       sockets.dropAll();
       faults.clear();
+      pushOutbox.clear();
       channelLog.clearHandshakes();
       channelLog.clearFrames();
       wipe();
@@ -104,6 +114,7 @@ export function createContext(
       simulator.reset();
     },
     close() {
+      stopWatching();
       simulator.stop();
       sockets.dropAll();
       db.close();

@@ -28,6 +28,8 @@ export interface BackendSettings {
   channelFramesPerSecond: number;
   /** How often an open channel's token is checked again, so a sign-out elsewhere ends it. */
   channelTokenCheckMs: number;
+  /** How long a watch on a busy favourite waits for a free socket before it ends unfired. */
+  favouriteWatchMinutes: number;
   quiet: boolean;
 }
 
@@ -74,6 +76,11 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv = p
     channelSocketsPerDriver: positiveFrom(env.LOCAL_CHANNEL_SOCKETS, 10, 'LOCAL_CHANNEL_SOCKETS'),
     channelFramesPerSecond: positiveFrom(env.LOCAL_CHANNEL_FRAME_RATE, 10, 'LOCAL_CHANNEL_FRAME_RATE'),
     channelTokenCheckMs: positiveFrom(env.LOCAL_CHANNEL_TOKEN_CHECK_MS, 1000, 'LOCAL_CHANNEL_TOKEN_CHECK_MS'),
+    favouriteWatchMinutes: positiveFrom(
+      env.LOCAL_FAVOURITE_WATCH_MINUTES,
+      120,
+      'LOCAL_FAVOURITE_WATCH_MINUTES',
+    ),
     quiet: false,
   };
   for (let i = 0; i < argv.length; i++) {

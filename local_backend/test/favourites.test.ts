@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import type { LiveConnector } from '../src/db/publicNetwork.ts';
 import { asDriver, type AsDriver } from './helpers/asDriver.ts';
 import { testBackend, type TestBackend } from './helpers/backend.ts';
+import { simulatedWorld, type SimulatedWorld } from './helpers/simulatedWorld.ts';
 
 interface Favourite {
   locationId: string;
@@ -9,6 +11,7 @@ interface Favourite {
   name: string;
   latitude: number;
   longitude: number;
+  watchExpiresAt: number | null;
 }
 
 interface Marker {
@@ -104,5 +107,152 @@ describe('favourite locations', () => {
       if (body) assert.equal(answer.body, body, name);
     }
     assert.deepEqual(await list(PUBLIC), []);
+  });
+});
+
+describe('watching a busy favourite', () => {
+  let world: SimulatedWorld;
+  let site!: { id: string; connectors: { charger: string; connector: string; type: string }[] };
+
+  before(async () => {
+    world = await simulatedWorld();
+    // A site of our own network with sockets of at least two types.
+    const byLocation = new Map<string, LiveConnector[]>();
+    for (const c of world.backend.context.network.connectors())
+      if (!c.roaming) byLocation.set(c.locationId, [...(byLocation.get(c.locationId) ?? []), c]);
+    const [id, connectors] = [...byLocation].find(([, cs]) => new Set(cs.map((c) => c.type)).size >= 2) ?? [];
+    assert.ok(id !== undefined && connectors !== undefined);
+    site = {
+      id,
+      connectors: connectors.map((c) => ({
+        charger: c.chargerIdentifier,
+        connector: c.connector,
+        type: c.type,
+      })),
+    };
+  });
+  beforeEach(async () => {
+    // One world for these tests: each starts with no message sent and the site starred afresh.
+    world.backend.context.pushOutbox.clear();
+    for (const c of site.connectors) await setStatus(c, 'charging');
+    await world.rest(PUBLIC, 'DELETE', `/public/charging/favourites/${site.id}?isRoamingLocation=false`);
+    assert.equal(
+      (await world.rest(PUBLIC, 'PUT', `/public/charging/favourites/${site.id}?isRoamingLocation=false`))
+        .statusCode,
+      200,
+    );
+  });
+  after(() => world.close());
+
+  const setStatus = async (c: { charger: string; connector: string }, status: string) =>
+    assert.equal(
+      (await world.control('PUT', `/connectors/${c.charger}/${c.connector}/status`, { status })).statusCode,
+      200,
+    );
+  const watch = (types: string[]) =>
+    world.rest(PUBLIC, 'PUT', `/public/charging/favourites/${site.id}/watch?isRoamingLocation=false`, {
+      connectorTypes: types,
+    });
+  const pushes = async () =>
+    ((await world.control('GET', '/push-outbox')).json() as { data: { locationId: string } }[]).map(
+      (m) => m.data.locationId,
+    );
+  const apiName = (type: string) => (type === 'CHADEMO' ? 'CHAdeMO' : type);
+
+  test('a free socket of a wanted type sends one message and ends the watch', async () => {
+    const wanted = site.connectors[0];
+    const other = site.connectors.find((c) => c.type !== wanted?.type);
+    assert.ok(wanted !== undefined && other !== undefined);
+    const answer = await watch([apiName(wanted.type)]);
+    assert.equal(answer.statusCode, 200);
+    assert.equal(
+      (answer.json() as { watchExpiresAt: number }).watchExpiresAt,
+      world.clock.now() + 120 * 60_000,
+    );
+
+    await setStatus(other, 'available');
+    world.clock.advance(5_000);
+    assert.deepEqual(await pushes(), [], 'a free socket of another type');
+
+    await setStatus(wanted, 'available');
+    world.clock.advance(5_000);
+    await setStatus(wanted, 'charging');
+    await setStatus(wanted, 'available');
+    world.clock.advance(5_000);
+    assert.deepEqual(await pushes(), [site.id], 'once, though the socket came free twice');
+
+    // The driver's own client collects it; another driver's does not.
+    const mine = await world.rest(PUBLIC, 'GET', '/local-push/messages?after=0');
+    assert.equal((mine.json() as unknown[]).length, 1);
+    const theirs = await world.rest(HOME, 'GET', '/local-push/messages?after=0');
+    assert.deepEqual(theirs.json(), []);
+    const list = (await world.rest(PUBLIC, 'GET', '/public/charging/favourites')).json() as Favourite[];
+    assert.equal(list[0]?.watchExpiresAt, null);
+  });
+
+  test('a watch ends unfired when cancelled, unstarred or out of time', async () => {
+    const ends: [string, () => Promise<void>][] = [
+      [
+        'cancelled',
+        async () => {
+          const answer = await world.rest(
+            PUBLIC,
+            'DELETE',
+            `/public/charging/favourites/${site.id}/watch?isRoamingLocation=false`,
+          );
+          assert.equal(answer.statusCode, 200);
+        },
+      ],
+      [
+        'unstarred',
+        async () => {
+          await world.rest(
+            PUBLIC,
+            'DELETE',
+            `/public/charging/favourites/${site.id}?isRoamingLocation=false`,
+          );
+        },
+      ],
+      ['out of time', async () => world.clock.advance(121 * 60_000)],
+    ];
+    for (const [name, end] of ends) {
+      await world.rest(PUBLIC, 'PUT', `/public/charging/favourites/${site.id}?isRoamingLocation=false`);
+      assert.equal((await watch([])).statusCode, 200, name);
+      await end();
+      for (const c of site.connectors) await setStatus(c, 'available');
+      world.clock.advance(5_000);
+      assert.deepEqual(await pushes(), [], name);
+      for (const c of site.connectors) await setStatus(c, 'charging');
+    }
+  });
+
+  test('only a favourite can be watched, with connector types the map knows', async () => {
+    const cases: [string, () => Promise<{ statusCode: number; body: string }>, string][] = [
+      [
+        'not a favourite',
+        () =>
+          world.rest(HOME, 'PUT', `/public/charging/favourites/${site.id}/watch?isRoamingLocation=false`, {
+            connectorTypes: [],
+          }),
+        'FAVOURITE_NOT_FOUND',
+      ],
+      ['unknown type', () => watch(['SCHUKO']), 'BAD_REQUEST'],
+      [
+        'no body',
+        () =>
+          world.rest(
+            PUBLIC,
+            'PUT',
+            `/public/charging/favourites/${site.id}/watch?isRoamingLocation=false`,
+            {},
+          ),
+        'BAD_REQUEST',
+      ],
+    ];
+    for (const [name, call, code] of cases) {
+      const answer = await call();
+      assert.equal(answer.statusCode, 400, name);
+      assert.equal(answer.body, code, name);
+    }
   });
 });

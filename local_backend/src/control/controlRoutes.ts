@@ -38,6 +38,9 @@ export function controlRoutes(context: BackendContext, requests: RequestLog): Fa
 
     app.get('/outbox', async () => context.pool.listOutbox());
 
+    // What the push service would have delivered: the identity outbox holds mail and text messages only.
+    app.get('/push-outbox', async () => context.pushOutbox.list());
+
     app.get('/faults', async () => context.faults.list());
 
     app.post<{ Body: { srpEnabled: boolean } }>(

@@ -32,6 +32,9 @@ export interface MapFilter {
   connectorTypes: string[];
 }
 
+/** The database's name of a connector type as the app names it. */
+export const dbConnectorType = (api: string): string => dbConnectorTypes.get(api) ?? api;
+
 /** The connector types as the app names them. */
 export const apiConnectorTypeNames = Object.values(apiConnectorTypes);
 
