@@ -20,6 +20,7 @@ import {
   ChargerStateStore,
   ChargerVariableRatesStore,
   CreditCardStore,
+  FavouritesStore,
   GroupStore,
   PlacesStore,
   PublicChargingStore,
@@ -48,7 +49,7 @@ export function createEagerStores(cognito: Cognito, environment: EnvironmentProv
 }
 
 /**
- * The 26 stores in registration order. Lazy factories capture the identity session and the environment
+ * The stores in registration order. Lazy factories capture the identity session and the environment
  * store directly instead of looking them up. The deferred ones are the signed-in driver's: their classes
  * come with the signed-in pages, so the sign-in page neither loads nor evaluates them.
  */
@@ -113,5 +114,6 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     lazy(UnauthorizedUserDataProvider, () => new UnauthorizedUserDataProvider(environment)),
     lazy(VersionUpdateDetailsProvider, () => new VersionUpdateDetailsProvider(environment)),
     deferred(GroupStore, (GroupProvider) => new GroupProvider(cognito, environment)),
+    deferred(FavouritesStore, (FavouritesProvider) => new FavouritesProvider(cognito, environment)),
   ]);
 }

@@ -6,6 +6,7 @@ import { storeKey } from 'shared_code/src/providers/StoreRegistry';
 import type { ChargerSettingsProvider } from '../features/charger/providers/ChargerSettingsProvider';
 import type { ChargerStateProvider } from '../features/charger/providers/ChargerStateProvider';
 import type { GroupProvider } from '../features/group/providers/GroupProvider';
+import type { FavouritesProvider } from '../features/public_charging/providers/FavouritesProvider';
 import type { PlacesProvider } from '../features/public_charging/providers/PlacesProvider';
 import type { PublicChargingProvider } from '../features/public_charging/providers/PublicChargingProvider';
 import type { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
@@ -30,3 +31,4 @@ export const ChargerVariableRatesStore = storeKey<typeof ChargerVariableRatesPro
   'ChargerVariableRatesProvider',
 );
 export const GroupStore = storeKey<typeof GroupProvider>('GroupProvider');
+export const FavouritesStore = storeKey<typeof FavouritesProvider>('FavouritesProvider');

@@ -6,6 +6,7 @@ import { provideStore } from 'shared_code/src/providers/StoreRegistry';
 import { ChargerSettingsProvider } from '../features/charger/providers/ChargerSettingsProvider';
 import { ChargerStateProvider } from '../features/charger/providers/ChargerStateProvider';
 import { GroupProvider } from '../features/group/providers/GroupProvider';
+import { FavouritesProvider } from '../features/public_charging/providers/FavouritesProvider';
 import { PlacesProvider } from '../features/public_charging/providers/PlacesProvider';
 import { PublicChargingProvider } from '../features/public_charging/providers/PublicChargingProvider';
 import { RfidsProvider } from '../features/rfids/providers/RfidsProvider';
@@ -20,6 +21,7 @@ import {
   ChargerStateStore,
   ChargerVariableRatesStore,
   CreditCardStore,
+  FavouritesStore,
   GroupStore,
   PlacesStore,
   PublicChargingStore,
@@ -42,3 +44,4 @@ provideStore(CreditCardStore, CreditCardProvider);
 provideStore(UserWarningsStore, UserWarningsProvider);
 provideStore(ChargerVariableRatesStore, ChargerVariableRatesProvider);
 provideStore(GroupStore, GroupProvider);
+provideStore(FavouritesStore, FavouritesProvider);

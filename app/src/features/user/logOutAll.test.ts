@@ -10,6 +10,7 @@ function recordingStores(stop: () => Promise<void>) {
     rfids: signsOut('rfids'),
     groups: signsOut('groups'),
     publicCharging: signsOut('publicCharging'),
+    favourites: signsOut('favourites'),
     authenticatedUser: signsOut('authenticatedUser'),
     rates: signsOut('rates'),
     notifications: {
@@ -30,6 +31,7 @@ const storesInOrder = [
   'rfids',
   'groups',
   'publicCharging',
+  'favourites',
   'authenticatedUser',
   'rates',
   'stopNotifcations',

@@ -12,6 +12,8 @@ export interface SignedInStores {
   readonly rfids: SignsOut;
   readonly groups: SignsOut;
   readonly publicCharging: SignsOut;
+  /** Starred places, and those kept on this device for a backend without favourites. */
+  readonly favourites: SignsOut;
   /** The account, its distributor's country and the rates: what the next driver's prices are read from. */
   readonly authenticatedUser: SignsOut;
   readonly rates: SignsOut;
@@ -37,6 +39,7 @@ export async function logOutAll(
   stores.rfids.signOut();
   stores.groups.signOut();
   stores.publicCharging.signOut();
+  stores.favourites.signOut();
   stores.authenticatedUser.signOut();
   stores.rates.signOut();
   let timer: ReturnType<typeof setTimeout> | undefined;

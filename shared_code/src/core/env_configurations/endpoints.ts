@@ -47,6 +47,8 @@ export const endpoints = {
   UNREGISTER_USER: '/notifications/unregister/user',
   SELF_ONBOARDING_SETTINGS: '/self-onboarding-settings',
   MOBILE_VERSION_DATA: '/version',
+  FAVOURITES: '/public/charging/favourites',
+  LOCAL_PUSH_MESSAGES: '/local-push/messages',
 } as const;
 
 export type EndpointKey = keyof typeof endpoints;

@@ -33,6 +33,7 @@ import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { RfidsProvider } from '../../rfids/providers/RfidsProvider';
 import { useSupportDialog } from '../../../navigation/useSupportDialog';
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
 import { logOutAll } from '../logOutAll';
 import { SettingsScreenTile, SettingsSection } from '../../../widgets/SettingsList';
@@ -177,6 +178,7 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
       rfids,
       groups,
       publicCharging: registry.read(PublicChargingProvider),
+      favourites: registry.read(FavouritesStore),
       authenticatedUser,
       rates: registry.read(RateProvider),
       notifications: registry.read(NotificationProvider),
