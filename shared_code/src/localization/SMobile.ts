@@ -287,4 +287,16 @@ export abstract class SMobile {
   abstract mapLocationLabel(name: string, available: number, total: number): string;
   /** The second line of the connector page's title: the charger and its connector, as a heading. */
   abstract connectorPageChargerAndConnector(chargerName: string, connector: string): string;
+  /** The star of a place that is not a favourite yet, read by screen readers. */
+  abstract readonly addToFavourites: string;
+  abstract readonly removeFromFavourites: string;
+  /** The map filter's entry that shows only the starred places, and their heading in the search. */
+  abstract readonly favourites: string;
+  /** Asks for a message when a socket of the busy favourite comes free. */
+  abstract readonly tellMeWhenFree: string;
+  abstract readonly watchingForFreeSocket: string;
+  abstract readonly stopWatching: string;
+  /** The in-app banner of that message: the site's name. */
+  abstract socketFreeAt(name: string): string;
+  abstract readonly favouriteNotSaved: string;
 }

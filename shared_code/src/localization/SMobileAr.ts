@@ -346,4 +346,17 @@ export class SMobileAr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - المقبس ${connector}`;
   }
+
+  readonly addToFavourites = 'إضافة إلى المفضلة';
+  readonly removeFromFavourites = 'إزالة من المفضلة';
+  readonly favourites = 'المفضلة';
+  readonly tellMeWhenFree = 'أبلغني عندما يصبح أحدها متاحًا';
+  readonly watchingForFreeSocket = 'سنبلغك عندما يصبح أحد المقابس متاحًا';
+  readonly stopWatching = 'إيقاف الانتظار';
+
+  socketFreeAt(name: string): string {
+    return `يوجد مقبس متاح في ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'تعذّر حفظ المكان المفضل. يُرجى المحاولة مرة أخرى.';
 }

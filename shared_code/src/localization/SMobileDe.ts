@@ -350,4 +350,17 @@ export class SMobileDe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Anschluss ${connector}`;
   }
+
+  readonly addToFavourites = 'Zu Favoriten hinzufügen';
+  readonly removeFromFavourites = 'Aus Favoriten entfernen';
+  readonly favourites = 'Favoriten';
+  readonly tellMeWhenFree = 'Benachrichtigen, wenn einer frei wird';
+  readonly watchingForFreeSocket = 'Wir sagen Ihnen Bescheid, sobald ein Ladepunkt frei wird';
+  readonly stopWatching = 'Nicht mehr warten';
+
+  socketFreeAt(name: string): string {
+    return `Ein Ladepunkt ist frei: ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'Der Favorit konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.';
 }

@@ -353,4 +353,17 @@ export class SMobileEl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Υποδοχή ${connector}`;
   }
+
+  readonly addToFavourites = 'Προσθήκη στα αγαπημένα';
+  readonly removeFromFavourites = 'Αφαίρεση από τα αγαπημένα';
+  readonly favourites = 'Αγαπημένα';
+  readonly tellMeWhenFree = 'Ειδοποίησέ με όταν ελευθερωθεί μία';
+  readonly watchingForFreeSocket = 'Θα σας ειδοποιήσουμε όταν ελευθερωθεί μια υποδοχή';
+  readonly stopWatching = 'Διακοπή αναμονής';
+
+  socketFreeAt(name: string): string {
+    return `Ελεύθερη υποδοχή στο ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'Δεν ήταν δυνατή η αποθήκευση του αγαπημένου. Δοκιμάστε ξανά.';
 }

@@ -348,4 +348,17 @@ export class SMobileEn extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connector ${connector}`;
   }
+
+  readonly addToFavourites = 'Add to favourites';
+  readonly removeFromFavourites = 'Remove from favourites';
+  readonly favourites = 'Favourites';
+  readonly tellMeWhenFree = 'Tell me when one is free';
+  readonly watchingForFreeSocket = "We'll tell you when a socket is free";
+  readonly stopWatching = 'Stop waiting';
+
+  socketFreeAt(name: string): string {
+    return `A socket is free at ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'The favourite could not be saved. Please try again.';
 }

@@ -349,4 +349,17 @@ export class SMobileEs extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Conector ${connector}`;
   }
+
+  readonly addToFavourites = 'Añadir a favoritos';
+  readonly removeFromFavourites = 'Quitar de favoritos';
+  readonly favourites = 'Favoritos';
+  readonly tellMeWhenFree = 'Avísame cuando quede uno libre';
+  readonly watchingForFreeSocket = 'Te avisaremos cuando quede libre un conector';
+  readonly stopWatching = 'Dejar de esperar';
+
+  socketFreeAt(name: string): string {
+    return `Hay un conector libre en ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'No se ha podido guardar el favorito. Inténtalo de nuevo.';
 }

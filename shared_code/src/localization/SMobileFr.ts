@@ -352,4 +352,17 @@ export class SMobileFr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Prise ${connector}`;
   }
+
+  readonly addToFavourites = 'Ajouter aux favoris';
+  readonly removeFromFavourites = 'Retirer des favoris';
+  readonly favourites = 'Favoris';
+  readonly tellMeWhenFree = "Me prévenir dès qu'une prise se libère";
+  readonly watchingForFreeSocket = "Nous vous préviendrons dès qu'une prise sera libre";
+  readonly stopWatching = 'Ne plus attendre';
+
+  socketFreeAt(name: string): string {
+    return `Une prise est libre à ${name}`;
+  }
+
+  readonly favouriteNotSaved = "Le favori n'a pas pu être enregistré. Veuillez réessayer.";
 }

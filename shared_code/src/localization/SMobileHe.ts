@@ -346,4 +346,17 @@ export class SMobileHe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - שקע ${connector}`;
   }
+
+  readonly addToFavourites = 'הוספה למועדפים';
+  readonly removeFromFavourites = 'הסרה מהמועדפים';
+  readonly favourites = 'מועדפים';
+  readonly tellMeWhenFree = 'להודיע לי כשיתפנה שקע';
+  readonly watchingForFreeSocket = 'נודיע לך כשיתפנה שקע';
+  readonly stopWatching = 'הפסקת ההמתנה';
+
+  socketFreeAt(name: string): string {
+    return `התפנה שקע ב־${name}`;
+  }
+
+  readonly favouriteNotSaved = 'לא ניתן היה לשמור את המועדף. יש לנסות שוב.';
 }

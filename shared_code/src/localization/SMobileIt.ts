@@ -349,4 +349,17 @@ export class SMobileIt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connettore ${connector}`;
   }
+
+  readonly addToFavourites = 'Aggiungi ai preferiti';
+  readonly removeFromFavourites = 'Rimuovi dai preferiti';
+  readonly favourites = 'Preferiti';
+  readonly tellMeWhenFree = 'Avvisami quando se ne libera una';
+  readonly watchingForFreeSocket = 'Ti avviseremo quando si libera una presa';
+  readonly stopWatching = 'Smetti di attendere';
+
+  socketFreeAt(name: string): string {
+    return `C'è una presa libera a ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'Impossibile salvare il preferito. Riprova.';
 }

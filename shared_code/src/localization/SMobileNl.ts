@@ -349,4 +349,17 @@ export class SMobileNl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Aansluiting ${connector}`;
   }
+
+  readonly addToFavourites = 'Toevoegen aan favorieten';
+  readonly removeFromFavourites = 'Verwijderen uit favorieten';
+  readonly favourites = 'Favorieten';
+  readonly tellMeWhenFree = 'Laat het me weten als er een vrijkomt';
+  readonly watchingForFreeSocket = 'We laten het je weten zodra er een aansluiting vrij is';
+  readonly stopWatching = 'Niet meer wachten';
+
+  socketFreeAt(name: string): string {
+    return `Er is een aansluiting vrij bij ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'De favoriet kon niet worden opgeslagen. Probeer het opnieuw.';
 }

@@ -350,4 +350,17 @@ export class SMobilePl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Złącze ${connector}`;
   }
+
+  readonly addToFavourites = 'Dodaj do ulubionych';
+  readonly removeFromFavourites = 'Usuń z ulubionych';
+  readonly favourites = 'Ulubione';
+  readonly tellMeWhenFree = 'Powiadom mnie, gdy zwolni się gniazdo';
+  readonly watchingForFreeSocket = 'Powiadomimy Cię, gdy zwolni się gniazdo';
+  readonly stopWatching = 'Przestań czekać';
+
+  socketFreeAt(name: string): string {
+    return `Wolne gniazdo: ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'Nie udało się zapisać ulubionego miejsca. Spróbuj ponownie.';
 }

@@ -348,4 +348,17 @@ export class SMobilePt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Tomada ${connector}`;
   }
+
+  readonly addToFavourites = 'Adicionar aos favoritos';
+  readonly removeFromFavourites = 'Remover dos favoritos';
+  readonly favourites = 'Favoritos';
+  readonly tellMeWhenFree = 'Avisar-me quando houver uma livre';
+  readonly watchingForFreeSocket = 'Vamos avisá-lo quando houver uma tomada livre';
+  readonly stopWatching = 'Deixar de esperar';
+
+  socketFreeAt(name: string): string {
+    return `Há uma tomada livre em ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'Não foi possível guardar o favorito. Tente novamente.';
 }

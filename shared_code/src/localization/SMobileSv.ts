@@ -347,4 +347,17 @@ export class SMobileSv extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Uttag ${connector}`;
   }
+
+  readonly addToFavourites = 'Lägg till i favoriter';
+  readonly removeFromFavourites = 'Ta bort från favoriter';
+  readonly favourites = 'Favoriter';
+  readonly tellMeWhenFree = 'Meddela mig när ett uttag blir ledigt';
+  readonly watchingForFreeSocket = 'Vi meddelar dig när ett uttag blir ledigt';
+  readonly stopWatching = 'Sluta vänta';
+
+  socketFreeAt(name: string): string {
+    return `Ett uttag är ledigt vid ${name}`;
+  }
+
+  readonly favouriteNotSaved = 'Favoriten kunde inte sparas. Försök igen.';
 }

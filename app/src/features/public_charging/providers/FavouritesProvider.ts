@@ -59,6 +59,18 @@ export class FavouritesProvider extends ChangeNotifier {
     return this.places.get(favouriteKey(locationId, isRoaming));
   }
 
+  private loading: Promise<void> | null = null;
+
+  /** Loads once per sign-in, however many pages ask; a failure is logged and the next ask tries again. */
+  ensureLoaded(): void {
+    if (this.isLoaded || this.loading !== null) return;
+    this.loading = this.load()
+      .catch((error: unknown) => logSevere('Loading the favourites failed', undefined, error))
+      .finally(() => {
+        this.loading = null;
+      });
+  }
+
   /** A failed load keeps what was known; the caller decides whether to tell the driver. */
   async load(): Promise<void> {
     let list: FavouritePlace[];
@@ -123,6 +135,21 @@ export class FavouritesProvider extends ChangeNotifier {
     if (place === undefined || place.watchExpiresAt === null) return;
     this.places = new Map(this.places).set(place.key, place.copyWith({ watchExpiresAt: null }));
     this.notifyListeners();
+  }
+
+  /** The locations the map shows: all of them, or only the favourites while the filter asks for that. */
+  keep<L extends { readonly locationId: string; readonly fromRoaming: boolean }>(locations: L[]): L[] {
+    if (!this.favouritesOnly) return locations;
+    return locations.filter((location) => this.isFavourite(location.locationId, location.fromRoaming));
+  }
+
+  /** Search suggestions with the favourite charging stations first, each group in the order given. */
+  first<P extends { readonly locationId?: string; readonly roamingLocation?: boolean }>(
+    predictions: readonly P[],
+  ): P[] {
+    const starred = (p: P) =>
+      p.locationId !== undefined && this.isFavourite(p.locationId, p.roamingLocation === true);
+    return [...predictions.filter(starred), ...predictions.filter((p) => !starred(p))];
   }
 
   setFavouritesOnly(value: boolean): void {

@@ -18,8 +18,10 @@ import type { PublicCharger } from '../models/PublicCharger';
 import type { PublicLocation } from '../models/PublicLocation';
 import type { PublicLocationDetails } from '../models/PublicLocationDetails';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
+import { canChooseConnector } from '../utils/connectorRules';
 import { connectorTap } from '../utils/connectorTap';
 import { BottomSheetDragHandle } from '../widgets/BottomSheetDragHandle';
+import { FavouriteControls } from '../widgets/FavouriteControls';
 import { LocationTile } from '../widgets/LocationTile';
 import { TappableConnectorTile } from '../widgets/TappableConnectorTile';
 
@@ -195,6 +197,17 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
         address={details.address}
         coordinates={details.coordinates}
         network={details.network}
+      />
+      <FavouriteControls
+        locationId={details.locationId}
+        isRoaming={details.isRoaming}
+        name={details.buildingName}
+        coordinates={details.coordinates}
+        allBusy={!rows.some((row) => canChooseConnector(row.connector, details.isRoaming))}
+        connectorTypes={(publicCharging.filterOptions?.connectorTypes ?? [])
+          .map((type) => type.name)
+          .join(',')}
+        testID="location.favourite"
       />
       {description !== '' && (
         <View

@@ -13,7 +13,10 @@ import { ChargerVariableRatesProvider } from '../../../providers/ChargerVariable
 import type { DistributorProvider } from '../../../providers/DistributorProvider';
 import { RateProvider } from '../../../providers/RateProvider';
 import { PublicLocationDetails } from '../models/PublicLocationDetails';
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
+import { FavouritesProvider } from '../providers/FavouritesProvider';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
+import { RebuildMap } from '../providers/RebuildMap';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
 
 // Nothing here reaches a backend: the tests replace every store call that would.
@@ -68,7 +71,15 @@ export function locationDetails(
 export interface PublicStores {
   readonly publicCharging: PublicChargingProvider;
   readonly authenticatedUser: AuthenticatedUserProvider;
+  readonly favourites: FavouritesProvider;
   readonly registry: StoreRegistry;
+}
+
+/** A driver with no favourites, loaded: the pages' stars ask no backend. */
+export function emptyFavourites(): FavouritesProvider {
+  const favourites = new FavouritesProvider(cognito, environment);
+  favourites.isLoaded = true;
+  return favourites;
 }
 
 /** The stores a public charging page reads, for a driver whose account bills in euros. */
@@ -77,13 +88,16 @@ export function publicStores(accountType = 'Commercial'): PublicStores {
   const publicCharging = new PublicChargingProvider(cognito, environment, rates);
   const authenticatedUser = new AuthenticatedUserProvider(cognito, environment, {} as DistributorProvider);
   authenticatedUser.account = Account.fromJson(accountJson({ currency: 'EUR', type: accountType }));
+  const favourites = emptyFavourites();
   const registry = new StoreRegistry([
     eager(PublicChargingProvider, publicCharging),
+    eager(FavouritesStore, favourites),
+    eager(RebuildMap, new RebuildMap()),
     eager(AuthenticatedUserProvider, authenticatedUser),
     eager(ChargerVariableRatesProvider, new ChargerVariableRatesProvider(cognito, environment)),
     eager(UserWarningsProvider, new UserWarningsProvider(cognito, environment)),
   ]);
-  return { publicCharging, authenticatedUser, registry };
+  return { publicCharging, authenticatedUser, favourites, registry };
 }
 
 registerConnectorImages();

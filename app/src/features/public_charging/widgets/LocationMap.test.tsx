@@ -15,6 +15,8 @@ import { readDevicePosition } from '../utils/devicePosition';
 import { LocationSheetContext, type LocationSheetOpener } from '../utils/locationUtils';
 import { cameraThrottleMs, LocationMap, noLocationTarget } from './LocationMap';
 import type { CameraPosition, LocationMapViewProps, MapController } from './LocationMapView.types';
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
+import { emptyFavourites } from '../testing/publicTestData';
 
 jest.mock('../utils/devicePosition', () => ({ readDevicePosition: jest.fn() }));
 // The scan button opens a page; these tests stay on the map.
@@ -70,7 +72,13 @@ async function showMap(store = makeStore(), rebuildMap = new RebuildMap()): Prom
   await render(
     <WidgetHarness>
       <StoreRegistryProvider
-        registry={new StoreRegistry([eager(PublicChargingProvider, store), eager(RebuildMap, rebuildMap)])}
+        registry={
+          new StoreRegistry([
+            eager(PublicChargingProvider, store),
+            eager(RebuildMap, rebuildMap),
+            eager(FavouritesStore, emptyFavourites()),
+          ])
+        }
       >
         <LocationSheetContext.Provider value={opener}>
           <LocationMap showQrButton />

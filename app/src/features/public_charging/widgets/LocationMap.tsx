@@ -19,6 +19,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
 import type { RootStackParamList } from '../../../navigation/routes';
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import type { PublicLocation } from '../models/PublicLocation';
 import type { LocationAvailabilityStatus } from '../models/publicChargingEnums';
 import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
@@ -109,6 +110,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   // Only a centre moved from elsewhere (a search pick) concerns the map, not the sheet's polls.
   const store = useStore(PublicChargingProvider, { select: (each) => [each.mapCenter, each.mapZoom] });
   const rebuildMap = useStore(RebuildMap);
+  const favourites = useStore(FavouritesStore, { listen: false });
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const theme = useThemeData();
@@ -129,7 +131,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
 
   const getMarkers = useCallback(async (): Promise<readonly MapMarker[]> => {
     try {
-      const list = await store.getLocationList();
+      const list = favourites.keep(await store.getLocationList());
       const built = await buildMarkers(list, screen.current.sMobile);
       rebuildMap.setShouldRebuild(false);
       locations.current = built.byKey;
@@ -143,7 +145,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
       setMarkers([]);
       return [];
     }
-  }, [store, rebuildMap]);
+  }, [store, rebuildMap, favourites]);
 
   useEffect(() => {
     // A hidden tab runs its effects again when shown; the first load belongs to the view's creation only.

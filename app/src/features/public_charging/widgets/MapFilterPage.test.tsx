@@ -12,6 +12,8 @@ import type { RateProvider } from '../../../providers/RateProvider';
 import { PublicChargingProvider } from '../providers/PublicChargingProvider';
 import { RebuildMap } from '../providers/RebuildMap';
 import { MapFilterSheet } from './MapFilterPage';
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
+import { emptyFavourites } from '../testing/publicTestData';
 
 const cognito = fakeCognito({ waitForAccessToken: () => Promise.resolve('token') });
 const environment = {} as EnvironmentProvider;
@@ -39,6 +41,7 @@ async function showSheet(countryCode: string) {
           new StoreRegistry([
             eager(PublicChargingProvider, publicCharging),
             eager(RebuildMap, rebuildMap),
+            eager(FavouritesStore, emptyFavourites()),
             eager(AuthenticatedUserProvider, authenticatedUser),
           ])
         }

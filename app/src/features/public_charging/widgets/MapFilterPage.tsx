@@ -7,6 +7,7 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { MapFilterOptions, availableConnectorByCountry } from '../models/MapFilterOptions';
 import { ChargerSpeedFilterEnum } from '../models/publicChargingEnums';
@@ -95,6 +96,8 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
   const fonts = useFontFamilies();
   const publicCharging = useStore(PublicChargingProvider, { listen: false });
   const rebuildMap = useStore(RebuildMap, { listen: false });
+  const favourites = useStore(FavouritesStore, { listen: false });
+  const [favouritesOnly, setFavouritesOnly] = useState(favourites.favouritesOnly);
   const countryCode = useStore(AuthenticatedUserProvider).country?.countryCode;
   const [options, setOptions] = useState(() =>
     publicCharging.filterOptions !== undefined
@@ -111,6 +114,7 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
 
   const apply = () => {
     publicCharging.applyFilterOptions(options);
+    favourites.setFavouritesOnly(favouritesOnly);
     rebuildMap.setShouldRebuild(true);
     onApplied();
   };
@@ -142,6 +146,12 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
         }),
       testID: 'filters.availableOnly',
     },
+    {
+      label: sMobile.favourites,
+      value: favouritesOnly,
+      onChange: setFavouritesOnly,
+      testID: 'filters.favourites',
+    },
   ];
   const speedRows = speeds.map<SwitchListTileItemProps>(({ speed, label, secondLine }) => ({
     label,
@@ -172,7 +182,10 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
           {sMobile.mapFiltersTitle}
         </Text>
         <Pressable
-          onPress={() => change((next) => next.reset(countryCode))}
+          onPress={() => {
+            change((next) => next.reset(countryCode));
+            setFavouritesOnly(false);
+          }}
           accessibilityRole="button"
           accessibilityLabel={sMobile.mapFiltersResetLabel}
           hitSlop={8}

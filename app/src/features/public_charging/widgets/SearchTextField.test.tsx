@@ -11,7 +11,11 @@ import { registerMapImages } from '../../../core/mapImages';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { DistributorProvider } from '../../../providers/DistributorProvider';
 import type { RateProvider } from '../../../providers/RateProvider';
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
+import { FavouritePlace } from '../models/FavouritePlace';
+import { LocationCoordinates } from '../models/LocationCoordinates';
 import { LocationPrediction } from '../models/LocationPrediction';
+import { FavouritesProvider } from '../providers/FavouritesProvider';
 import { PlacesProvider } from '../providers/PlacesProvider';
 import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
 import { RebuildMap } from '../providers/RebuildMap';
@@ -43,6 +47,7 @@ interface Shown {
   places: PlacesProvider;
   publicCharging: PublicChargingProvider;
   rebuildMap: RebuildMap;
+  favourites: FavouritesProvider;
   opener: jest.Mocked<LocationSheetOpener>;
 }
 
@@ -53,6 +58,8 @@ async function showField(): Promise<Shown> {
   const rebuildMap = new RebuildMap();
   const authenticatedUser = new AuthenticatedUserProvider(cognito, environment, {} as DistributorProvider);
   const opener = { openLocation: jest.fn(), closeLocation: jest.fn() };
+  const favourites = new FavouritesProvider(cognito, environment);
+  favourites.isLoaded = true;
   await render(
     <WidgetHarness>
       <StoreRegistryProvider
@@ -62,6 +69,7 @@ async function showField(): Promise<Shown> {
             eager(PublicChargingProvider, publicCharging),
             eager(RebuildMap, rebuildMap),
             eager(AuthenticatedUserProvider, authenticatedUser),
+            eager(FavouritesStore, favourites),
           ])
         }
       >
@@ -71,7 +79,7 @@ async function showField(): Promise<Shown> {
       </StoreRegistryProvider>
     </WidgetHarness>,
   );
-  return { places, publicCharging, rebuildMap, opener };
+  return { places, publicCharging, rebuildMap, favourites, opener };
 }
 
 const type = (text: string) =>
@@ -120,6 +128,37 @@ describe('SearchTextField', () => {
     await act(async () => slow.resolve([address('Queen Road')]));
 
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Quay Street']);
+  });
+
+  it('lists the favourite stations first, each group in the order of the answer', async () => {
+    const { places, favourites } = await showField();
+    const starred = (locationId: string, isRoaming: boolean) =>
+      new FavouritePlace({
+        locationId,
+        isRoaming,
+        name: '',
+        coordinates: new LocationCoordinates(undefined, undefined),
+        watchExpiresAt: null,
+      });
+    // LOC-7 is starred on the own network only: the partner's LOC-7 is another place.
+    favourites.places = new Map([starred('LOC-9', true), starred('LOC-7', false)].map((p) => [p.key, p]));
+    jest
+      .spyOn(places, 'getPrediction')
+      .mockResolvedValue([
+        address('Quay Street'),
+        station(false, { locationId: 'LOC-7', locationName: 'Partner Seven', roamingLocation: true }),
+        station(true, { locationName: 'Harbour Garage' }),
+        station(false, { locationId: 'LOC-7', locationName: 'Own Seven' }),
+      ]);
+
+    await type('q');
+
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+      'Harbour Garage, 2 Quay Street',
+      'Own Seven, 2 Quay Street',
+      'Quay Street',
+      'Partner Seven, 2 Quay Street',
+    ]);
   });
 
   it('shows a station by its name and address and bolds every literal occurrence of the text', async () => {

@@ -22,6 +22,7 @@ import { SearchField } from 'shared_code/src/widgets/inputs/SearchField';
 import { textTypeStyles } from 'shared_code/src/widgets/TextComponent';
 import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
+import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import { PredictionType, type LocationPrediction } from '../models/LocationPrediction';
 import { PlacesProvider } from '../providers/PlacesProvider';
 import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
@@ -54,6 +55,7 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
   const places = useStore(PlacesProvider);
   const rebuildMap = useStore(RebuildMap);
   const publicCharging = useStore(PublicChargingProvider, { listen: false });
+  const favourites = useStore(FavouritesStore, { listen: false });
   const locationSheet = useLocationSheet();
   const [text, setText] = useState('');
   const [predictions, setPredictions] = useState<readonly LocationPrediction[]>([]);
@@ -65,6 +67,7 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
 
   const predict = (typed: string) => {
     setText(typed);
+    favourites.ensureLoaded();
     const request = ++newestRequest.current;
     if (typed === '') {
       setPredictions([]);
@@ -117,7 +120,7 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
     );
   };
 
-  const shown = text === '' ? [] : predictions.slice(0, maxSuggestions);
+  const shown = text === '' ? [] : favourites.first(predictions).slice(0, maxSuggestions);
   const active = text !== '' || shown.length > 0;
 
   const filterButton = (
