@@ -6,6 +6,7 @@ import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import type { MobileAppDetails } from 'shared_code/src/whitelabel/MobileAppDetails';
 
+import { LocalPushFeed } from '../core/services/notifications/LocalPushFeed';
 import { NotificationService } from '../core/services/notifications/NotificationService';
 import { NotificationsRepository } from '../repositories/NotificationsRepository';
 import type { AuthenticatedUserProvider } from './AuthenticatedUserProvider';
@@ -13,6 +14,8 @@ import type { AuthenticatedUserProvider } from './AuthenticatedUserProvider';
 /** Binds this device's push registration to the signed-in driver, and undoes it at sign-out. */
 export class NotificationProvider extends ChangeNotifier {
   readonly service: NotificationService;
+  /** Messages for the open app; only the local environment delivers them this way. */
+  readonly localFeed: LocalPushFeed;
   private readonly repository: NotificationsRepository;
 
   constructor(
@@ -24,9 +27,10 @@ export class NotificationProvider extends ChangeNotifier {
   ) {
     super();
     this.service = service ?? new NotificationService((env) => this.details().pushInstance(env));
-    this.repository = new NotificationsRepository(
-      environment,
-      new DefaultHttpService(() => cognito.waitForAccessToken()),
+    const http = new DefaultHttpService(() => cognito.waitForAccessToken());
+    this.repository = new NotificationsRepository(environment, http);
+    this.localFeed = new LocalPushFeed((after) =>
+      http.get(environment.getURL('LOCAL_PUSH_MESSAGES'), { queryParameters: { after } }),
     );
   }
 
@@ -39,6 +43,7 @@ export class NotificationProvider extends ChangeNotifier {
 
   /** The sign-out step: a failure to stop the client is passed on, the backend's answer is not waited on. */
   async stopNotifcations(): Promise<void> {
+    this.localFeed.stop();
     await this.service.stopClient();
     try {
       await this.repository.unregisterUser(this.details().client);
@@ -48,6 +53,7 @@ export class NotificationProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.localFeed.stop();
     this.service.stopClient().catch(() => undefined);
     super.dispose();
   }
@@ -63,5 +69,6 @@ export class NotificationProvider extends ChangeNotifier {
       queryParams: { appType: this.details().client },
       credentials: 'omit',
     });
+    if (this.environment.environment.name === 'local') this.localFeed.start();
   }
 }

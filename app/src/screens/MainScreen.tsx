@@ -45,6 +45,9 @@ import { useWarningDialogScheduler } from '../navigation/useWarningDialogs';
 import { AuthenticatedUserProvider } from '../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../providers/RateProvider';
 import { LoadingPage } from '../widgets/LoadingPage';
+import { SocketFreeBanner } from '../features/public_charging/widgets/SocketFreeBanner';
+import { locationMarkerTap, locationSheetKey } from '../features/public_charging/utils/locationUtils';
+import type { SocketFreeMessage } from '../core/services/notifications/LocalPushFeed';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export type TabName = 'charge' | 'public' | 'history' | 'settings';
@@ -261,6 +264,16 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
     }
   };
 
+  // A free socket at a watched favourite: its place on the map, with the sheet open.
+  const openFreeSocket = (message: SocketFreeMessage) => {
+    if (publicTabIndex < 0) return;
+    showTab(publicTabIndex);
+    publicCharging.getLocationDetailsById(message.locationId, message.isRoaming).then(
+      () => locationMarkerTap(locationSheetKey, message.locationId, { fromMap: false }),
+      (error: unknown) => logSevere("The free socket's place could not be opened", undefined, error),
+    );
+  };
+
   return (
     <View style={styles.page} testID="main.screen">
       {showAppBar && (
@@ -326,6 +339,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
           })}
         </View>
       </View>
+      <SocketFreeBanner onOpen={openFreeSocket} />
     </View>
   );
 }

@@ -35,6 +35,7 @@ import { getStatusColor, getStatusString } from '../utils/connectorStatusText';
 import { ConnectorBadge } from '../widgets/ConnectorBadge';
 import { ConnectorPricing, priceCurrency } from '../widgets/ConnectorPricing';
 import { ConnectorStatusDot } from '../widgets/ConnectorStatusDot';
+import { FavouriteControls } from '../widgets/FavouriteControls';
 
 /** The warnings the backend may hold about a driver, by the names the warnings store gives them. */
 export type UserWarningName =
@@ -267,6 +268,18 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
               chargerIdentifier={charger.identifier}
               connectorId={connector.connectorId}
               locationId={locationId}
+            />
+          )}
+          {details !== undefined && (
+            <FavouriteControls
+              locationId={details.locationId}
+              isRoaming={details.isRoaming}
+              name={details.buildingName}
+              coordinates={details.coordinates}
+              // The watch belongs to the place's sheet, where all its sockets show.
+              allBusy={false}
+              connectorTypes=""
+              testID="connector.favourite"
             />
           )}
         </View>
