@@ -99,13 +99,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
       ],
       // The template and some libraries ask for these; the app never writes files, draws over other apps,
-      // records sound or follows the driver in the background.
+      // records sound, vibrates or follows the driver in the background.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.RECORD_AUDIO',
         'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.VIBRATE',
       ],
     },
     locales: Object.fromEntries(

@@ -40,7 +40,9 @@ function readLogo(brand) {
 function markPicture({ body, height }, colour, size, scale, background) {
   const offset = (height * (1 / scale - 1)) / 2;
   const box = height / scale;
-  const fill = background ? `<rect x="-${offset}" y="-${offset}" width="${box}" height="${box}" fill="${background}"/>` : '';
+  const fill = background
+    ? `<rect x="-${offset}" y="-${offset}" width="${box}" height="${box}" fill="${background}"/>`
+    : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="-${offset} -${offset} ${box} ${box}">` +
     `${fill}<defs><clipPath id="mark"><rect width="${height - 4}" height="${height}"/></clipPath></defs>` +
@@ -87,7 +89,8 @@ async function pixelsOf(page, svg) {
     context.drawImage(image, 0, 0);
     const bytes = context.getImageData(0, 0, canvas.width, canvas.height).data;
     let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return { width: canvas.width, height: canvas.height, base64: btoa(text) };
   }, svg);
   return { width, height, rgba: Buffer.from(base64, 'base64') };
