@@ -23,7 +23,10 @@ try {
     for (const line of chunk.split('\n')) {
       if (!line) continue;
       if (line.startsWith('local backend ready')) {
-        console.log(`\n  Open http://127.0.0.1:${port}/ in a browser (Ctrl-C stops everything)\n`);
+        console.log(
+          `\n  Open http://127.0.0.1:${port}/ (or http://localhost:${port}/) in a browser` +
+            ` (Ctrl-C stops everything; LOCAL_BACKEND_PORT=<port> npm start uses another port)\n`,
+        );
       } else {
         console.log(line);
       }

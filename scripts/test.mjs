@@ -47,6 +47,9 @@ await step('android bundle', 'npx', ['expo', 'export', '--platform', 'android', 
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 rmSync(androidOut, { recursive: true, force: true });
+await step('native configuration (prebuild of two brands)', process.execPath, [
+  join(root, 'scripts', 'check-native-config.mjs'),
+]);
 
 // Builds the web app for the journeys' backend, then weighs what the sign-in page loads.
 await step('sign-in page JavaScript budget', process.execPath, [join(root, 'scripts', 'bundle-size.mjs')]);

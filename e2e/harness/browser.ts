@@ -11,14 +11,17 @@ import {
 
 const artifacts = resolve(fileURLToPath(new URL('../artifacts', import.meta.url)));
 
-/** Headless Chromium that cannot resolve any host but 127.0.0.1; `extraArgs` add flags such as a fake camera. */
+/**
+ * Headless Chromium that cannot resolve any host but this machine's loopback (127.0.0.1, or `localhost`
+ * for the journeys that open the app by that name); `extraArgs` add flags such as a fake camera.
+ */
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the journeys with `npm run e2e`');
   return chromium.launch({
     executablePath,
     args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
@@ -50,7 +53,9 @@ export function unhandledRejectionsSoFar(): readonly string[] {
   return [...unhandledRejections];
 }
 
-/** A browser context in which every request not for 127.0.0.1 is aborted and recorded. */
+const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+
+/** A browser context in which every request not for the loopback is aborted and recorded. */
 export async function guardedContext(
   browser: Browser,
   options: BrowserContextOptions = {},
@@ -71,14 +76,14 @@ export async function guardedContext(
   });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
-    const local = url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+    const local = isLoopback(url) || url.protocol === 'data:' || url.protocol === 'blob:';
     if (local) return route.continue();
     blocked.push(url.href);
     return route.abort('blockedbyclient');
   });
   // WebSockets bypass `route`, and IP literals bypass the resolver rules: guard them here.
   await context.routeWebSocket(/.*/, (socket) => {
-    if (new URL(socket.url()).hostname === '127.0.0.1') {
+    if (isLoopback(new URL(socket.url()))) {
       socket.connectToServer();
     } else {
       blocked.push(socket.url());

@@ -8,6 +8,7 @@ import type { BackendContext } from './context.ts';
 import { controlRoutes } from './control/controlRoutes.ts';
 import { RequestLog } from './control/requestLog.ts';
 import { cognitoPlugin } from './identity/cognitoPlugin.ts';
+import { allowLoopbackPages } from './loopbackCors.ts';
 import { businessError } from './replies.ts';
 import { accountRoutes, countryRoutes } from './routes/account.ts';
 import { chargerSettingsRoutes } from './routes/chargerSettings.ts';
@@ -83,6 +84,7 @@ function logRequests(app: FastifyInstance, context: BackendContext, requests: Re
 /** The mobile REST interface: every call but the few public ones needs a valid access token. */
 function restApi(context: BackendContext, requests: RequestLog | null): FastifyPluginAsync {
   return async (app) => {
+    allowLoopbackPages(app);
     if (requests) logRequests(app, context, requests);
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.slice(REST_PREFIX.length).split('?')[0];

@@ -13,7 +13,16 @@ async function main(): Promise<void> {
     routerOptions: { ignoreTrailingSlash: true },
   });
   await app.register(backendApp(context));
-  await app.listen({ host: settings.host, port: settings.port });
+  try {
+    await app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    // A second `npm start`, or another program: say which setting moves us elsewhere.
+    throw new Error(
+      `port ${settings.port} on ${settings.host} is already in use by another program. Stop it, or choose ` +
+        `another port: LOCAL_BACKEND_PORT=<port> npm start (or --port <port> when starting the backend alone).`,
+    );
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   context.pool.setIssuerOrigin(`http://${settings.host}:${port}`);
