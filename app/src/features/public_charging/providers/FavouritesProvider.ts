@@ -62,13 +62,14 @@ export class FavouritesProvider extends ChangeNotifier {
   private loading: Promise<void> | null = null;
 
   /** Loads once per sign-in, however many pages ask; a failure is logged and the next ask tries again. */
-  ensureLoaded(): void {
-    if (this.isLoaded || this.loading !== null) return;
-    this.loading = this.load()
+  ensureLoaded(): Promise<void> {
+    if (this.isLoaded) return Promise.resolve();
+    this.loading ??= this.load()
       .catch((error: unknown) => logSevere('Loading the favourites failed', undefined, error))
       .finally(() => {
         this.loading = null;
       });
+    return this.loading;
   }
 
   /** A failed load keeps what was known; the caller decides whether to tell the driver. */

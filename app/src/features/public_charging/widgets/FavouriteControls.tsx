@@ -28,7 +28,7 @@ export interface FavouriteControlsProps {
 /** What these controls show of the store: the place's star and watch, and whether watching is offered. */
 const shownOf = (locationId: string, isRoaming: boolean) => (store: FavouritesProvider) => {
   const place = store.place(locationId, isRoaming);
-  return [place !== undefined, place?.watchExpiresAt ?? null, store.canWatch];
+  return [store.isLoaded, place !== undefined, place?.watchExpiresAt ?? null, store.canWatch];
 };
 
 /**
@@ -51,7 +51,7 @@ export const FavouriteControls = memo(function FavouriteControls({
   const rebuildMap = useStore(RebuildMap, { listen: false });
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
-  useEffect(() => favourites.ensureLoaded(), [favourites]);
+  useEffect(() => void favourites.ensureLoaded(), [favourites]);
 
   const place = favourites.place(locationId, isRoaming);
   const starred = place !== undefined;
@@ -69,6 +69,9 @@ export const FavouriteControls = memo(function FavouriteControls({
       })
       .finally(() => setBusy(false));
   };
+
+  // The star shows once the driver's favourites are known, so it never turns by itself a moment later.
+  if (!favourites.isLoaded) return <View style={styles.pending} />;
 
   return (
     <View style={styles.column} testID={testID}>
@@ -140,6 +143,7 @@ export const FavouriteControls = memo(function FavouriteControls({
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, marginTop: 8, gap: 4 },
+  pending: { marginTop: 8, height: 44 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
   star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   watch: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, minHeight: 36 },

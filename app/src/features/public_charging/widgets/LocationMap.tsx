@@ -131,6 +131,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
 
   const getMarkers = useCallback(async (): Promise<readonly MapMarker[]> => {
     try {
+      // Showing only favourites needs them known; a failed load shows none rather than all.
+      if (favourites.favouritesOnly) await favourites.ensureLoaded();
       const list = favourites.keep(await store.getLocationList());
       const built = await buildMarkers(list, screen.current.sMobile);
       rebuildMap.setShouldRebuild(false);

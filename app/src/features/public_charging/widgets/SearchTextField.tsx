@@ -67,7 +67,7 @@ export function SearchTextField({ trailing, top }: SearchTextFieldProps) {
 
   const predict = (typed: string) => {
     setText(typed);
-    favourites.ensureLoaded();
+    void favourites.ensureLoaded();
     const request = ++newestRequest.current;
     if (typed === '') {
       setPredictions([]);

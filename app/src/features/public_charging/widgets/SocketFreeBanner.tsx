@@ -56,7 +56,12 @@ export function SocketFreeBanner({ onOpen }: { readonly onOpen: (message: Socket
         >
           <MaterialIcons name="ev-station" size={22} color={foreground} />
           <View style={styles.text}>
-            <TextComponent text={text} color={theme.colorScheme.onPrimary} fontWeight="medium" />
+            <TextComponent
+              text={text}
+              color={theme.colorScheme.onPrimary}
+              fontWeight="medium"
+              testID="socketFree.text"
+            />
           </View>
         </Pressable>
         <Pressable
@@ -75,7 +80,8 @@ export function SocketFreeBanner({ onOpen }: { readonly onOpen: (message: Socket
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', start: 12, end: 12, zIndex: 20, alignItems: 'center' },
+  // Clear of the environment ribbon at the start edge.
+  holder: { position: 'absolute', start: 28, end: 12, zIndex: 20, alignItems: 'center' },
   banner: {
     width: '100%',
     maxWidth: 480,
