@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { mapBaseLayerOf } from 'shared_code/src/core/env_configurations/mapBaseLayer';
+import { mapBaseLayerOf, type MapBaseLayer } from 'shared_code/src/core/env_configurations/mapBaseLayer';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
@@ -267,11 +267,13 @@ export const LocationMapView: LocationMapViewComponent = ({
     };
   }, []);
 
+  // Kept across a hidden tab's effects, so its tiles are not fetched and drawn again when the tab shows.
+  const base = useRef<{ map: L.Map; source: MapBaseLayer; layer: L.Layer } | null>(null);
   useEffect(() => {
-    const layer = state.current === null ? null : createBaseLayer(baseLayer).addTo(state.current.map);
-    return () => {
-      layer?.remove();
-    };
+    const map = state.current?.map;
+    if (map === undefined || (base.current?.map === map && base.current.source === baseLayer)) return;
+    base.current?.layer.remove();
+    base.current = { map, source: baseLayer, layer: createBaseLayer(baseLayer).addTo(map) };
   }, [baseLayer]);
 
   useEffect(() => {

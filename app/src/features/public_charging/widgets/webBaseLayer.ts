@@ -18,7 +18,7 @@ const tileRules = `
 .leaflet-tile-loaded{visibility:inherit}
 .leaflet-tile-pane{z-index:200}
 .leaflet-container img.leaflet-tile{max-width:none!important;max-height:none!important;mix-blend-mode:plus-lighter}
-.map-attribution{position:absolute;bottom:0;inset-inline-start:0;z-index:1;padding:1px 6px;background:#fff;color:#333;font:12px/16px sans-serif;border-start-end-radius:4px;margin:0}
+.map-attribution{position:absolute;bottom:0;left:0;z-index:1;padding:1px 6px;background:#fff;color:#333;font:12px/16px sans-serif;border-top-right-radius:4px;margin:0}
 `;
 
 let rulesInjected = false;
@@ -87,7 +87,7 @@ class DrawnTileLayer extends L.GridLayer {
         drawTile(canvas, tile, ratio);
         done(undefined, canvas);
       })
-      // The tile stays sea-coloured; the next pan or zoom asks again.
+      // A tile that fails stays empty, the sea colour showing through, until the map makes its tiles again.
       .catch((error: unknown) => done(error instanceof Error ? error : new Error(String(error)), canvas));
     return canvas;
   }
