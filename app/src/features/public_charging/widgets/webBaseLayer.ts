@@ -34,10 +34,15 @@ function injectTileRules(): void {
 /** The map's base layer: pictures from a street-map service, or the local server's tiles drawn here. */
 export function createBaseLayer(source: MapBaseLayer): L.GridLayer {
   injectTileRules();
-  // Without a zoom limit of its own the layer would set one for the whole map, which has none.
+  const options: L.GridLayerOptions = {
+    // Without a zoom limit of its own the layer would set one for the whole map, which has none.
+    maxZoom: Infinity,
+    // New tiles once a drag ends, as Leaflet does on phones: the border of kept tiles covers the drag.
+    updateWhenIdle: true,
+  };
   if (source.kind === 'drawn')
-    return new DrawnTileLayer(source.urlTemplate, { maxZoom: Infinity, maxNativeZoom: drawnTilesMaxZoom });
-  const layer = L.tileLayer('', { maxZoom: Infinity, maxNativeZoom: imageTilesMaxZoom });
+    return new DrawnTileLayer(source.urlTemplate, { ...options, maxNativeZoom: drawnTilesMaxZoom });
+  const layer = L.tileLayer('', { ...options, maxNativeZoom: imageTilesMaxZoom });
   // Only the tile's numbers go into the configured address; Leaflet's own filling takes any option by name.
   layer.getTileUrl = (coords) => tileUrl(source.urlTemplate, coords.z, coords.x, coords.y);
   return layer;
