@@ -14,6 +14,7 @@ import { accountRoutes, countryRoutes } from './routes/account.ts';
 import { chargerSettingsRoutes } from './routes/chargerSettings.ts';
 import { favouriteRoutes } from './routes/favourites.ts';
 import { homeChargingRoutes } from './routes/homeCharging.ts';
+import { mapTileRoutes } from './routes/mapTiles.ts';
 import { placeRoutes } from './routes/places.ts';
 import { publicChargingRoutes } from './routes/publicCharging.ts';
 import { publicLocationRoutes } from './routes/publicLocations.ts';
@@ -188,6 +189,8 @@ export function backendApp(context: BackendContext): FastifyPluginAsync {
     await app.register(restApi(context, requests), { prefix: REST_PREFIX });
     await app.register(chargerChannel(context), { prefix: WS_PATH });
     await app.register(cardProcessorRoutes(context), { prefix: PAY_PREFIX });
+    // Outside the REST scope: the map asks for its tiles without a token, as it does of a tile service.
+    await app.register(mapTileRoutes(context.db), { prefix: '/mobileapp/map' });
     if (requests) await app.register(controlRoutes(context, requests), { prefix: '/__local' });
 
     const webDir = context.settings.webDir;

@@ -1,5 +1,6 @@
 // Plain JSON so that app.config.ts, which Node loads without a TypeScript step, reads the same defaults.
 import buildSettingDefaults from './buildSettingDefaults.json';
+import { isTileTemplate, type MapTileSource } from './env_configurations/mapTiles';
 
 export type BuildSettingName = keyof typeof buildSettingDefaults;
 
@@ -53,6 +54,8 @@ export interface Settings {
   readonly docViewerUrl: string;
   /** How long a backend request may take, answer included, before it fails. */
   readonly httpTimeoutMs: number;
+  /** The street map under the markers on production and development; the local server draws its own. */
+  readonly mapTiles: { readonly prod: MapTileSource; readonly dev: MapTileSource };
 }
 
 export class BuildSettingError extends Error {
@@ -92,6 +95,16 @@ export function toSettings(values: BuildSettingValues, platformOS: string): Sett
     accessibilityUrl: values.APP_ACCESSIBILITY_URL,
     docViewerUrl: values.APP_DOC_VIEWER_URL,
     httpTimeoutMs: toTimeout(values.APP_HTTP_TIMEOUT_MS),
+    mapTiles: {
+      prod: {
+        urlTemplate: toTileTemplate('APP_MAP_TILES_PROD', values.APP_MAP_TILES_PROD),
+        attribution: values.APP_MAP_ATTRIBUTION_PROD,
+      },
+      dev: {
+        urlTemplate: toTileTemplate('APP_MAP_TILES_DEV', values.APP_MAP_TILES_DEV),
+        attribution: values.APP_MAP_ATTRIBUTION_DEV,
+      },
+    },
   };
 }
 
@@ -100,6 +113,13 @@ function toTimeout(value: string): number {
     throw new BuildSettingError('APP_HTTP_TIMEOUT_MS', 'a number of milliseconds', value);
   }
   return Number(value);
+}
+
+function toTileTemplate(name: BuildSettingName, value: string): string {
+  if (!isTileTemplate(value)) {
+    throw new BuildSettingError(name, 'an http(s) tile address with {z}, {x} and {y}', value);
+  }
+  return value;
 }
 
 function toPort(value: string): number {

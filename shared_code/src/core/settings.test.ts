@@ -25,6 +25,16 @@ describe('settings', () => {
       accessibilityUrl: 'https://www.tezari.example.com/accessibility',
       docViewerUrl: 'https://viewer.example.com/viewer',
       httpTimeoutMs: 20_000,
+      mapTiles: {
+        prod: {
+          urlTemplate: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+          attribution: '© OpenStreetMap contributors',
+        },
+        dev: {
+          urlTemplate: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+          attribution: '© OpenStreetMap contributors',
+        },
+      },
     });
   });
 

@@ -1,16 +1,17 @@
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import countries110m from 'world-atlas/countries-110m.json';
+import { mapBaseLayerOf, type MapBaseLayer } from 'shared_code/src/core/env_configurations/mapBaseLayer';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import type { Color } from 'shared_code/src/whitelabel/theme/colors';
 import { recolorBrandedSvg } from 'shared_code/src/widgets/BrandedSvgImage';
 
 import { markerImageSize } from '../utils/mapMarker';
 import { toMapPosition } from '../utils/mapPosition';
 import { MarkerCanvasLayer } from './MarkerCanvasLayer';
+import { createBaseLayer, seaColour } from './webBaseLayer';
 import type {
   CameraPosition,
   LocationMapViewComponent,
@@ -20,9 +21,6 @@ import type {
 } from './LocationMapView.types';
 
 const cameraAnimationSeconds = 0.5;
-const seaColour = '#AAD3DF';
-const landColour = '#F2EFE9';
-const borderColour = '#B9B2A6';
 
 // Leaflet's own style sheet does not load under Metro; these are the rules the map needs.
 const leafletRules = `
@@ -67,15 +65,6 @@ function injectLeafletRules(): void {
   style.setAttribute('data-source', 'location-map');
   style.textContent = leafletRules;
   document.head.appendChild(style);
-}
-
-let countryShapes: GeoJSON.FeatureCollection | undefined;
-function countries(): GeoJSON.FeatureCollection {
-  if (countryShapes === undefined) {
-    const topology = countries110m as unknown as Topology<{ countries: GeometryCollection }>;
-    countryShapes = feature(topology, topology.objects.countries);
-  }
-  return countryShapes;
 }
 
 // One bitmap per status, count and brand colour, shared by every marker that shows it: the canvas copies it
@@ -131,10 +120,6 @@ function createMap(container: HTMLDivElement, camera: CameraPosition, callbacks:
     keyboard: true,
   });
   L.control.zoom({ position: 'bottomleft' }).addTo(map);
-  L.geoJSON(countries(), {
-    interactive: false,
-    style: { color: borderColour, weight: 1, fillColor: landColour, fillOpacity: 1 },
-  }).addTo(map);
   const report = () =>
     callbacks.current.onCameraMove({
       target: toMapPosition(map.getCenter().lat, map.getCenter().lng),
@@ -236,7 +221,7 @@ function syncMarkers(
   );
 }
 
-/** The browser's map: Leaflet over country outlines bundled with the app, so it needs no tile server. */
+/** The browser's map: Leaflet over the environment's base layer (a street map, or the local server's own). */
 export const LocationMapView: LocationMapViewComponent = ({
   initialCamera,
   markers,
@@ -252,6 +237,8 @@ export const LocationMapView: LocationMapViewComponent = ({
   const callbacks = useRef<Callbacks>({ onMarkerPress, onCameraMove, onMapCreated, onInView: setInView });
   const firstCamera = useRef(initialCamera);
   const synced = useRef(0);
+  const { environment } = useStore(EnvironmentProvider, { select: (each) => each.environment });
+  const baseLayer = useMemo(() => mapBaseLayerOf(environment), [environment]);
 
   useEffect(() => {
     callbacks.current = { ...callbacks.current, onMarkerPress, onCameraMove, onMapCreated };
@@ -280,6 +267,15 @@ export const LocationMapView: LocationMapViewComponent = ({
     };
   }, []);
 
+  // Kept across a hidden tab's effects, so its tiles are not fetched and drawn again when the tab shows.
+  const base = useRef<{ map: L.Map; source: MapBaseLayer; layer: L.Layer } | null>(null);
+  useEffect(() => {
+    const map = state.current?.map;
+    if (map === undefined || (base.current?.map === map && base.current.source === baseLayer)) return;
+    base.current?.layer.remove();
+    base.current = { map, source: baseLayer, layer: createBaseLayer(baseLayer).addTo(map) };
+  }, [baseLayer]);
+
   useEffect(() => {
     const current = state.current;
     if (current === null) return;
@@ -307,6 +303,9 @@ export const LocationMapView: LocationMapViewComponent = ({
         // Its own stacking context: Leaflet's panes would otherwise paint over the buttons laid on the map.
         style={{ position: 'absolute', inset: 0, zIndex: 0, background: seaColour }}
       />
+      <p className="map-attribution" dir="auto" data-testid="map.attribution">
+        {baseLayer.attribution}
+      </p>
       <LocationsInView markers={listed} onPress={onMarkerPress} />
     </>
   );
