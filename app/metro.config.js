@@ -15,4 +15,13 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.transformer.babelTransformerPath = require.resolve('./svgTextTransformer');
 
+// On the web the whole sign-in chunk is evaluated before the first screen; with inline requires a module runs
+// when its first export is used instead, so code that start-up never touches is only parsed.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
