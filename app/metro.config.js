@@ -11,6 +11,10 @@ config.cacheVersion = createHash('sha256')
   .update(`${config.cacheVersion}\n${JSON.stringify(appConfig)}`)
   .digest('hex');
 
+// The brand the app is built for, written into the code by the bundler (getMobileConfiguration.ts), so the
+// bundle carries only that brand's configuration and logo. It is in the app config, so the cache key covers it.
+process.env.EXPO_PUBLIC_BUILT_BRAND = String(appConfig.extra?.buildSettings?.APP_BRAND ?? '').toUpperCase();
+
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.transformer.babelTransformerPath = require.resolve('./svgTextTransformer');
