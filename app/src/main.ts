@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import { settings } from 'shared_code/src/core/settings';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 
+import { appFonts } from './core/fonts/appFonts';
 import { lockPortrait } from './core/platform/lockPortrait';
 import { startCrashReporting } from './core/platform/crashReporting';
 import { registerConnectorImages } from './core/connectorImages';
@@ -23,6 +25,9 @@ function afterFirstPaint(): Promise<void> {
  * is as large as the rest of the sign-in page together.
  */
 export async function main(): Promise<void> {
+  // The brand font is fetched while the rest starts, not once the application view asks for it; the view's
+  // `useFonts` joins these loads and reports a failure.
+  loadAsync(appFonts).catch(() => undefined);
   registerStatusImages();
   registerConnectorImages();
   registerMapImages();

@@ -1,8 +1,3 @@
-import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
-import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
-import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
-import { Quicksand_600SemiBold } from '@expo-google-fonts/quicksand/600SemiBold';
-import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -19,21 +14,13 @@ import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
+import { appFonts } from '../core/fonts/appFonts';
 import { loadLanguageFonts } from '../core/fonts/loadLanguageFonts';
 import { LoadingPage } from '../widgets/LoadingPage';
 import { AppNavigator } from '../navigation/AppNavigator';
 
 // The browser tab and the task switcher show this.
 const appTitle = 'Tezari Charging';
-
-// The brand font, loaded before the first screen; a language it cannot draw brings its own (loadLanguageFonts).
-const fonts = {
-  Quicksand_300Light,
-  Quicksand_400Regular,
-  Quicksand_500Medium,
-  Quicksand_600SemiBold,
-  Quicksand_700Bold,
-};
 
 /** The language's own fonts; without them its text falls back to the system font rather than wait forever. */
 async function prepareFonts(locale: string): Promise<void> {
@@ -80,7 +67,7 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   const localeProvider = useStore(LocaleProvider);
   // Read now so that the support store exists before any screen needs it.
   useStore(SupportDetailsProvider, { listen: false });
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   const theme = configuration.themeData;
   const locale = useShownLocale(localeProvider.isLoaded ? localeProvider.locale : null);
   const ready = locale !== null && (fontsLoaded || fontError !== null);

@@ -50,12 +50,9 @@ export function TezariHomeScreen() {
 
   const versions = useStore(VersionUpdateDetailsProvider);
   const notifications = useStore(NotificationProvider);
+  // Asked alongside the session, not after it: the two do not depend on each other, and the gate waits for both.
   const needsVersions =
-    connectionKnown &&
-    environmentKnown &&
-    !connectivity.isOffline &&
-    cognito.isInitialized &&
-    !versions.isVersionDataLoaded;
+    connectionKnown && environmentKnown && !connectivity.isOffline && !versions.isVersionDataLoaded;
   useEffect(() => {
     // The store records the failure; the app starts without a version check.
     if (needsVersions) versions.loadMobileVersionData(appDetails.get().client).catch(() => undefined);

@@ -6,71 +6,161 @@ import { UnknownBrandError } from 'shared_code/src/whitelabel/UnknownBrandError'
 import type { WhitelabelClient } from 'shared_code/src/whitelabel/WhitelabelClient';
 import { whitelabelClients } from 'shared_code/src/whitelabel/WhitelabelClient';
 
-import { AmpervaleMobileConfiguration } from './AmpervaleMobileConfiguration';
-import { AmpshireMobileConfiguration } from './AmpshireMobileConfiguration';
-import { ArcwillowMobileConfiguration } from './ArcwillowMobileConfiguration';
-import { BoltmeadowMobileConfiguration } from './BoltmeadowMobileConfiguration';
-import { ChargeholmMobileConfiguration } from './ChargeholmMobileConfiguration';
-import { CordwynMobileConfiguration } from './CordwynMobileConfiguration';
-import { CurrentiaMobileConfiguration } from './CurrentiaMobileConfiguration';
-import { DynamossMobileConfiguration } from './DynamossMobileConfiguration';
-import { ElectramoorMobileConfiguration } from './ElectramoorMobileConfiguration';
-import { EvercoilMobileConfiguration } from './EvercoilMobileConfiguration';
-import { FjordampMobileConfiguration } from './FjordampMobileConfiguration';
-import { FluxberryMobileConfiguration } from './FluxberryMobileConfiguration';
-import { GridlarkMobileConfiguration } from './GridlarkMobileConfiguration';
-import { IonswayMobileConfiguration } from './IonswayMobileConfiguration';
-import { JoulebrookMobileConfiguration } from './JoulebrookMobileConfiguration';
-import { KestrelvoltMobileConfiguration } from './KestrelvoltMobileConfiguration';
-import { KilowrenMobileConfiguration } from './KilowrenMobileConfiguration';
-import { OhmsteadMobileConfiguration } from './OhmsteadMobileConfiguration';
-import { PlugmereMobileConfiguration } from './PlugmereMobileConfiguration';
-import { PylonpeakMobileConfiguration } from './PylonpeakMobileConfiguration';
-import { RiverwattMobileConfiguration } from './RiverwattMobileConfiguration';
-import { SolmarrowMobileConfiguration } from './SolmarrowMobileConfiguration';
-import { SparkfellMobileConfiguration } from './SparkfellMobileConfiguration';
-import { TezariMobileConfiguration } from './TezariMobileConfiguration';
-import { TorquelleMobileConfiguration } from './TorquelleMobileConfiguration';
-import { VolthavenMobileConfiguration } from './VolthavenMobileConfiguration';
-import { VoltquillMobileConfiguration } from './VoltquillMobileConfiguration';
-import { WattleafMobileConfiguration } from './WattleafMobileConfiguration';
-
 export type MobileConfigurationClass = new () => DefaultMobileConfiguration;
 
+type BrandModule<Name extends string> = Readonly<Record<Name, MobileConfigurationClass>>;
+
+// The bundler writes the built brand in here (metro.config.js) and drops the other brands' branches with
+// their logos, so the app carries only its own brand; tests and tools, where it is unset, see every brand.
+const builtBrand = process.env.EXPO_PUBLIC_BUILT_BRAND;
+
 /** The brand class of every member; `null` for the web-only clients. A new member fails to compile until added. */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a branch the bundler drops is not bundled */
 export const mobileConfigurationClasses: Readonly<Record<WhitelabelClient, MobileConfigurationClass | null>> =
   {
     BACKOFFICE: null,
-    TEZARI: TezariMobileConfiguration,
-    AMPERVALE: AmpervaleMobileConfiguration,
-    KILOWREN: KilowrenMobileConfiguration,
-    VOLTHAVEN: VolthavenMobileConfiguration,
-    OHMSTEAD: OhmsteadMobileConfiguration,
-    CURRENTIA: CurrentiaMobileConfiguration,
-    PLUGMERE: PlugmereMobileConfiguration,
+    TEZARI:
+      builtBrand === undefined || builtBrand === 'TEZARI'
+        ? (require('./TezariMobileConfiguration') as BrandModule<'TezariMobileConfiguration'>)
+            .TezariMobileConfiguration
+        : null,
+    AMPERVALE:
+      builtBrand === undefined || builtBrand === 'AMPERVALE'
+        ? (require('./AmpervaleMobileConfiguration') as BrandModule<'AmpervaleMobileConfiguration'>)
+            .AmpervaleMobileConfiguration
+        : null,
+    KILOWREN:
+      builtBrand === undefined || builtBrand === 'KILOWREN'
+        ? (require('./KilowrenMobileConfiguration') as BrandModule<'KilowrenMobileConfiguration'>)
+            .KilowrenMobileConfiguration
+        : null,
+    VOLTHAVEN:
+      builtBrand === undefined || builtBrand === 'VOLTHAVEN'
+        ? (require('./VolthavenMobileConfiguration') as BrandModule<'VolthavenMobileConfiguration'>)
+            .VolthavenMobileConfiguration
+        : null,
+    OHMSTEAD:
+      builtBrand === undefined || builtBrand === 'OHMSTEAD'
+        ? (require('./OhmsteadMobileConfiguration') as BrandModule<'OhmsteadMobileConfiguration'>)
+            .OhmsteadMobileConfiguration
+        : null,
+    CURRENTIA:
+      builtBrand === undefined || builtBrand === 'CURRENTIA'
+        ? (require('./CurrentiaMobileConfiguration') as BrandModule<'CurrentiaMobileConfiguration'>)
+            .CurrentiaMobileConfiguration
+        : null,
+    PLUGMERE:
+      builtBrand === undefined || builtBrand === 'PLUGMERE'
+        ? (require('./PlugmereMobileConfiguration') as BrandModule<'PlugmereMobileConfiguration'>)
+            .PlugmereMobileConfiguration
+        : null,
     AMPERVALE_WEB: null,
-    SPARKFELL: SparkfellMobileConfiguration,
-    EVERCOIL: EvercoilMobileConfiguration,
-    JOULEBROOK: JoulebrookMobileConfiguration,
-    WATTLEAF: WattleafMobileConfiguration,
-    GRIDLARK: GridlarkMobileConfiguration,
-    FLUXBERRY: FluxberryMobileConfiguration,
-    ELECTRAMOOR: ElectramoorMobileConfiguration,
-    CHARGEHOLM: ChargeholmMobileConfiguration,
-    VOLTQUILL: VoltquillMobileConfiguration,
-    AMPSHIRE: AmpshireMobileConfiguration,
-    CORDWYN: CordwynMobileConfiguration,
-    BOLTMEADOW: BoltmeadowMobileConfiguration,
-    IONSWAY: IonswayMobileConfiguration,
-    KESTRELVOLT: KestrelvoltMobileConfiguration,
-    DYNAMOSS: DynamossMobileConfiguration,
-    PYLONPEAK: PylonpeakMobileConfiguration,
-    ARCWILLOW: ArcwillowMobileConfiguration,
-    SOLMARROW: SolmarrowMobileConfiguration,
-    TORQUELLE: TorquelleMobileConfiguration,
-    FJORDAMP: FjordampMobileConfiguration,
-    RIVERWATT: RiverwattMobileConfiguration,
-  };
+    SPARKFELL:
+      builtBrand === undefined || builtBrand === 'SPARKFELL'
+        ? (require('./SparkfellMobileConfiguration') as BrandModule<'SparkfellMobileConfiguration'>)
+            .SparkfellMobileConfiguration
+        : null,
+    EVERCOIL:
+      builtBrand === undefined || builtBrand === 'EVERCOIL'
+        ? (require('./EvercoilMobileConfiguration') as BrandModule<'EvercoilMobileConfiguration'>)
+            .EvercoilMobileConfiguration
+        : null,
+    JOULEBROOK:
+      builtBrand === undefined || builtBrand === 'JOULEBROOK'
+        ? (require('./JoulebrookMobileConfiguration') as BrandModule<'JoulebrookMobileConfiguration'>)
+            .JoulebrookMobileConfiguration
+        : null,
+    WATTLEAF:
+      builtBrand === undefined || builtBrand === 'WATTLEAF'
+        ? (require('./WattleafMobileConfiguration') as BrandModule<'WattleafMobileConfiguration'>)
+            .WattleafMobileConfiguration
+        : null,
+    GRIDLARK:
+      builtBrand === undefined || builtBrand === 'GRIDLARK'
+        ? (require('./GridlarkMobileConfiguration') as BrandModule<'GridlarkMobileConfiguration'>)
+            .GridlarkMobileConfiguration
+        : null,
+    FLUXBERRY:
+      builtBrand === undefined || builtBrand === 'FLUXBERRY'
+        ? (require('./FluxberryMobileConfiguration') as BrandModule<'FluxberryMobileConfiguration'>)
+            .FluxberryMobileConfiguration
+        : null,
+    ELECTRAMOOR:
+      builtBrand === undefined || builtBrand === 'ELECTRAMOOR'
+        ? (require('./ElectramoorMobileConfiguration') as BrandModule<'ElectramoorMobileConfiguration'>)
+            .ElectramoorMobileConfiguration
+        : null,
+    CHARGEHOLM:
+      builtBrand === undefined || builtBrand === 'CHARGEHOLM'
+        ? (require('./ChargeholmMobileConfiguration') as BrandModule<'ChargeholmMobileConfiguration'>)
+            .ChargeholmMobileConfiguration
+        : null,
+    VOLTQUILL:
+      builtBrand === undefined || builtBrand === 'VOLTQUILL'
+        ? (require('./VoltquillMobileConfiguration') as BrandModule<'VoltquillMobileConfiguration'>)
+            .VoltquillMobileConfiguration
+        : null,
+    AMPSHIRE:
+      builtBrand === undefined || builtBrand === 'AMPSHIRE'
+        ? (require('./AmpshireMobileConfiguration') as BrandModule<'AmpshireMobileConfiguration'>)
+            .AmpshireMobileConfiguration
+        : null,
+    CORDWYN:
+      builtBrand === undefined || builtBrand === 'CORDWYN'
+        ? (require('./CordwynMobileConfiguration') as BrandModule<'CordwynMobileConfiguration'>)
+            .CordwynMobileConfiguration
+        : null,
+    BOLTMEADOW:
+      builtBrand === undefined || builtBrand === 'BOLTMEADOW'
+        ? (require('./BoltmeadowMobileConfiguration') as BrandModule<'BoltmeadowMobileConfiguration'>)
+            .BoltmeadowMobileConfiguration
+        : null,
+    IONSWAY:
+      builtBrand === undefined || builtBrand === 'IONSWAY'
+        ? (require('./IonswayMobileConfiguration') as BrandModule<'IonswayMobileConfiguration'>)
+            .IonswayMobileConfiguration
+        : null,
+    KESTRELVOLT:
+      builtBrand === undefined || builtBrand === 'KESTRELVOLT'
+        ? (require('./KestrelvoltMobileConfiguration') as BrandModule<'KestrelvoltMobileConfiguration'>)
+            .KestrelvoltMobileConfiguration
+        : null,
+    DYNAMOSS:
+      builtBrand === undefined || builtBrand === 'DYNAMOSS'
+        ? (require('./DynamossMobileConfiguration') as BrandModule<'DynamossMobileConfiguration'>)
+            .DynamossMobileConfiguration
+        : null,
+    PYLONPEAK:
+      builtBrand === undefined || builtBrand === 'PYLONPEAK'
+        ? (require('./PylonpeakMobileConfiguration') as BrandModule<'PylonpeakMobileConfiguration'>)
+            .PylonpeakMobileConfiguration
+        : null,
+    ARCWILLOW:
+      builtBrand === undefined || builtBrand === 'ARCWILLOW'
+        ? (require('./ArcwillowMobileConfiguration') as BrandModule<'ArcwillowMobileConfiguration'>)
+            .ArcwillowMobileConfiguration
+        : null,
+    SOLMARROW:
+      builtBrand === undefined || builtBrand === 'SOLMARROW'
+        ? (require('./SolmarrowMobileConfiguration') as BrandModule<'SolmarrowMobileConfiguration'>)
+            .SolmarrowMobileConfiguration
+        : null,
+    TORQUELLE:
+      builtBrand === undefined || builtBrand === 'TORQUELLE'
+        ? (require('./TorquelleMobileConfiguration') as BrandModule<'TorquelleMobileConfiguration'>)
+            .TorquelleMobileConfiguration
+        : null,
+    FJORDAMP:
+      builtBrand === undefined || builtBrand === 'FJORDAMP'
+        ? (require('./FjordampMobileConfiguration') as BrandModule<'FjordampMobileConfiguration'>)
+            .FjordampMobileConfiguration
+        : null,
+    RIVERWATT:
+      builtBrand === undefined || builtBrand === 'RIVERWATT'
+        ? (require('./RiverwattMobileConfiguration') as BrandModule<'RiverwattMobileConfiguration'>)
+            .RiverwattMobileConfiguration
+        : null,
+  }; /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The members this app can be built for. */
 export const mobileBrands: readonly WhitelabelClient[] = whitelabelClients.filter(

@@ -2,6 +2,9 @@
 // both twins of a set to the same exported values, each typed as its .types.ts file says; a set whose
 // twins differ fails on its line with "Type 'false' does not satisfy the constraint 'true'".
 import type * as SetPageTitle from '../core/utils/setPageTitle';
+import type * as ReadDeviceLocale from '../localization/readDeviceLocale';
+import type { ReadDeviceLocale as ReadDeviceLocaleType } from '../localization/readDeviceLocale.types';
+import type * as ReadDeviceLocaleWeb from '../localization/readDeviceLocale.web';
 import type * as SetPageTitleWeb from '../core/utils/setPageTitle.web';
 import type * as ThemedSwitch from '../widgets/ThemedSwitch';
 import type * as ThemedSwitchWeb from '../widgets/ThemedSwitch.web';
@@ -33,4 +36,6 @@ export type SharedCodeTwins = [
   >,
   Holds<SameExports<typeof LayoutDirection, typeof LayoutDirectionWeb>>,
   Holds<SameExports<typeof SessionStore, typeof SessionStoreWeb>>,
+  Holds<SameExports<typeof ReadDeviceLocale, typeof ReadDeviceLocaleWeb>>,
+  Holds<SameExports<typeof ReadDeviceLocale.readDeviceLocale, ReadDeviceLocaleType>>,
 ];

@@ -1,13 +1,10 @@
-import {
+import type {
   AuthenticationDetails,
-  CognitoAccessToken,
-  CognitoIdToken,
-  CognitoRefreshToken,
   CognitoUser,
-  CognitoUserAttribute,
   CognitoUserPool,
   CognitoUserSession,
-  type ICognitoStorage,
+  ICognitoStorage,
+  ICognitoUserPoolData,
 } from 'amazon-cognito-identity-js';
 
 import { ChangeNotifier } from '../classes/ChangeNotifier';
@@ -22,6 +19,7 @@ import { platformServices } from '../platform/platformServices';
 import { UserDataRepository } from '../repositories/UserDataRepository';
 import type { WhitelabelClient } from '../whitelabel/WhitelabelClient';
 import type { EnvironmentProvider } from './EnvironmentProvider';
+import { loadPoolClient, type PoolClient } from './poolClient';
 
 const sessionKeys = {
   accessToken: 'auth.accessToken',
@@ -97,6 +95,9 @@ export abstract class Access extends ChangeNotifier {
   refreshToken = '';
   expiration = 0;
   private pool: CognitoUserPool | null = null;
+  private poolData: ICognitoUserPoolData | null = null;
+  /** Null until the first pool operation: a signed-out start never loads the identity client. */
+  private client: PoolClient | null = null;
   protected readonly clientStorage = new MemoryStorage();
   private markSessionKnown: () => void = () => undefined;
   /**
@@ -113,8 +114,25 @@ export abstract class Access extends ChangeNotifier {
     return this.pool;
   }
 
-  protected set userPool(pool: CognitoUserPool) {
-    this.pool = pool;
+  /** The pool to use from now on; it is made at once when the client is already here, else when it comes. */
+  protected configurePool(data: ICognitoUserPoolData): void {
+    this.poolData = data;
+    this.pool = this.client === null ? null : new this.client.CognitoUserPool(data);
+  }
+
+  /** The identity client, loaded on first use, with the configured pool made. */
+  protected async poolClient(): Promise<PoolClient> {
+    if (this.client === null) {
+      const client = await loadPoolClient();
+      this.client ??= client;
+      if (this.pool === null && this.poolData !== null) this.pool = new client.CognitoUserPool(this.poolData);
+    }
+    return this.client;
+  }
+
+  protected get loadedClient(): PoolClient {
+    if (this.client === null) throw new Error('The identity client is used before it was loaded');
+    return this.client;
   }
 
   get accessTokenExpirationTimeMilis(): number {
@@ -182,7 +200,8 @@ export abstract class Access extends ChangeNotifier {
     return this.accessToken;
   }
 
-  private refreshSession(): Promise<CognitoUserSession> {
+  private async refreshSession(): Promise<CognitoUserSession> {
+    const { CognitoRefreshToken } = await this.poolClient();
     const user = this.poolUser(this.email);
     const token = new CognitoRefreshToken({ RefreshToken: this.refreshToken });
     return new Promise((resolve, reject) =>
@@ -194,21 +213,46 @@ export abstract class Access extends ChangeNotifier {
     );
   }
 
-  /** A pool user without a name whose session holds the tokens we keep (the access token also as the id token). */
+  /**
+   * A pool user without a name whose session holds the tokens we keep (the access token also as the id
+   * token). The identity client must be loaded (`poolClient`).
+   */
   getUserFromTokenData(): CognitoUser {
     if (!this.hasAccess) throw new Error('No tokens are held to rebuild the pool user from');
+    return this.userFromTokens(this.accessToken, this.refreshToken);
+  }
+
+  private userFromTokens(accessToken: string, refreshToken: string): CognitoUser {
+    const { CognitoAccessToken, CognitoIdToken, CognitoRefreshToken, CognitoUser, CognitoUserSession } =
+      this.loadedClient;
     const user = new CognitoUser({ Username: '', Pool: this.userPool, Storage: this.clientStorage });
     user.setSignInUserSession(
       new CognitoUserSession({
-        IdToken: new CognitoIdToken({ IdToken: this.accessToken }),
-        AccessToken: new CognitoAccessToken({ AccessToken: this.accessToken }),
-        RefreshToken: new CognitoRefreshToken({ RefreshToken: this.refreshToken }),
+        IdToken: new CognitoIdToken({ IdToken: accessToken }),
+        AccessToken: new CognitoAccessToken({ AccessToken: accessToken }),
+        RefreshToken: new CognitoRefreshToken({ RefreshToken: refreshToken }),
       }),
     );
     return user;
   }
 
+  /** Revokes a refresh token with the identity client, loading it first when a sign-out comes before it. */
+  protected revokeTokens(accessToken: string, refreshToken: string): void {
+    this.poolClient()
+      .then(() => {
+        const user = this.userFromTokens(accessToken, refreshToken) as unknown as RevocableUser;
+        user.revokeTokens((error) => {
+          if (error)
+            logInfo('The refresh token could not be revoked at sign-out', { code: asPoolError(error)?.code });
+        });
+      })
+      .catch((error: unknown) =>
+        logInfo('The refresh token could not be revoked at sign-out', { code: asPoolError(error)?.code }),
+      );
+  }
+
   protected poolUser(username: string): CognitoUser {
+    const { CognitoUser } = this.loadedClient;
     return new CognitoUser({ Username: username, Pool: this.userPool, Storage: this.clientStorage });
   }
 
@@ -254,7 +298,7 @@ export abstract class Cognito extends Access {
 
   setUserPool(): void {
     const config = getCognitoPoolConfig(this.environment.environment);
-    this.userPool = new CognitoUserPool({
+    this.configurePool({
       UserPoolId: config.userPoolId,
       ClientId: config.clientId,
       Storage: this.clientStorage,
@@ -271,8 +315,12 @@ export abstract class Cognito extends Access {
     this.isMigratedUser = false;
     if (this.email !== '') {
       platformServices().crashReporterUser.setUserId(this.driverIdForCrashReports());
+      // Only a stored session needs the identity client at start; it loads while the driver record does.
+      const client = this.poolClient();
+      client.catch(() => undefined);
       try {
         await this.additionalInitialization();
+        await client;
         this.cognitoUser = this.getUserFromTokenData();
       } catch (error) {
         await this.handleInitializeCognitoError(error);
@@ -298,6 +346,7 @@ export abstract class Cognito extends Access {
     await this.refreshAccessToken(true);
     try {
       await this.additionalInitialization();
+      await this.poolClient();
       this.cognitoUser = this.getUserFromTokenData();
       return;
     } catch (retryError) {
@@ -321,6 +370,7 @@ export abstract class Cognito extends Access {
     return `${brand.toLowerCase()}/${lower}`;
   }
 
+  /** The identity client must be loaded (`poolClient`). */
   getCognitoUsernameByEmail(email: string): CognitoUser {
     return this.poolUser(this.getAuthUsername(email));
   }
@@ -328,10 +378,11 @@ export abstract class Cognito extends Access {
   /** Null on success and when a new password is required; otherwise the text to show. */
   async signIn(email: string, password: string): Promise<string | null> {
     const username = this.getAuthUsername(email);
-    const user = this.poolUser(username);
-    this.cognitoUser = user;
     const defaultMessage = getApiErrorMessageDetails('')[1];
     try {
+      await this.poolClient();
+      const user = this.poolUser(username);
+      this.cognitoUser = user;
       const session = await this.authenticateUser(user, username, password);
       if (session === null) logSevere('Error getting authentication user session', this.getErrorData());
       else await this.handleCognitoSession(session, username);
@@ -368,7 +419,7 @@ export abstract class Cognito extends Access {
     username: string,
     password: string,
   ): Promise<CognitoUserSession | null> {
-    const details = new AuthenticationDetails({ Username: username, Password: password });
+    const details = new this.loadedClient.AuthenticationDetails({ Username: username, Password: password });
     try {
       return await this.authenticate(user, details);
     } catch (error) {
@@ -410,8 +461,9 @@ export abstract class Cognito extends Access {
   }
 
   async forgotPassword(email: string): Promise<void> {
-    const user = this.getCognitoUsernameByEmail(email);
     try {
+      await this.poolClient();
+      const user = this.getCognitoUsernameByEmail(email);
       await new Promise<void>((resolve, reject) =>
         user.forgotPassword({
           onSuccess: () => resolve(),
@@ -425,9 +477,10 @@ export abstract class Cognito extends Access {
   }
 
   async changePassword(email: string, code: string, newPassword: string): Promise<void> {
-    const user = this.getCognitoUsernameByEmail(email);
     let answer: string;
     try {
+      await this.poolClient();
+      const user = this.getCognitoUsernameByEmail(email);
       answer = await new Promise<string>((resolve, reject) =>
         user.confirmPassword(code, newPassword, {
           onSuccess: (result) => resolve(String(result)),
@@ -476,7 +529,7 @@ export abstract class Cognito extends Access {
   addAttribute(phoneNumber: string): Promise<string | null> {
     return this.attributeOperation((user, done) =>
       user.updateAttributes(
-        [new CognitoUserAttribute({ Name: 'phone_number', Value: phoneNumber })],
+        [new this.loadedClient.CognitoUserAttribute({ Name: 'phone_number', Value: phoneNumber })],
         (error) => done(error ?? null),
       ),
     );
@@ -538,17 +591,9 @@ export abstract class Cognito extends Access {
 
   private revokeRefreshToken(): void {
     if (!this.hasAccess || !this.hasRefresh) return;
-    let user: CognitoUser;
-    try {
-      user = this.getUserFromTokenData();
-    } catch {
-      return;
-    }
+    const refreshToken = this.refreshToken;
     this.refreshToken = '';
-    (user as unknown as RevocableUser).revokeTokens((error) => {
-      if (error)
-        logInfo('The refresh token could not be revoked at sign-out', { code: asPoolError(error)?.code });
-    });
+    this.revokeTokens(this.accessToken, refreshToken);
   }
 
   private asTezariServerException(error: unknown, logText: string): TezariServerException {
