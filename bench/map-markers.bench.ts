@@ -8,7 +8,7 @@
 // (default 1). Run through `npm run bench`, which builds the web app for the journeys first.
 import type { Browser } from 'playwright-core';
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
-import { signIn } from '../e2e/harness/signIn.ts';
+import { DEMO_PASSWORD, fillSignIn } from '../e2e/harness/signIn.ts';
 import { startStack, type Stack } from '../e2e/harness/stack.ts';
 import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 
@@ -148,11 +148,17 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       },
     );
 
-    await page.goto(stack.baseUrl);
-    await signIn(page, 'public.driver@example.com');
+    // Slowed from the start: the list is asked for while the main screen builds, so a slowdown set after
+    // sign-in would let part of the work between the answer and the drawing run at full speed.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.getByTestId('main.tab.public').filter({ visible: true }).click();
+    await page.goto(stack.baseUrl);
+    // Sign-in's key exchange is slow at 4x: wait longer than the journeys do.
+    await fillSignIn(page, 'public.driver@example.com', DEMO_PASSWORD);
+    await page.getByTestId('main.screen').filter({ visible: true }).waitFor({ timeout: 60_000 });
+    // A tap on the tab already shown asks for the list again, which would run alongside the first one.
+    const tab = page.getByTestId('main.tab.public').filter({ visible: true });
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
     await page.waitForFunction(
       () => (window as unknown as { __painted?: number }).__painted !== undefined,
       null,

@@ -34,6 +34,7 @@ jest.mock('./LocationMapView', () => {
       useEffect(() => props.onMapCreated(mockController), [props]);
       return null;
     },
+    prepareMarkerImages: () => undefined,
   };
 });
 

@@ -19,6 +19,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
 import type { RootStackParamList } from '../../../navigation/routes';
+import type { LocationCoordinates } from '../models/LocationCoordinates';
 import type { PublicLocation } from '../models/PublicLocation';
 import type { LocationAvailabilityStatus } from '../models/publicChargingEnums';
 import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
@@ -32,7 +33,7 @@ import {
   locationSheetKey,
   useLocationSheet,
 } from '../utils/locationUtils';
-import { getCachedIcon } from '../utils/mapMarker';
+import { getCachedIcon, type MarkerImage } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
 import { LocationMapView, preloadLocationMapView } from './LazyLocationMapView';
@@ -65,29 +66,56 @@ export function markerLabel(location: PublicLocation, sMobile: SMobile): string 
   );
 }
 
+/** A location's marker; its spoken label is worded only when read, as only the few listed or shown are. */
+class LocationMarker implements MapMarker {
+  private label: string | undefined;
+
+  constructor(
+    readonly key: string,
+    readonly position: MapPosition,
+    readonly image: MarkerImage,
+    private readonly location: PublicLocation,
+    private readonly sMobile: SMobile,
+  ) {}
+
+  get locationId(): string {
+    return this.location.locationId;
+  }
+
+  get accessibilityLabel(): string {
+    this.label ??= markerLabel(this.location, this.sMobile);
+    return this.label;
+  }
+}
+
 /** The markers of `locations` in list order; a location without a position is left off the map. */
 async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobile) {
+  // Thousands of locations share a few dozen images: each is looked up once.
+  const images = new Map<string, Promise<MarkerImage>>();
+  const imageKey = (location: PublicLocation) =>
+    `${location.locationAvailabilityStatus.name}:${location.numberOfSockets}`;
+  for (const location of locations) {
+    const key = imageKey(location);
+    if (!images.has(key)) {
+      images.set(key, getCachedIcon(location.locationAvailabilityStatus, location.numberOfSockets));
+    }
+  }
+  const keys = [...images.keys()];
+  const made = await Promise.all(images.values());
+  const imageOf = new Map(keys.map((key, index) => [key, made[index] as MarkerImage]));
   const byKey = new Map<string, PublicLocation>();
   const markers: MapMarker[] = [];
-  const images = await Promise.all(
-    locations.map((location) => getCachedIcon(location.locationAvailabilityStatus, location.numberOfSockets)),
-  );
-  locations.forEach((location, index) => {
+  for (const location of locations) {
     const { latitude, longitude } = location.coordinates;
     const key = `${location.fromRoaming ? 'roaming' : 'site'}:${location.locationId}`;
     if (latitude === undefined || longitude === undefined || byKey.has(key)) {
       logInfo('A location was left off the map', { locationId: location.locationId, key });
-      return;
+      continue;
     }
     byKey.set(key, location);
-    markers.push({
-      key,
-      locationId: location.locationId,
-      position: toMapPosition(latitude, longitude),
-      image: images[index],
-      accessibilityLabel: markerLabel(location, sMobile),
-    });
-  });
+    const image = imageOf.get(imageKey(location)) as MarkerImage;
+    markers.push(new LocationMarker(key, toMapPosition(latitude, longitude), image, location, sMobile));
+  }
   return { markers, byKey };
 }
 
@@ -150,9 +178,12 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     if (started.current) return;
     started.current = true;
     // The map's code loads while the list is on its way.
-    preloadLocationMapView();
-    const setInitialCameraPosition = async (shown: readonly MapMarker[]) => {
-      const position = await getUserCurrentLocation();
+    preloadLocationMapView(theme.primaryColor);
+    const setInitialCameraPosition = async (
+      shown: readonly MapMarker[],
+      asked: Promise<LocationCoordinates | undefined>,
+    ) => {
+      const position = await asked;
       const target =
         position?.latitude !== undefined && position.longitude !== undefined
           ? toMapPosition(position.latitude, position.longitude)
@@ -161,9 +192,13 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
       setTimeout(() => store.setMapCenter(target, true), 0);
     };
     const load = async (): Promise<CameraPosition> => {
+      // The device is asked while the list is on its way: its answer (or a prompt the driver has yet to
+      // answer) would otherwise come on top of the list's.
+      const asked = store.mapCenter === undefined ? getUserCurrentLocation() : undefined;
       const shown = await getMarkers();
-      if (store.mapCenter === undefined) await setInitialCameraPosition(shown);
-      else cameraTarget.current = store.mapCenter;
+      if (store.mapCenter === undefined) {
+        await setInitialCameraPosition(shown, asked ?? getUserCurrentLocation());
+      } else cameraTarget.current = store.mapCenter;
       return {
         target: store.mapCenter ?? cameraTarget.current ?? nowhere,
         zoom: store.mapZoom ?? defaultZoom,
@@ -176,7 +211,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
         setFirstLoad({ phase: 'failed' });
       },
     );
-  }, [getMarkers, store]);
+  }, [getMarkers, store, theme.primaryColor]);
 
   // Reload when asked; clearing the flag is silent, so every announcement is a request.
   useEffect(() => {

@@ -39,3 +39,6 @@ export interface LocationMapViewProps {
 }
 
 export type LocationMapViewComponent = ComponentType<LocationMapViewProps>;
+
+/** Makes the marker bitmaps of every status and count ahead of the first map, where the platform needs to. */
+export type PrepareMarkerImages = (brandColor: Color) => void;
