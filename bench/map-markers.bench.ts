@@ -102,9 +102,14 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
           }
           return response;
         };
+        // A layer counts once it is in sight and has drawn markers on screen: the map may be built (and given
+        // its markers) under the loading spinner, at a camera the driver never sees.
         const onMap = () => {
           const layer = document.querySelector<HTMLElement>('[data-markers]');
-          if (layer !== null) return Number(layer.dataset.markers);
+          if (layer !== null) {
+            const shown = getComputedStyle(layer).visibility !== 'hidden' && Number(layer.dataset.drawn) > 0;
+            return shown ? Number(layer.dataset.markers) : 0;
+          }
           return document.querySelectorAll('[data-testid^="map.marker."]').length;
         };
         new MutationObserver(() => {
@@ -120,7 +125,7 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
           subtree: true,
           childList: true,
           attributes: true,
-          attributeFilter: ['data-markers'],
+          attributeFilter: ['data-markers', 'data-drawn', 'style'],
         });
       },
       { listPath: LIST_PATH, expected: count },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { handleApiServerException } from 'shared_code/src/classes/errors/handleApiServerException';
 import { logInfo, logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -129,6 +129,10 @@ export interface LocationMapProps {
   readonly showQrButton: boolean;
 }
 
+// The browser's map is built under the spinner while the list is on its way, so the list's answer only has
+// markers left to draw; the native map is made when shown, with the first load's camera.
+const buildsHidden = Platform.OS === 'web';
+
 // The store announces every connector poll of an open sheet; the map itself only changes with its own props.
 const MapView = memo(LocationMapView);
 
@@ -150,6 +154,12 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   const cameraMove = useRef<{ timer?: ReturnType<typeof setTimeout>; latest?: CameraPosition }>({});
   const seenRebuild = useRef(rebuildMap.changeVersion);
   const started = useRef(false);
+  // Where a map built during the first load starts; it moves to the first load's camera when shown.
+  const provisionalCamera = useRef<CameraPosition>({
+    target: store.mapCenter ?? nowhere,
+    zoom: store.mapZoom ?? defaultZoom,
+  });
+  const revealed = useRef(false);
   const screen = useRef({ dialogs, sMobile });
   useEffect(() => {
     screen.current = { dialogs, sMobile };
@@ -213,6 +223,15 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     );
   }, [getMarkers, store, theme.primaryColor]);
 
+  useEffect(() => {
+    if (firstLoad.phase !== 'done' || revealed.current) return;
+    revealed.current = true;
+    const { target, zoom } = firstLoad.camera;
+    const first = provisionalCamera.current;
+    if (samePosition(first.target, target) && first.zoom === zoom) return;
+    controller.current?.moveCamera(firstLoad.camera);
+  }, [firstLoad]);
+
   // Reload when asked; clearing the flag is silent, so every announcement is a request.
   useEffect(() => {
     if (rebuildMap.changeVersion === seenRebuild.current) return;
@@ -244,6 +263,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   // At most one position per window is recorded: the last one, so the camera's resting place is never lost.
   const onCameraMove = useCallback(
     (camera: CameraPosition) => {
+      // A map built under the spinner has no camera of the driver's yet.
+      if (!revealed.current) return;
       const move = cameraMove.current;
       move.latest = camera;
       if (move.timer !== undefined) return;
@@ -310,14 +331,16 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     locationMarkerTap(locationSheetKey, details.locationId, { fromMap: false });
   };
 
-  if (firstLoad.phase === 'running') return <Spinner fullPage testID="public.map.loading" />;
   if (firstLoad.phase === 'failed') return <ContactSupport text={sMobile.contactSupport} />;
+  const loading = firstLoad.phase === 'running';
+  if (loading && !buildsHidden) return <Spinner fullPage testID="public.map.loading" />;
 
   return (
     <MapBuildGuard fallback={<ContactSupport text={sMobile.contactSupport} />}>
       <View style={StyleSheet.absoluteFill}>
         <MapView
-          initialCamera={firstLoad.camera}
+          hidden={loading}
+          initialCamera={loading ? provisionalCamera.current : firstLoad.camera}
           markers={markers}
           brandColor={theme.primaryColor}
           onMarkerPress={onMarkerPress}
@@ -325,7 +348,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
           onMapCreated={onMapCreated}
           testID="public.map.view"
         />
-        <View style={styles.buttons} pointerEvents="box-none">
+        {loading && <Spinner fullPage testID="public.map.loading" />}
+        <View style={[styles.buttons, loading && styles.away]} pointerEvents="box-none">
           <CircleButton
             icon="gps-fixed"
             onPress={() => void selfLocationTap()}
@@ -416,4 +440,5 @@ const styles = StyleSheet.create({
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 20, alignItems: 'flex-end' },
   qrButton: { alignSelf: 'stretch', height: 60, marginTop: 16, justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  away: { display: 'none' },
 });

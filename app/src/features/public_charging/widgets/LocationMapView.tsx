@@ -47,7 +47,7 @@ export const LocationMapView: LocationMapViewComponent = (props) => {
   }, []);
   // The map body shows its "contact support" text for a map that cannot be built.
   if (failure !== null) throw failure;
-  if (maps === null) return null;
+  if (maps === null || props.hidden === true) return null;
   return <GoogleMap maps={maps} {...props} />;
 };
 

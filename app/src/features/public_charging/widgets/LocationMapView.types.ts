@@ -26,6 +26,8 @@ export interface MapController {
 }
 
 export interface LocationMapViewProps {
+  /** Built but out of sight and out of reach, under the spinner of the first load. */
+  readonly hidden?: boolean;
   readonly initialCamera: CameraPosition;
   /** A new list replaces the shown markers; markers whose key, position and image stay are kept. */
   readonly markers: readonly MapMarker[];

@@ -293,6 +293,7 @@ function syncMarkers(
 
 /** The browser's map: Leaflet over country outlines bundled with the app, so it needs no tile server. */
 export const LocationMapView: LocationMapViewComponent = ({
+  hidden = false,
   initialCamera,
   markers,
   brandColor,
@@ -360,9 +361,16 @@ export const LocationMapView: LocationMapViewComponent = ({
         ref={container}
         data-testid={testID}
         // Its own stacking context: Leaflet's panes would otherwise paint over the buttons laid on the map.
-        style={{ position: 'absolute', inset: 0, zIndex: 0, background: seaColour }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 0,
+          background: seaColour,
+          // Laid out (Leaflet measures it) but neither seen, focused nor read out.
+          visibility: hidden ? 'hidden' : undefined,
+        }}
       />
-      <LocationsInView markers={listed} onPress={onMarkerPress} />
+      {!hidden && <LocationsInView markers={listed} onPress={onMarkerPress} />}
     </>
   );
 };

@@ -27,6 +27,7 @@ export class MarkerCanvasLayer extends L.Layer {
   private drawn: number[] = [];
   /** The layer points the canvas covers. */
   private covered: L.Bounds | undefined;
+  private redrawQueued = false;
 
   constructor(
     private readonly size: number,
@@ -55,14 +56,26 @@ export class MarkerCanvasLayer extends L.Layer {
 
   override getEvents(): Record<string, L.LeafletEventHandlerFn> {
     return {
-      moveend: () => this.redraw(),
-      zoomend: () => this.redraw(),
-      viewreset: () => this.redraw(),
-      resize: () => this.redraw(),
+      moveend: () => this.requestRedraw(),
+      zoomend: () => this.requestRedraw(),
+      viewreset: () => this.requestRedraw(),
+      resize: () => this.requestRedraw(),
       move: () => this.followMove(),
       click: (event) => this.press((event as L.LeafletMouseEvent).containerPoint),
       mousemove: (event) => this.hover((event as L.LeafletMouseEvent).containerPoint),
     };
+  }
+
+  /**
+   * One drawing for the events of one change: a jump of the camera ends its view, its move and its zoom
+   * each, and each would otherwise draw every marker again.
+   */
+  private requestRedraw(): void {
+    if (this.redrawQueued) return;
+    this.redrawQueued = true;
+    queueMicrotask(() => {
+      if (this.redrawQueued) this.redraw();
+    });
   }
 
   /** Replaces the markers, kept in the order they are drawn. */
@@ -127,6 +140,7 @@ export class MarkerCanvasLayer extends L.Layer {
   }
 
   private redraw(): void {
+    this.redrawQueued = false;
     const map = this._map as L.Map | undefined;
     const canvas = this.canvas;
     if (map === undefined || canvas === undefined) return;
