@@ -68,7 +68,7 @@ const percentile = (values: number[], p: number) => {
 interface Figures {
   /** List answer to every marker on the map (in the page, or drawn by the marker layer). */
   drawn: number;
-  /** List answer to the frame after that. */
+  /** List answer to the end of the frame that shows them. */
   painted: number;
   /** Drag move to the end of the frame that shows the moved map: median and p99 over every move. */
   panMedian: number;
@@ -116,11 +116,15 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
           if (state.__drawn !== undefined || state.__listAnswered === undefined) return;
           if (onMap() < expected) return;
           state.__drawn = performance.now();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
+          // As for the pans: a task posted from the next frame's callbacks runs once that frame's rendering
+          // work is done.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
               state.__painted = performance.now();
-            }),
-          );
+            };
+            channel.port2.postMessage(null);
+          });
         }).observe(document, {
           subtree: true,
           childList: true,

@@ -91,18 +91,18 @@ class LocationMarker implements MapMarker {
 /** The markers of `locations` in list order; a location without a position is left off the map. */
 async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobile) {
   // Thousands of locations share a few dozen images: each is looked up once.
-  const images = new Map<string, Promise<MarkerImage>>();
-  const imageKey = (location: PublicLocation) =>
-    `${location.locationAvailabilityStatus.name}:${location.numberOfSockets}`;
-  for (const location of locations) {
-    const key = imageKey(location);
-    if (!images.has(key)) {
-      images.set(key, getCachedIcon(location.locationAvailabilityStatus, location.numberOfSockets));
-    }
+  const images = new Map<LocationAvailabilityStatus, Map<number, Promise<MarkerImage>>>();
+  for (const { locationAvailabilityStatus: status, numberOfSockets: count } of locations) {
+    let byCount = images.get(status);
+    if (byCount === undefined) images.set(status, (byCount = new Map()));
+    if (!byCount.has(count)) byCount.set(count, getCachedIcon(status, count));
   }
-  const keys = [...images.keys()];
-  const made = await Promise.all(images.values());
-  const imageOf = new Map(keys.map((key, index) => [key, made[index] as MarkerImage]));
+  const imageOf = new Map<LocationAvailabilityStatus, Map<number, MarkerImage>>();
+  for (const [status, byCount] of images) {
+    const counts = [...byCount.keys()];
+    const made = await Promise.all(byCount.values());
+    imageOf.set(status, new Map(counts.map((count, index) => [count, made[index] as MarkerImage])));
+  }
   const byKey = new Map<string, PublicLocation>();
   const markers: MapMarker[] = [];
   for (const location of locations) {
@@ -113,7 +113,9 @@ async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobi
       continue;
     }
     byKey.set(key, location);
-    const image = imageOf.get(imageKey(location)) as MarkerImage;
+    const image = imageOf
+      .get(location.locationAvailabilityStatus)
+      ?.get(location.numberOfSockets) as MarkerImage;
     markers.push(new LocationMarker(key, toMapPosition(latitude, longitude), image, location, sMobile));
   }
   return { markers, byKey };

@@ -337,6 +337,10 @@ export const LocationMapView: LocationMapViewComponent = ({
   }, []);
 
   useEffect(() => {
+    state.current?.markers.setHidden(hidden);
+  }, [hidden]);
+
+  useEffect(() => {
     const current = state.current;
     if (current === null) return;
     const version = ++synced.current;
