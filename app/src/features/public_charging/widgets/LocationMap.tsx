@@ -133,7 +133,7 @@ export interface LocationMapProps {
 
 // The browser's map is built under the spinner while the list is on its way, so the list's answer only has
 // markers left to draw; the native map is made when shown, with the first load's camera.
-const buildsHidden = Platform.OS === 'web';
+const buildsHidden = () => Platform.OS === 'web';
 
 // The store announces every connector poll of an open sheet; the map itself only changes with its own props.
 const MapView = memo(LocationMapView);
@@ -335,7 +335,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
 
   if (firstLoad.phase === 'failed') return <ContactSupport text={sMobile.contactSupport} />;
   const loading = firstLoad.phase === 'running';
-  if (loading && !buildsHidden) return <Spinner fullPage testID="public.map.loading" />;
+  if (loading && !buildsHidden()) return <Spinner fullPage testID="public.map.loading" />;
 
   return (
     <MapBuildGuard fallback={<ContactSupport text={sMobile.contactSupport} />}>
