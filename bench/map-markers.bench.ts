@@ -8,7 +8,7 @@
 // (default 1). Run through `npm run bench`, which builds the web app for the journeys first.
 import type { Browser } from 'playwright-core';
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
-import { signIn } from '../e2e/harness/signIn.ts';
+import { DEMO_PASSWORD, fillSignIn } from '../e2e/harness/signIn.ts';
 import { startStack, type Stack } from '../e2e/harness/stack.ts';
 import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 
@@ -68,7 +68,7 @@ const percentile = (values: number[], p: number) => {
 interface Figures {
   /** List answer to every marker on the map (in the page, or drawn by the marker layer). */
   drawn: number;
-  /** List answer to the frame after that. */
+  /** List answer to the end of the frame that shows them. */
   painted: number;
   /** Drag move to the end of the frame that shows the moved map: median and p99 over every move. */
   panMedian: number;
@@ -102,25 +102,34 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
           }
           return response;
         };
+        // A layer counts once it is in sight and has drawn markers on screen: the map may be built (and given
+        // its markers) under the loading spinner, at a camera the driver never sees.
         const onMap = () => {
           const layer = document.querySelector<HTMLElement>('[data-markers]');
-          if (layer !== null) return Number(layer.dataset.markers);
+          if (layer !== null) {
+            const shown = getComputedStyle(layer).visibility !== 'hidden' && Number(layer.dataset.drawn) > 0;
+            return shown ? Number(layer.dataset.markers) : 0;
+          }
           return document.querySelectorAll('[data-testid^="map.marker."]').length;
         };
         new MutationObserver(() => {
           if (state.__drawn !== undefined || state.__listAnswered === undefined) return;
           if (onMap() < expected) return;
           state.__drawn = performance.now();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
+          // As for the pans: a task posted from the next frame's callbacks runs once that frame's rendering
+          // work is done.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
               state.__painted = performance.now();
-            }),
-          );
+            };
+            channel.port2.postMessage(null);
+          });
         }).observe(document, {
           subtree: true,
           childList: true,
           attributes: true,
-          attributeFilter: ['data-markers'],
+          attributeFilter: ['data-markers', 'data-drawn', 'style'],
         });
       },
       { listPath: LIST_PATH, expected: count },
@@ -148,11 +157,17 @@ async function measure(browser: Browser, stack: Stack, count: number, rate: numb
       },
     );
 
-    await page.goto(stack.baseUrl);
-    await signIn(page, 'public.driver@example.com');
+    // Slowed from the start: the list is asked for while the main screen builds, so a slowdown set after
+    // sign-in would let part of the work between the answer and the drawing run at full speed.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.getByTestId('main.tab.public').filter({ visible: true }).click();
+    await page.goto(stack.baseUrl);
+    // Sign-in's key exchange is slow at 4x: wait longer than the journeys do.
+    await fillSignIn(page, 'public.driver@example.com', DEMO_PASSWORD);
+    await page.getByTestId('main.screen').filter({ visible: true }).waitFor({ timeout: 60_000 });
+    // A tap on the tab already shown asks for the list again, which would run alongside the first one.
+    const tab = page.getByTestId('main.tab.public').filter({ visible: true });
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
     await page.waitForFunction(
       () => (window as unknown as { __painted?: number }).__painted !== undefined,
       null,

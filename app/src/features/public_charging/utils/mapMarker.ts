@@ -30,13 +30,18 @@ export function assetFileName(path: string): string {
   return path.startsWith(imageFolder) ? path.slice(imageFolder.length) : path;
 }
 
+/** One marker asset: its path and vector text. */
+export interface MarkerArtwork {
+  readonly path: string;
+  readonly xml: string;
+}
+
 /** A marker image ready for the map: the vector text, drawn 60 by 60 and anchored at its bottom centre. */
-export interface MarkerImage {
+export interface MarkerImage extends MarkerArtwork {
   /** Status and count, as the cache knows it. */
   readonly key: string;
   /** The asset actually drawn: the unknown image stands in for a count that has none. */
   readonly path: string;
-  readonly xml: string;
 }
 
 export const markerImageSize = 60;
@@ -98,4 +103,14 @@ export async function preloadLocationIcons(): Promise<void> {
     for (let count = 1; count <= manyCount; count++) requests.push(getCachedIcon(status, count));
   }
   await Promise.all(requests);
+}
+
+/** Every marker asset the map can show, with its text (read once, as `precacheSVGs` does). */
+export async function loadMarkerArtwork(): Promise<MarkerArtwork[]> {
+  const paths = generateAssetNames();
+  const texts = await Promise.all(paths.map((path) => loadSvgText(assetFileName(path))));
+  return paths.flatMap((path, index) => {
+    const xml = texts[index];
+    return xml === undefined ? [] : [{ path, xml }];
+  });
 }

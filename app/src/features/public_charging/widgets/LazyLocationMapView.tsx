@@ -1,27 +1,54 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
+import type { Color } from 'shared_code/src/whitelabel/theme/colors';
 
 import type * as MapViewModule from './LocationMapView';
 import type { LocationMapViewProps } from './LocationMapView.types';
 
 let loading: Promise<typeof MapViewModule> | undefined;
+let loaded: typeof MapViewModule | undefined;
 
-/** Starts fetching the map's code, so it is ready when the location list answers. */
-export function preloadLocationMapView(): void {
-  loading ??= import('./LocationMapView');
+function loadMapView(): Promise<typeof MapViewModule> {
+  loading ??= import('./LocationMapView').then((module) => {
+    loaded = module;
+    return module;
+  });
+  return loading;
 }
 
-const Loaded = lazy(() => {
-  preloadLocationMapView();
-  return (loading as Promise<typeof MapViewModule>).then((module) => ({
-    default: module.LocationMapView,
-  }));
-});
+/**
+ * Starts fetching the map's code and, once it is in, making the marker images in the brand's colour, so
+ * both are ready when the location list answers.
+ */
+export function preloadLocationMapView(brandColor: Color): void {
+  loadMapView().then(
+    (module) => module.prepareMarkerImages(brandColor),
+    () => undefined,
+  );
+}
 
 /** The map, whose map library and base layer are fetched the first time the map shows. */
 export function LocationMapView(props: LocationMapViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
+  // Not React's lazy: a suspended map would be held back for React's reveal throttle (up to 300 ms) even
+  // when its code arrived long before the locations.
+  const [module, setModule] = useState(loaded);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (module !== undefined) return;
+    let shown = true;
+    loadMapView().then(
+      (each) => {
+        if (shown) setModule(each);
+      },
+      (error: unknown) => {
+        if (shown) setFailure({ error });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [module]);
+  // The map body shows its "contact support" text for a map whose code cannot be loaded.
+  if (failure !== undefined) throw failure.error;
+  if (module === undefined) return null;
+  return <module.LocationMapView {...props} />;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactTypes from 'react';
+import { Platform } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { eager, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
@@ -36,6 +37,7 @@ jest.mock('./LocationMapView', () => {
       useEffect(() => props.onMapCreated(mockController), [props]);
       return null;
     },
+    prepareMarkerImages: () => undefined,
   };
 });
 
@@ -176,6 +178,46 @@ describe('LocationMap', () => {
     expect(lastMap().initialCamera).toEqual({ target, zoom: 18 });
     await waitFor(() => expect(store.mapCenter).toEqual(target));
     expect(announced).toHaveBeenCalled();
+  });
+
+  it('asks the device for its position while the list is on its way', async () => {
+    let answerList: (list: PublicLocation[]) => void = () => undefined;
+    const store = makeStore();
+    jest.spyOn(store, 'getLocationList').mockReturnValue(new Promise((resolve) => (answerList = resolve)));
+    let answerPosition: (position: MapPosition) => void = () => undefined;
+    devicePosition.mockReturnValue(new Promise((resolve) => (answerPosition = resolve)));
+    await showMap(store);
+
+    // The list has not answered, yet the device is already asked (a prompt may be waiting for the driver).
+    await waitFor(() => expect(devicePosition).toHaveBeenCalledTimes(1));
+    await act(async () => answerList([location('7', 52.1)]));
+    expect(screen.getByTestId('public.map.loading')).toBeTruthy();
+    await act(async () => answerPosition({ latitude: 48.2, longitude: 16.4 }));
+    await mapShown();
+    expect(lastMap().initialCamera).toEqual({ target: { latitude: 48.2, longitude: 16.4 }, zoom: 18 });
+    expect(devicePosition).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser, builds the map out of sight while the list loads, then moves it to the first camera', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let answerList: (list: PublicLocation[]) => void = () => undefined;
+    const store = makeStore();
+    jest.spyOn(store, 'getLocationList').mockReturnValue(new Promise((resolve) => (answerList = resolve)));
+    await showMap(store);
+
+    expect(screen.getByTestId('public.map.loading')).toBeTruthy();
+    expect(lastMap()).toMatchObject({ hidden: true, markers: [] });
+    // Leaflet reports its first view; no driver has seen it.
+    lastMap().onCameraMove({ target: { latitude: 0, longitude: 0 }, zoom: 18 });
+    await act(async () => answerList([location('7', 52.1)]));
+    await mapShown();
+
+    expect(lastMap().hidden).toBe(false);
+    const first = { target: { latitude: 52.1, longitude: 4.3 }, zoom: 18 };
+    expect(mockController.moveCamera).toHaveBeenCalledWith(first);
+    await waitFor(() => expect(store.mapCenter).toEqual(first.target));
+    await act(() => new Promise((done) => setTimeout(done, cameraThrottleMs * 2)));
+    expect(store.mapCenter).toEqual(first.target);
   });
 
   it('keeps the camera the store remembers and does not ask the device', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component, memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { handleApiServerException } from 'shared_code/src/classes/errors/handleApiServerException';
 import { logInfo, logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -20,6 +20,7 @@ import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
+import type { LocationCoordinates } from '../models/LocationCoordinates';
 import type { PublicLocation } from '../models/PublicLocation';
 import type { LocationAvailabilityStatus } from '../models/publicChargingEnums';
 import { PublicChargingProvider, type MapPosition } from '../providers/PublicChargingProvider';
@@ -33,7 +34,7 @@ import {
   locationSheetKey,
   useLocationSheet,
 } from '../utils/locationUtils';
-import { getCachedIcon } from '../utils/mapMarker';
+import { getCachedIcon, type MarkerImage } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
 import { LocationMapView, preloadLocationMapView } from './LazyLocationMapView';
@@ -66,29 +67,58 @@ export function markerLabel(location: PublicLocation, sMobile: SMobile): string 
   );
 }
 
+/** A location's marker; its spoken label is worded only when read, as only the few listed or shown are. */
+class LocationMarker implements MapMarker {
+  private label: string | undefined;
+
+  constructor(
+    readonly key: string,
+    readonly position: MapPosition,
+    readonly image: MarkerImage,
+    private readonly location: PublicLocation,
+    private readonly sMobile: SMobile,
+  ) {}
+
+  get locationId(): string {
+    return this.location.locationId;
+  }
+
+  get accessibilityLabel(): string {
+    this.label ??= markerLabel(this.location, this.sMobile);
+    return this.label;
+  }
+}
+
 /** The markers of `locations` in list order; a location without a position is left off the map. */
 async function buildMarkers(locations: readonly PublicLocation[], sMobile: SMobile) {
+  // Thousands of locations share a few dozen images: each is looked up once.
+  const images = new Map<LocationAvailabilityStatus, Map<number, Promise<MarkerImage>>>();
+  for (const { locationAvailabilityStatus: status, numberOfSockets: count } of locations) {
+    let byCount = images.get(status);
+    if (byCount === undefined) images.set(status, (byCount = new Map()));
+    if (!byCount.has(count)) byCount.set(count, getCachedIcon(status, count));
+  }
+  const imageOf = new Map<LocationAvailabilityStatus, Map<number, MarkerImage>>();
+  for (const [status, byCount] of images) {
+    const counts = [...byCount.keys()];
+    const made = await Promise.all(byCount.values());
+    imageOf.set(status, new Map(counts.map((count, index) => [count, made[index] as MarkerImage])));
+  }
   const byKey = new Map<string, PublicLocation>();
   const markers: MapMarker[] = [];
-  const images = await Promise.all(
-    locations.map((location) => getCachedIcon(location.locationAvailabilityStatus, location.numberOfSockets)),
-  );
-  locations.forEach((location, index) => {
+  for (const location of locations) {
     const { latitude, longitude } = location.coordinates;
     const key = `${location.fromRoaming ? 'roaming' : 'site'}:${location.locationId}`;
     if (latitude === undefined || longitude === undefined || byKey.has(key)) {
       logInfo('A location was left off the map', { locationId: location.locationId, key });
-      return;
+      continue;
     }
     byKey.set(key, location);
-    markers.push({
-      key,
-      locationId: location.locationId,
-      position: toMapPosition(latitude, longitude),
-      image: images[index],
-      accessibilityLabel: markerLabel(location, sMobile),
-    });
-  });
+    const image = imageOf
+      .get(location.locationAvailabilityStatus)
+      ?.get(location.numberOfSockets) as MarkerImage;
+    markers.push(new LocationMarker(key, toMapPosition(latitude, longitude), image, location, sMobile));
+  }
   return { markers, byKey };
 }
 
@@ -101,6 +131,10 @@ export interface LocationMapProps {
   /** The brand's choice (its configuration) whether the map offers the QR scanner. */
   readonly showQrButton: boolean;
 }
+
+// The browser's map is built under the spinner while the list is on its way, so the list's answer only has
+// markers left to draw; the native map is made when shown, with the first load's camera.
+const buildsHidden = () => Platform.OS === 'web';
 
 // The store announces every connector poll of an open sheet; the map itself only changes with its own props.
 const MapView = memo(LocationMapView);
@@ -124,6 +158,12 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   const cameraMove = useRef<{ timer?: ReturnType<typeof setTimeout>; latest?: CameraPosition }>({});
   const seenRebuild = useRef(rebuildMap.changeVersion);
   const started = useRef(false);
+  // Where a map built during the first load starts; it moves to the first load's camera when shown.
+  const provisionalCamera = useRef<CameraPosition>({
+    target: store.mapCenter ?? nowhere,
+    zoom: store.mapZoom ?? defaultZoom,
+  });
+  const revealed = useRef(false);
   const screen = useRef({ dialogs, sMobile });
   useEffect(() => {
     screen.current = { dialogs, sMobile };
@@ -154,9 +194,12 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     if (started.current) return;
     started.current = true;
     // The map's code loads while the list is on its way.
-    preloadLocationMapView();
-    const setInitialCameraPosition = async (shown: readonly MapMarker[]) => {
-      const position = await getUserCurrentLocation();
+    preloadLocationMapView(theme.primaryColor);
+    const setInitialCameraPosition = async (
+      shown: readonly MapMarker[],
+      asked: Promise<LocationCoordinates | undefined>,
+    ) => {
+      const position = await asked;
       const target =
         position?.latitude !== undefined && position.longitude !== undefined
           ? toMapPosition(position.latitude, position.longitude)
@@ -165,9 +208,13 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
       setTimeout(() => store.setMapCenter(target, true), 0);
     };
     const load = async (): Promise<CameraPosition> => {
+      // The device is asked while the list is on its way: its answer (or a prompt the driver has yet to
+      // answer) would otherwise come on top of the list's.
+      const asked = store.mapCenter === undefined ? getUserCurrentLocation() : undefined;
       const shown = await getMarkers();
-      if (store.mapCenter === undefined) await setInitialCameraPosition(shown);
-      else cameraTarget.current = store.mapCenter;
+      if (store.mapCenter === undefined) {
+        await setInitialCameraPosition(shown, asked ?? getUserCurrentLocation());
+      } else cameraTarget.current = store.mapCenter;
       return {
         target: store.mapCenter ?? cameraTarget.current ?? nowhere,
         zoom: store.mapZoom ?? defaultZoom,
@@ -180,7 +227,16 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
         setFirstLoad({ phase: 'failed' });
       },
     );
-  }, [getMarkers, store]);
+  }, [getMarkers, store, theme.primaryColor]);
+
+  useEffect(() => {
+    if (firstLoad.phase !== 'done' || revealed.current) return;
+    revealed.current = true;
+    const { target, zoom } = firstLoad.camera;
+    const first = provisionalCamera.current;
+    if (samePosition(first.target, target) && first.zoom === zoom) return;
+    controller.current?.moveCamera(firstLoad.camera);
+  }, [firstLoad]);
 
   // Reload when asked; clearing the flag is silent, so every announcement is a request.
   useEffect(() => {
@@ -213,6 +269,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   // At most one position per window is recorded: the last one, so the camera's resting place is never lost.
   const onCameraMove = useCallback(
     (camera: CameraPosition) => {
+      // A map built under the spinner has no camera of the driver's yet.
+      if (!revealed.current) return;
       const move = cameraMove.current;
       move.latest = camera;
       if (move.timer !== undefined) return;
@@ -279,14 +337,16 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     locationMarkerTap(locationSheetKey, details.locationId, { fromMap: false });
   };
 
-  if (firstLoad.phase === 'running') return <Spinner fullPage testID="public.map.loading" />;
   if (firstLoad.phase === 'failed') return <ContactSupport text={sMobile.contactSupport} />;
+  const loading = firstLoad.phase === 'running';
+  if (loading && !buildsHidden()) return <Spinner fullPage testID="public.map.loading" />;
 
   return (
     <MapBuildGuard fallback={<ContactSupport text={sMobile.contactSupport} />}>
       <View style={StyleSheet.absoluteFill}>
         <MapView
-          initialCamera={firstLoad.camera}
+          hidden={loading}
+          initialCamera={loading ? provisionalCamera.current : firstLoad.camera}
           markers={markers}
           brandColor={theme.primaryColor}
           onMarkerPress={onMarkerPress}
@@ -294,7 +354,8 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
           onMapCreated={onMapCreated}
           testID="public.map.view"
         />
-        <View style={styles.buttons} pointerEvents="box-none">
+        {loading && <Spinner fullPage testID="public.map.loading" />}
+        <View style={[styles.buttons, loading && styles.away]} pointerEvents="box-none">
           <CircleButton
             icon="gps-fixed"
             onPress={() => void selfLocationTap()}
@@ -385,4 +446,5 @@ const styles = StyleSheet.create({
   buttons: { position: 'absolute', left: 16, right: 16, bottom: 20, alignItems: 'flex-end' },
   qrButton: { alignSelf: 'stretch', height: 60, marginTop: 16, justifyContent: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  away: { display: 'none' },
 });

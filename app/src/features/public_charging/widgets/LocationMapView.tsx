@@ -14,6 +14,7 @@ import type {
   LocationMapViewProps,
   MapController,
   MapMarker,
+  PrepareMarkerImages,
 } from './LocationMapView.types';
 
 const cameraAnimationMs = 500;
@@ -22,6 +23,9 @@ const tileSize = 256;
 // The maps module asks for its native side as soon as it loads: it loads with the first map, not with the app.
 let mapsModule: Promise<typeof Maps> | undefined;
 const loadMaps = () => (mapsModule ??= import('react-native-maps'));
+
+// Google Maps makes each marker's bitmap from its view when the marker is first shown.
+export const prepareMarkerImages: PrepareMarkerImages = () => undefined;
 
 /** The Google map of Android and iOS. */
 export const LocationMapView: LocationMapViewComponent = (props) => {
@@ -43,7 +47,7 @@ export const LocationMapView: LocationMapViewComponent = (props) => {
   }, []);
   // The map body shows its "contact support" text for a map that cannot be built.
   if (failure !== null) throw failure;
-  if (maps === null) return null;
+  if (maps === null || props.hidden === true) return null;
   return <GoogleMap maps={maps} {...props} />;
 };
 

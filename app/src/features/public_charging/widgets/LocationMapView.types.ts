@@ -26,6 +26,8 @@ export interface MapController {
 }
 
 export interface LocationMapViewProps {
+  /** Built but out of sight and out of reach, under the spinner of the first load. */
+  readonly hidden?: boolean;
   readonly initialCamera: CameraPosition;
   /** A new list replaces the shown markers; markers whose key, position and image stay are kept. */
   readonly markers: readonly MapMarker[];
@@ -39,3 +41,6 @@ export interface LocationMapViewProps {
 }
 
 export type LocationMapViewComponent = ComponentType<LocationMapViewProps>;
+
+/** Makes the marker bitmaps of every status and count ahead of the first map, where the platform needs to. */
+export type PrepareMarkerImages = (brandColor: Color) => void;

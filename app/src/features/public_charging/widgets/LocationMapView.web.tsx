@@ -8,7 +8,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import type { Color } from 'shared_code/src/whitelabel/theme/colors';
 import { recolorBrandedSvg } from 'shared_code/src/widgets/BrandedSvgImage';
 
-import { markerImageSize } from '../utils/mapMarker';
+import { loadMarkerArtwork, markerImageSize, type MarkerArtwork } from '../utils/mapMarker';
 import { toMapPosition } from '../utils/mapPosition';
 import { MarkerCanvasLayer } from './MarkerCanvasLayer';
 import { createBaseLayer, seaColour } from './webBaseLayer';
@@ -18,6 +18,7 @@ import type {
   LocationMapViewProps,
   MapController,
   MapMarker,
+  PrepareMarkerImages,
 } from './LocationMapView.types';
 
 const cameraAnimationSeconds = 0.5;
@@ -67,30 +68,86 @@ function injectLeafletRules(): void {
   document.head.appendChild(style);
 }
 
-// One bitmap per status, count and brand colour, shared by every marker that shows it: the canvas copies it
-// where each marker's image would otherwise be decoded and painted on its own.
+// One bitmap per marker asset, brand colour and pixel ratio, shared by every marker that shows it.
 const bitmaps = new Map<string, Promise<ImageBitmap>>();
-function bitmapFor(marker: MapMarker, brandColor: Color): Promise<ImageBitmap> {
+const bitmapKey = (path: string, brandColor: Color, ratio: number) => `${path}|${brandColor}|${ratio}`;
+
+/**
+ * The bitmaps of `images`, those not made yet drawn together: the browser builds a document for every SVG
+ * image it decodes (a few milliseconds each), so the missing ones go into one sheet decoded once and cut up.
+ */
+function bitmapsFor(images: readonly MarkerArtwork[], brandColor: Color): Promise<Map<string, ImageBitmap>> {
   const ratio = window.devicePixelRatio || 1;
-  const key = `${marker.image.key}|${brandColor}|${ratio}`;
-  let bitmap = bitmaps.get(key);
-  if (bitmap === undefined) {
-    const xml = recolorBrandedSvg(marker.image.xml, brandColor);
-    const url = URL.createObjectURL(new Blob([xml], { type: 'image/svg+xml' }));
-    const image = new Image(markerImageSize, markerImageSize);
-    image.src = url;
-    bitmap = image.decode().then(() => {
+  const missing = new Map<string, MarkerArtwork>();
+  for (const image of images) {
+    if (!bitmaps.has(bitmapKey(image.path, brandColor, ratio))) missing.set(image.path, image);
+  }
+  if (missing.size > 0) {
+    const sheet = drawSheet([...missing.values()], brandColor, ratio);
+    sheet.forEach((bitmap, path) => bitmaps.set(bitmapKey(path, brandColor, ratio), bitmap));
+    // A sheet that fails is not kept: the next list tries again.
+    Promise.all(sheet.values()).catch(() => {
+      for (const path of sheet.keys()) bitmaps.delete(bitmapKey(path, brandColor, ratio));
+    });
+  }
+  const paths = [...new Set(images.map((image) => image.path))];
+  return Promise.all(paths.map((path) => bitmaps.get(bitmapKey(path, brandColor, ratio)))).then(
+    (made) => new Map(paths.map((path, index) => [path, made[index] as ImageBitmap])),
+  );
+}
+
+/** `images` side by side on one SVG sheet at the device's pixel ratio, then one bitmap cut out per image. */
+function drawSheet(
+  images: readonly MarkerArtwork[],
+  brandColor: Color,
+  ratio: number,
+): Map<string, Promise<ImageBitmap>> {
+  const size = markerImageSize;
+  const cell = Math.round(size * ratio);
+  const columns = Math.ceil(Math.sqrt(images.length));
+  const rows = Math.ceil(images.length / columns);
+  const at = (index: number) => ({ x: (index % columns) * size, y: Math.floor(index / columns) * size });
+  const cells = images.map((image, index) => {
+    const { x, y } = at(index);
+    const xml = recolorBrandedSvg(image.xml, brandColor).replace(/^\s*<\?xml[^>]*\?>/, '');
+    return `<g transform="translate(${x} ${y})">${xml}</g>`;
+  });
+  const sheetXml =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${columns * cell}" height="${rows * cell}" ` +
+    `viewBox="0 0 ${columns * size} ${rows * size}">${cells.join('')}</svg>`;
+  const url = URL.createObjectURL(new Blob([sheetXml], { type: 'image/svg+xml' }));
+  const picture = new Image(columns * cell, rows * cell);
+  picture.src = url;
+  const drawn = picture.decode().then(
+    () => {
       URL.revokeObjectURL(url);
       const canvas = document.createElement('canvas');
-      canvas.width = Math.round(markerImageSize * ratio);
-      canvas.height = Math.round(markerImageSize * ratio);
-      canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
-      return createImageBitmap(canvas);
-    });
-    bitmaps.set(key, bitmap);
-  }
-  return bitmap;
+      canvas.width = columns * cell;
+      canvas.height = rows * cell;
+      canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
+      return canvas;
+    },
+    (error: unknown) => {
+      URL.revokeObjectURL(url);
+      throw error;
+    },
+  );
+  return new Map(
+    images.map((image, index) => {
+      const { x, y } = at(index);
+      const left = (x / size) * cell;
+      const top = (y / size) * cell;
+      return [image.path, drawn.then((canvas) => createImageBitmap(canvas, left, top, cell, cell))];
+    }),
+  );
 }
+
+/** Makes every marker asset's bitmap while the location list is on its way. */
+export const prepareMarkerImages: PrepareMarkerImages = (brandColor) => {
+  loadMarkerArtwork()
+    .then((images) => bitmapsFor(images, brandColor))
+    .catch((error: unknown) => logSevere('The map could not prepare its marker images', undefined, error));
+};
 
 /** At most this many locations are listed for the keyboard and screen readers: the nearest to the centre. */
 const listedLimit = 30;
@@ -200,19 +257,17 @@ function syncMarkers(
   isCurrent: () => boolean,
   listInView: () => void,
 ) {
-  const unique = new Map<string, MapMarker>();
-  for (const marker of markers) unique.set(marker.image.key, marker);
-  const keys = [...unique.keys()];
-  Promise.all(keys.map((key) => bitmapFor(unique.get(key) as MapMarker, brandColor))).then(
-    (made) => {
+  const unique = new Map<string, MarkerArtwork>();
+  for (const marker of markers) unique.set(marker.image.path, marker.image);
+  bitmapsFor([...unique.values()], brandColor).then(
+    (byPath) => {
       if (!isCurrent()) return;
-      const byImage = new Map(keys.map((key, index) => [key, made[index]]));
       state.markers.setMarkers(
         markers.map((marker) => ({
           key: marker.key,
           latitude: marker.position.latitude,
           longitude: marker.position.longitude,
-          bitmap: byImage.get(marker.image.key) as ImageBitmap,
+          bitmap: byPath.get(marker.image.path) as ImageBitmap,
         })),
       );
       listInView();
@@ -223,6 +278,7 @@ function syncMarkers(
 
 /** The browser's map: Leaflet over the environment's base layer (a street map, or the local server's own). */
 export const LocationMapView: LocationMapViewComponent = ({
+  hidden = false,
   initialCamera,
   markers,
   brandColor,
@@ -277,6 +333,10 @@ export const LocationMapView: LocationMapViewComponent = ({
   }, [baseLayer]);
 
   useEffect(() => {
+    state.current?.markers.setHidden(hidden);
+  }, [hidden]);
+
+  useEffect(() => {
     const current = state.current;
     if (current === null) return;
     const version = ++synced.current;
@@ -301,12 +361,21 @@ export const LocationMapView: LocationMapViewComponent = ({
         ref={container}
         data-testid={testID}
         // Its own stacking context: Leaflet's panes would otherwise paint over the buttons laid on the map.
-        style={{ position: 'absolute', inset: 0, zIndex: 0, background: seaColour }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 0,
+          background: seaColour,
+          // Laid out (Leaflet measures it) but neither seen, focused nor read out.
+          visibility: hidden ? 'hidden' : undefined,
+        }}
       />
-      <p className="map-attribution" dir="auto" data-testid="map.attribution">
-        {baseLayer.attribution}
-      </p>
-      <LocationsInView markers={listed} onPress={onMarkerPress} />
+      {!hidden && (
+        <p className="map-attribution" dir="auto" data-testid="map.attribution">
+          {baseLayer.attribution}
+        </p>
+      )}
+      {!hidden && <LocationsInView markers={listed} onPress={onMarkerPress} />}
     </>
   );
 };
