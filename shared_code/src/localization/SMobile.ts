@@ -287,4 +287,13 @@ export abstract class SMobile {
   abstract mapLocationLabel(name: string, available: number, total: number): string;
   /** The second line of the connector page's title: the charger and its connector, as a heading. */
   abstract connectorPageChargerAndConnector(chargerName: string, connector: string): string;
+  /** The live charging curve under the status card, and its parts. */
+  abstract readonly chargingCurveTitle: string;
+  abstract readonly chargingCurvePower: string;
+  abstract readonly chargingCurveEnergy: string;
+  abstract readonly chargingCurveCostSoFar: string;
+  /** The History page of one session with its curve. */
+  abstract readonly chargingSessionTitle: string;
+  /** The curve in words: its highest power and the energy charged. */
+  abstract chargingCurveSummary(peakKw: string, energyKwh: string): string;
 }

@@ -346,4 +346,14 @@ export class SMobileAr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - المقبس ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'منحنى الشحن';
+  readonly chargingCurvePower = 'القدرة';
+  readonly chargingCurveEnergy = 'الطاقة';
+  readonly chargingCurveCostSoFar = 'التكلفة حتى الآن';
+  readonly chargingSessionTitle = 'جلسة الشحن';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `الذروة ${peakKw} kW، ${energyKwh} kWh حتى الآن`;
+  }
 }

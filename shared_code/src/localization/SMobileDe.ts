@@ -350,4 +350,14 @@ export class SMobileDe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Anschluss ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Ladekurve';
+  readonly chargingCurvePower = 'Leistung';
+  readonly chargingCurveEnergy = 'Energie';
+  readonly chargingCurveCostSoFar = 'Bisherige Kosten';
+  readonly chargingSessionTitle = 'Ladevorgang';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Spitze ${peakKw} kW, bisher ${energyKwh} kWh`;
+  }
 }

@@ -353,4 +353,14 @@ export class SMobileEl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Υποδοχή ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Καμπύλη φόρτισης';
+  readonly chargingCurvePower = 'Ισχύς';
+  readonly chargingCurveEnergy = 'Ενέργεια';
+  readonly chargingCurveCostSoFar = 'Κόστος μέχρι τώρα';
+  readonly chargingSessionTitle = 'Συνεδρία φόρτισης';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Μέγιστο ${peakKw} kW, ${energyKwh} kWh μέχρι τώρα`;
+  }
 }

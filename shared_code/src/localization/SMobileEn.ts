@@ -348,4 +348,14 @@ export class SMobileEn extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connector ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Charging curve';
+  readonly chargingCurvePower = 'Power';
+  readonly chargingCurveEnergy = 'Energy';
+  readonly chargingCurveCostSoFar = 'Cost so far';
+  readonly chargingSessionTitle = 'Charging session';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Peak ${peakKw} kW, ${energyKwh} kWh so far`;
+  }
 }

@@ -349,4 +349,14 @@ export class SMobileEs extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Conector ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Curva de carga';
+  readonly chargingCurvePower = 'Potencia';
+  readonly chargingCurveEnergy = 'Energía';
+  readonly chargingCurveCostSoFar = 'Coste hasta ahora';
+  readonly chargingSessionTitle = 'Sesión de carga';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Pico de ${peakKw} kW, ${energyKwh} kWh hasta ahora`;
+  }
 }

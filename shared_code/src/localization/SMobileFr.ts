@@ -352,4 +352,14 @@ export class SMobileFr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Prise ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Courbe de recharge';
+  readonly chargingCurvePower = 'Puissance';
+  readonly chargingCurveEnergy = 'Énergie';
+  readonly chargingCurveCostSoFar = 'Coût à ce stade';
+  readonly chargingSessionTitle = 'Session de recharge';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Pic de ${peakKw} kW, ${energyKwh} kWh à ce stade`;
+  }
 }

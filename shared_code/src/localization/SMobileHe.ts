@@ -346,4 +346,14 @@ export class SMobileHe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - שקע ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'עקומת הטעינה';
+  readonly chargingCurvePower = 'הספק';
+  readonly chargingCurveEnergy = 'אנרגיה';
+  readonly chargingCurveCostSoFar = 'עלות עד כה';
+  readonly chargingSessionTitle = 'סשן טעינה';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `שיא ${peakKw} kW, ${energyKwh} kWh עד כה`;
+  }
 }

@@ -349,4 +349,14 @@ export class SMobileIt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connettore ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Curva di ricarica';
+  readonly chargingCurvePower = 'Potenza';
+  readonly chargingCurveEnergy = 'Energia';
+  readonly chargingCurveCostSoFar = 'Costo finora';
+  readonly chargingSessionTitle = 'Sessione di ricarica';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Picco di ${peakKw} kW, ${energyKwh} kWh finora`;
+  }
 }

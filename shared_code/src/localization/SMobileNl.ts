@@ -349,4 +349,14 @@ export class SMobileNl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Aansluiting ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Laadcurve';
+  readonly chargingCurvePower = 'Vermogen';
+  readonly chargingCurveEnergy = 'Energie';
+  readonly chargingCurveCostSoFar = 'Kosten tot nu toe';
+  readonly chargingSessionTitle = 'Laadsessie';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Piek ${peakKw} kW, tot nu toe ${energyKwh} kWh`;
+  }
 }

@@ -350,4 +350,14 @@ export class SMobilePl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Złącze ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Krzywa ładowania';
+  readonly chargingCurvePower = 'Moc';
+  readonly chargingCurveEnergy = 'Energia';
+  readonly chargingCurveCostSoFar = 'Dotychczasowy koszt';
+  readonly chargingSessionTitle = 'Sesja ładowania';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Szczyt ${peakKw} kW, dotąd ${energyKwh} kWh`;
+  }
 }

@@ -348,4 +348,14 @@ export class SMobilePt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Tomada ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Curva de carregamento';
+  readonly chargingCurvePower = 'Potência';
+  readonly chargingCurveEnergy = 'Energia';
+  readonly chargingCurveCostSoFar = 'Custo até agora';
+  readonly chargingSessionTitle = 'Sessão de carregamento';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Pico de ${peakKw} kW, ${energyKwh} kWh até agora`;
+  }
 }

@@ -347,4 +347,14 @@ export class SMobileSv extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Uttag ${connector}`;
   }
+
+  readonly chargingCurveTitle = 'Laddkurva';
+  readonly chargingCurvePower = 'Effekt';
+  readonly chargingCurveEnergy = 'Energi';
+  readonly chargingCurveCostSoFar = 'Kostnad hittills';
+  readonly chargingSessionTitle = 'Laddsession';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Topp ${peakKw} kW, ${energyKwh} kWh hittills`;
+  }
 }
