@@ -294,6 +294,6 @@ export abstract class SMobile {
   abstract readonly chargingCurveCostSoFar: string;
   /** The History page of one session with its curve. */
   abstract readonly chargingSessionTitle: string;
-  /** The curve in words: its highest power and the energy charged. */
+  /** The curve in words: its highest power ("7.4 kW") and the energy charged ("12.5 kWh"). */
   abstract chargingCurveSummary(peakKw: string, energyKwh: string): string;
 }

@@ -354,6 +354,6 @@ export class SMobileAr extends SMobile {
   readonly chargingSessionTitle = 'جلسة الشحن';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `الذروة ${peakKw} kW، ${energyKwh} kWh حتى الآن`;
+    return `الذروة ${peakKw}، ${energyKwh} حتى الآن`;
   }
 }

@@ -358,6 +358,6 @@ export class SMobileDe extends SMobile {
   readonly chargingSessionTitle = 'Ladevorgang';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Spitze ${peakKw} kW, bisher ${energyKwh} kWh`;
+    return `Spitze ${peakKw}, bisher ${energyKwh}`;
   }
 }

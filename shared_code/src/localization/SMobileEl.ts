@@ -361,6 +361,6 @@ export class SMobileEl extends SMobile {
   readonly chargingSessionTitle = 'Συνεδρία φόρτισης';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Μέγιστο ${peakKw} kW, ${energyKwh} kWh μέχρι τώρα`;
+    return `Μέγιστο ${peakKw}, ${energyKwh} μέχρι τώρα`;
   }
 }

@@ -356,6 +356,6 @@ export class SMobileEn extends SMobile {
   readonly chargingSessionTitle = 'Charging session';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Peak ${peakKw} kW, ${energyKwh} kWh so far`;
+    return `Peak ${peakKw}, ${energyKwh} so far`;
   }
 }

@@ -357,6 +357,6 @@ export class SMobileEs extends SMobile {
   readonly chargingSessionTitle = 'Sesión de carga';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Pico de ${peakKw} kW, ${energyKwh} kWh hasta ahora`;
+    return `Pico de ${peakKw}, ${energyKwh} hasta ahora`;
   }
 }

@@ -360,6 +360,6 @@ export class SMobileFr extends SMobile {
   readonly chargingSessionTitle = 'Session de recharge';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Pic de ${peakKw} kW, ${energyKwh} kWh à ce stade`;
+    return `Pic de ${peakKw}, ${energyKwh} à ce stade`;
   }
 }

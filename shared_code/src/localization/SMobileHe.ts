@@ -354,6 +354,6 @@ export class SMobileHe extends SMobile {
   readonly chargingSessionTitle = 'סשן טעינה';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `שיא ${peakKw} kW, ${energyKwh} kWh עד כה`;
+    return `שיא ${peakKw}, ${energyKwh} עד כה`;
   }
 }

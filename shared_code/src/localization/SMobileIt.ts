@@ -357,6 +357,6 @@ export class SMobileIt extends SMobile {
   readonly chargingSessionTitle = 'Sessione di ricarica';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Picco di ${peakKw} kW, ${energyKwh} kWh finora`;
+    return `Picco di ${peakKw}, ${energyKwh} finora`;
   }
 }

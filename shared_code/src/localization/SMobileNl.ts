@@ -357,6 +357,6 @@ export class SMobileNl extends SMobile {
   readonly chargingSessionTitle = 'Laadsessie';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Piek ${peakKw} kW, tot nu toe ${energyKwh} kWh`;
+    return `Piek ${peakKw}, tot nu toe ${energyKwh}`;
   }
 }

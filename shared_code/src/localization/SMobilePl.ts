@@ -358,6 +358,6 @@ export class SMobilePl extends SMobile {
   readonly chargingSessionTitle = 'Sesja ładowania';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Szczyt ${peakKw} kW, dotąd ${energyKwh} kWh`;
+    return `Szczyt ${peakKw}, dotąd ${energyKwh}`;
   }
 }

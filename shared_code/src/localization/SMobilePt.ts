@@ -356,6 +356,6 @@ export class SMobilePt extends SMobile {
   readonly chargingSessionTitle = 'Sessão de carregamento';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Pico de ${peakKw} kW, ${energyKwh} kWh até agora`;
+    return `Pico de ${peakKw}, ${energyKwh} até agora`;
   }
 }

@@ -355,6 +355,6 @@ export class SMobileSv extends SMobile {
   readonly chargingSessionTitle = 'Laddsession';
 
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
-    return `Topp ${peakKw} kW, ${energyKwh} kWh hittills`;
+    return `Topp ${peakKw}, ${energyKwh} hittills`;
   }
 }

@@ -1,3 +1,4 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { platformServices } from 'shared_code/src/platform/platformServices';
@@ -35,6 +36,15 @@ export class ChargingCurveRecorder extends ChangeNotifier {
   private saveTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private lastAnnouncedAt = Number.NEGATIVE_INFINITY;
   private loaded = false;
+  private readonly lifecycle: NativeEventSubscription;
+
+  constructor() {
+    super();
+    // Leaving the app (or reloading the page) must not lose the last seconds of the curve.
+    this.lifecycle = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' && this.saveTimer !== undefined) this.saveNow();
+    });
+  }
 
   /** Reads the driver's curves, once per driver; curves ended and seen in History are dropped now. */
   loadFor(userId: number): Promise<void> {
@@ -102,6 +112,7 @@ export class ChargingCurveRecorder extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.lifecycle.remove();
     clearTimeout(this.announceTimer);
     clearTimeout(this.saveTimer);
     super.dispose();
@@ -180,13 +191,15 @@ export class ChargingCurveRecorder extends ChangeNotifier {
       if (delayMs > 0) return;
       clearTimeout(this.saveTimer);
     }
-    const userId = this.userId;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = undefined;
-      if (this.userId !== userId) return;
-      void platformServices()
-        .keyValueStore.setString(storageKey(userId), encodeCurves(this.curves))
-        .catch((error: unknown) => logSevere('Charging curves could not be kept', undefined, error));
-    }, delayMs);
+    this.saveTimer = setTimeout(() => this.saveNow(), delayMs);
+  }
+
+  private saveNow(): void {
+    clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    if (this.userId === undefined || !this.loaded) return;
+    void platformServices()
+      .keyValueStore.setString(storageKey(this.userId), encodeCurves(this.curves))
+      .catch((error: unknown) => logSevere('Charging curves could not be kept', undefined, error));
   }
 }

@@ -28,7 +28,8 @@ export function curvePaths(samples: readonly CurveSample[], width: number, heigh
   const maxKwh = Math.max(last.kwh, 0);
   const span = Math.max(1, last.at - first.at);
   const x = (at: number) => fixed(((at - first.at) / span) * width);
-  const yKw = (kw: number) => fixed(height - (maxKw > 0 ? (kw / maxKw) * height : 0));
+  // Headroom above the peak, so a steady power is not drawn along the top edge.
+  const yKw = (kw: number) => fixed(height - (maxKw > 0 ? (kw / (maxKw * 1.15)) * height : 0));
   const yKwh = (kwh: number) => fixed(height - (maxKwh > 0 ? (kwh / maxKwh) * height : 0));
 
   const stretches: { x: number; kw: number; kwh: number }[][] = [];

@@ -116,9 +116,10 @@ export function ChargingCurveView({
 function summaryText(s: SMobile, curve: ChargingCurve): string {
   const figures = curveSummary(curve);
   const lang = s.localeName;
+  // Each figure keeps its unit beside it in right-to-left text.
   return s.chargingCurveSummary(
-    formatNumber(figures.peakKw, lang, 1),
-    formatNumber(figures.energyKwh, lang, 2),
+    keepLeftToRight(`${formatNumber(figures.peakKw, lang, 1)} kW`, lang),
+    keepLeftToRight(`${formatNumber(figures.energyKwh, lang, 2)} ${s.kWh}`, lang),
   );
 }
 
@@ -163,7 +164,13 @@ function ChargingCurveFullView({
     ]);
   }
   return (
-    <Modal visible transparent={false} onRequestClose={onClose} animationType="fade">
+    <Modal
+      visible
+      transparent={false}
+      onRequestClose={onClose}
+      animationType="none"
+      aria-label={s.chargingCurveTitle}
+    >
       <View style={styles.full} testID="charger.curve.full">
         <View style={styles.header}>
           <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
@@ -186,6 +193,7 @@ function ChargingCurveFullView({
           onResponderGrant={pick}
           onResponderMove={pick}
           testID="charger.curve.plot"
+          accessibilityRole="image"
           accessibilityLabel={summaryText(s, curve)}
         >
           <CurvePlot samples={samples} width={width} height={fullHeight} marker={x} />
