@@ -33,7 +33,7 @@ import { ChargerStatusRoundButton } from './ChargerStatusRoundButton';
 import { ChargerStatusStopTransactionButton } from './ChargerStatusStopTransactionButton';
 import { ChargerStatusTransctionStatusCard } from './ChargerStatusTransctionStatusCard';
 import { ChargerStatusVariableRateLink, hasVariableRateLink } from './ChargerStatusVariableRateLink';
-import { ChargingCurve } from './LazyChargingCurve';
+import { ChargingCurveCard } from './ChargingCurveCard';
 
 export interface ChargerStatusPageProps {
   readonly currency: Currency;
@@ -154,7 +154,7 @@ export function chargerStatusPageData(
     ),
     liveFigures: { currency, showTax, showCost },
     curve: (
-      <ChargingCurve
+      <ChargingCurveCard
         chargerIdentifier={context.curveChargerIdentifier}
         timeZone={context.timeZone}
         currency={showCost ? currency : undefined}

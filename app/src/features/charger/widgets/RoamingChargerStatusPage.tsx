@@ -15,7 +15,7 @@ import { ChargerStatusPhoneLink } from './ChargerStatusPhoneLink';
 import { ChargerStatusRoundButton } from './ChargerStatusRoundButton';
 import { ChargerStatusStopTransactionButton } from './ChargerStatusStopTransactionButton';
 import { ChargerStatusTransctionStatusCard } from './ChargerStatusTransctionStatusCard';
-import { ChargingCurve } from './LazyChargingCurve';
+import { ChargingCurveCard } from './ChargingCurveCard';
 import { ChargerStatusVariableRateLink, hasVariableRateLink } from './ChargerStatusVariableRateLink';
 
 // Another network answers a stop without a state of its own: the button says the request went out.
@@ -88,7 +88,7 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
         statusCard: card,
         liveFigures,
         curve: (
-          <ChargingCurve
+          <ChargingCurveCard
             chargerIdentifier={store.chargerIdentifier}
             timeZone={timeZone}
             currency={isFleet ? undefined : currency}
