@@ -2,6 +2,7 @@
 // showing on the status page: 1,000 frames at 20 per second in headless Chromium, against the
 // local backend. Run through `npm run bench`, which builds the web app for the journeys first.
 // BENCH_CPU_RATE=4 slows the page's CPU four times (a mid-range phone) once the page is shown.
+// BENCH_CURVE_SAMPLES=2000 puts a charging curve of that many samples on the page before the burst.
 import { guardedContext, launchBrowser } from '../e2e/harness/browser.ts';
 import { chargerMessage, holdMessage, transaction } from '../e2e/harness/charger.ts';
 import { signIn } from '../e2e/harness/signIn.ts';
@@ -11,6 +12,7 @@ import { installRenderCounter, type RenderCounts } from './renderCounter.ts';
 const FRAMES = 1000;
 const INTERVAL_MS = 50;
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? '1');
+const CURVE_SAMPLES = Number(process.env.BENCH_CURVE_SAMPLES ?? '0');
 
 interface Figures {
   latencies: number[];
@@ -63,6 +65,22 @@ try {
   await page.goto(stack.baseUrl);
   await signIn(page, 'home.driver@example.com');
   await page.getByTestId('charger.status.page.standardChargingHome').filter({ visible: true }).waitFor();
+  if (CURVE_SAMPLES > 0) {
+    // The device's copy of the running session's curve, grown to the size under test, as after a long
+    // charge: kept at 0 kWh so the burst's frames carry on the same curve.
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some((key) => key.startsWith('chargingCurves.')),
+    );
+    await page.evaluate((count) => {
+      const key = Object.keys(localStorage).find((each) => each.startsWith('chargingCurves.'));
+      if (key === undefined) throw new Error('no curve kept');
+      const startedAt = Date.now() - count * 1000;
+      const rows = Array.from({ length: count }, (_, index) => [index, 7 + Math.sin(index / 40), 0, 0]);
+      localStorage.setItem(key, JSON.stringify([{ c: 'HC-1001', s: startedAt, e: null, v: false, p: rows }]));
+    }, CURVE_SAMPLES);
+    await page.reload();
+    await page.getByTestId('charger.curve').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  }
 
   if (CPU_RATE !== 1) {
     const cdp = await page.context().newCDPSession(page);
@@ -143,6 +161,9 @@ try {
       `${label.padEnd(44)} frames ${String(values.length).padStart(4)}  median ${percentile(values, 0.5).toFixed(2)} ms  p99 ${percentile(values, 0.99).toFixed(2)} ms`,
     );
   console.log(`${'CPU slowdown'.padEnd(44)} ${CPU_RATE}x`);
+  console.log(
+    `${'charging curve on the page'.padEnd(44)} ${CURVE_SAMPLES > 0 ? `${CURVE_SAMPLES} samples` : 'none'}`,
+  );
   line('frame arrival to energy figure in the page', figures.latencies);
   line('frame arrival to the next painted frame', figures.painted);
   console.log(`${'frames whose figure never showed'.padEnd(44)} ${figures.missing} of ${FRAMES}`);

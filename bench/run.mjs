@@ -25,14 +25,18 @@ if (!chromium) {
 const port = await localStackPort();
 const webDir = journeyWebDir;
 await buildWeb(webDir, localWebEnv(port));
-// The live page at full speed, then with the CPU four times slower (a mid-range phone).
-for (const rate of ['1', '4']) {
-  failed ||= tsx('live-frames.bench.ts', {
-    E2E_PORT: String(port),
-    E2E_WEB_DIR: webDir,
-    CHROMIUM_PATH: chromium,
-    BENCH_CPU_RATE: rate,
-  });
+// The live page at full speed, then with the CPU four times slower (a mid-range phone); each without
+// and with a 2,000-sample charging curve on the page.
+for (const curve of ['0', '2000']) {
+  for (const rate of ['1', '4']) {
+    failed ||= tsx('live-frames.bench.ts', {
+      E2E_PORT: String(port),
+      E2E_WEB_DIR: webDir,
+      CHROMIUM_PATH: chromium,
+      BENCH_CPU_RATE: rate,
+      BENCH_CURVE_SAMPLES: curve,
+    });
+  }
 }
 failed ||= tsx('history-chart.bench.ts', {
   E2E_PORT: String(port),

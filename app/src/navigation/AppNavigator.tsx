@@ -36,6 +36,7 @@ const CreditCardRoute = lazyRoute(() => pages().then((m) => m.CreditCardRoute));
 const WebViewerRoute = lazyRoute(() => pages().then((m) => m.WebViewerRoute));
 const PdfViewerRoute = lazyRoute(() => pages().then((m) => m.PdfViewerRoute));
 const UserSettingsRoute = lazyRoute(() => pages().then((m) => m.UserSettingsRoute));
+const ChargingSessionRoute = lazyRoute(() => pages().then((m) => m.ChargingSessionRoute));
 const LanguagesScreen = lazyRoute(() => pages().then((m) => m.LanguagesScreen));
 
 function ResetInitialPasswordRoute({ navigation, route }: RouteProps<'reset_initial_password'>) {
@@ -182,6 +183,7 @@ export function AppNavigator({ title }: { title: string }) {
         <Stack.Screen name="contact_us" component={ContactUsRoute} />
         <Stack.Screen name="legal" component={LegalRoute} />
         <Stack.Screen name="qr_scanner" component={QrScannerRoute} />
+        <Stack.Screen name="charging_session" component={ChargingSessionRoute} />
       </Stack.Navigator>
       <ChatPanel />
     </NavigationContainer>

@@ -41,6 +41,16 @@ export type RootStackParamList = {
   legal: undefined;
   /** `request` pairs the page with the map waiting for its result. */
   qr_scanner: { request: string };
+  /** A History session: its figures, and where it was and when, to find the curve kept on the device. */
+  charging_session: {
+    chargerIdentifier: string;
+    plugInTime: number;
+    durationMs: number;
+    isOngoing: boolean;
+    totalEnergyKwh: number;
+    totalCost: number;
+    showCost: boolean;
+  };
 };
 
 export type RouteProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
@@ -82,6 +92,17 @@ export const linking = {
       contact_us: { path: 'contact_us', parse: { isBeforeLogin: (value: string) => value === 'true' } },
       legal: 'legal',
       qr_scanner: 'qr_scanner',
+      charging_session: {
+        path: 'charging_session',
+        parse: {
+          plugInTime: Number,
+          durationMs: Number,
+          isOngoing: (value: string) => value === 'true',
+          totalEnergyKwh: Number,
+          totalCost: Number,
+          showCost: (value: string) => value === 'true',
+        },
+      },
       public_connector_details: {
         path: 'public_connector_details',
         // The address carries every value as text.

@@ -7,6 +7,7 @@ export {
   ChargerSettingsRoute,
   HomeChargerConfigurationRoute,
 } from '../features/charger/screens/chargerSettingsRoutes';
+export { ChargingSessionRoute } from '../features/charger/screens/ChargingSessionScreen';
 export { QrScannerRoute } from '../features/public_charging/qr/qrScannerRoute';
 export { PublicConnectorDetailsScreen } from '../features/public_charging/screens/PublicConnectorDetailsScreen';
 export { ManageRfidRoute, RfidsRoute } from '../features/rfids/screens/rfidRoutes';

@@ -299,4 +299,14 @@ export abstract class SMobile {
   /** The in-app banner of that message: the site's name. */
   abstract socketFreeAt(name: string): string;
   abstract readonly favouriteNotSaved: string;
+
+  /** The live charging curve under the status card, and its parts. */
+  abstract readonly chargingCurveTitle: string;
+  abstract readonly chargingCurvePower: string;
+  abstract readonly chargingCurveEnergy: string;
+  abstract readonly chargingCurveCostSoFar: string;
+  /** The History page of one session with its curve. */
+  abstract readonly chargingSessionTitle: string;
+  /** The curve in words: its highest power ("7.4 kW") and the energy charged ("12.5 kWh"). */
+  abstract chargingCurveSummary(peakKw: string, energyKwh: string): string;
 }

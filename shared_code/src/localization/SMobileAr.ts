@@ -359,4 +359,14 @@ export class SMobileAr extends SMobile {
   }
 
   readonly favouriteNotSaved = 'تعذّر حفظ المكان المفضل. يُرجى المحاولة مرة أخرى.';
+
+  readonly chargingCurveTitle = 'منحنى الشحن';
+  readonly chargingCurvePower = 'القدرة';
+  readonly chargingCurveEnergy = 'الطاقة';
+  readonly chargingCurveCostSoFar = 'التكلفة حتى الآن';
+  readonly chargingSessionTitle = 'جلسة الشحن';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `الذروة ${peakKw}، ${energyKwh} حتى الآن`;
+  }
 }

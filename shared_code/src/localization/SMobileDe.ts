@@ -363,4 +363,14 @@ export class SMobileDe extends SMobile {
   }
 
   readonly favouriteNotSaved = 'Der Favorit konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.';
+
+  readonly chargingCurveTitle = 'Ladekurve';
+  readonly chargingCurvePower = 'Leistung';
+  readonly chargingCurveEnergy = 'Energie';
+  readonly chargingCurveCostSoFar = 'Bisherige Kosten';
+  readonly chargingSessionTitle = 'Ladevorgang';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Spitze ${peakKw}, bisher ${energyKwh}`;
+  }
 }

@@ -366,4 +366,14 @@ export class SMobileEl extends SMobile {
   }
 
   readonly favouriteNotSaved = 'Δεν ήταν δυνατή η αποθήκευση του αγαπημένου. Δοκιμάστε ξανά.';
+
+  readonly chargingCurveTitle = 'Καμπύλη φόρτισης';
+  readonly chargingCurvePower = 'Ισχύς';
+  readonly chargingCurveEnergy = 'Ενέργεια';
+  readonly chargingCurveCostSoFar = 'Κόστος μέχρι τώρα';
+  readonly chargingSessionTitle = 'Συνεδρία φόρτισης';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Μέγιστο ${peakKw}, ${energyKwh} μέχρι τώρα`;
+  }
 }

@@ -361,4 +361,14 @@ export class SMobileEn extends SMobile {
   }
 
   readonly favouriteNotSaved = 'The favourite could not be saved. Please try again.';
+
+  readonly chargingCurveTitle = 'Charging curve';
+  readonly chargingCurvePower = 'Power';
+  readonly chargingCurveEnergy = 'Energy';
+  readonly chargingCurveCostSoFar = 'Cost so far';
+  readonly chargingSessionTitle = 'Charging session';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Peak ${peakKw}, ${energyKwh} so far`;
+  }
 }

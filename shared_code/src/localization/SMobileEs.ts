@@ -362,4 +362,14 @@ export class SMobileEs extends SMobile {
   }
 
   readonly favouriteNotSaved = 'No se ha podido guardar el favorito. Inténtalo de nuevo.';
+
+  readonly chargingCurveTitle = 'Curva de carga';
+  readonly chargingCurvePower = 'Potencia';
+  readonly chargingCurveEnergy = 'Energía';
+  readonly chargingCurveCostSoFar = 'Coste hasta ahora';
+  readonly chargingSessionTitle = 'Sesión de carga';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Pico de ${peakKw}, ${energyKwh} hasta ahora`;
+  }
 }

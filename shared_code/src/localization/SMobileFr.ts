@@ -365,4 +365,14 @@ export class SMobileFr extends SMobile {
   }
 
   readonly favouriteNotSaved = "Le favori n'a pas pu être enregistré. Veuillez réessayer.";
+
+  readonly chargingCurveTitle = 'Courbe de recharge';
+  readonly chargingCurvePower = 'Puissance';
+  readonly chargingCurveEnergy = 'Énergie';
+  readonly chargingCurveCostSoFar = 'Coût à ce stade';
+  readonly chargingSessionTitle = 'Session de recharge';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Pic de ${peakKw}, ${energyKwh} à ce stade`;
+  }
 }

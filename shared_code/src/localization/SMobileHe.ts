@@ -359,4 +359,14 @@ export class SMobileHe extends SMobile {
   }
 
   readonly favouriteNotSaved = 'לא ניתן היה לשמור את המועדף. יש לנסות שוב.';
+
+  readonly chargingCurveTitle = 'עקומת הטעינה';
+  readonly chargingCurvePower = 'הספק';
+  readonly chargingCurveEnergy = 'אנרגיה';
+  readonly chargingCurveCostSoFar = 'עלות עד כה';
+  readonly chargingSessionTitle = 'סשן טעינה';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `שיא ${peakKw}, ${energyKwh} עד כה`;
+  }
 }

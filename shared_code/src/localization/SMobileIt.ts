@@ -362,4 +362,14 @@ export class SMobileIt extends SMobile {
   }
 
   readonly favouriteNotSaved = 'Impossibile salvare il preferito. Riprova.';
+
+  readonly chargingCurveTitle = 'Curva di ricarica';
+  readonly chargingCurvePower = 'Potenza';
+  readonly chargingCurveEnergy = 'Energia';
+  readonly chargingCurveCostSoFar = 'Costo finora';
+  readonly chargingSessionTitle = 'Sessione di ricarica';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Picco di ${peakKw}, ${energyKwh} finora`;
+  }
 }

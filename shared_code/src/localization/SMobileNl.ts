@@ -362,4 +362,14 @@ export class SMobileNl extends SMobile {
   }
 
   readonly favouriteNotSaved = 'De favoriet kon niet worden opgeslagen. Probeer het opnieuw.';
+
+  readonly chargingCurveTitle = 'Laadcurve';
+  readonly chargingCurvePower = 'Vermogen';
+  readonly chargingCurveEnergy = 'Energie';
+  readonly chargingCurveCostSoFar = 'Kosten tot nu toe';
+  readonly chargingSessionTitle = 'Laadsessie';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Piek ${peakKw}, tot nu toe ${energyKwh}`;
+  }
 }

@@ -363,4 +363,14 @@ export class SMobilePl extends SMobile {
   }
 
   readonly favouriteNotSaved = 'Nie udało się zapisać ulubionego miejsca. Spróbuj ponownie.';
+
+  readonly chargingCurveTitle = 'Krzywa ładowania';
+  readonly chargingCurvePower = 'Moc';
+  readonly chargingCurveEnergy = 'Energia';
+  readonly chargingCurveCostSoFar = 'Dotychczasowy koszt';
+  readonly chargingSessionTitle = 'Sesja ładowania';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Szczyt ${peakKw}, dotąd ${energyKwh}`;
+  }
 }

@@ -361,4 +361,14 @@ export class SMobilePt extends SMobile {
   }
 
   readonly favouriteNotSaved = 'Não foi possível guardar o favorito. Tente novamente.';
+
+  readonly chargingCurveTitle = 'Curva de carregamento';
+  readonly chargingCurvePower = 'Potência';
+  readonly chargingCurveEnergy = 'Energia';
+  readonly chargingCurveCostSoFar = 'Custo até agora';
+  readonly chargingSessionTitle = 'Sessão de carregamento';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Pico de ${peakKw}, ${energyKwh} até agora`;
+  }
 }

@@ -360,4 +360,14 @@ export class SMobileSv extends SMobile {
   }
 
   readonly favouriteNotSaved = 'Favoriten kunde inte sparas. Försök igen.';
+
+  readonly chargingCurveTitle = 'Laddkurva';
+  readonly chargingCurvePower = 'Effekt';
+  readonly chargingCurveEnergy = 'Energi';
+  readonly chargingCurveCostSoFar = 'Kostnad hittills';
+  readonly chargingSessionTitle = 'Laddsession';
+
+  chargingCurveSummary(peakKw: string, energyKwh: string): string {
+    return `Topp ${peakKw}, ${energyKwh} hittills`;
+  }
 }

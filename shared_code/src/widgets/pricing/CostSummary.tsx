@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSMobile } from '../../localization/useSMobile';
@@ -21,25 +22,35 @@ export function CostSummary({ cost, currency, showTax, testID = 'costSummary' }:
   const sMobile = useSMobile();
   const theme = useThemeData().extension(TransactionSummaryCardTheme);
   const fonts = useFontFamilies();
+  // Drawn with every live frame: the styles are compiled once and the label element is reused.
+  const compiled = useMemo(
+    () =>
+      StyleSheet.create({
+        amount: themedTextStyle(
+          { ...theme.valueStyle, fontSize: 20, fontWeight: FontWeights.semiBold },
+          fonts,
+        ),
+        symbol: themedTextStyle(
+          { ...theme.valueStyle, fontSize: 16, fontWeight: FontWeights.semiBold },
+          fonts,
+        ),
+        label: themedTextStyle(theme.labelStyle, fonts),
+      }),
+    [theme, fonts],
+  );
+  const labelText = showTax ? sMobile.costPreTax : sMobile.totalCost;
+  const caption = useMemo(() => <Text style={compiled.label}>{labelText}</Text>, [compiled, labelText]);
   return (
     <View style={styles.column} testID={testID}>
       <PriceComponent
         amount={cost}
         currency={currency}
-        textStyle={themedTextStyle(
-          { ...theme.valueStyle, fontSize: 20, fontWeight: FontWeights.semiBold },
-          fonts,
-        )}
-        symbolStyle={themedTextStyle(
-          { ...theme.valueStyle, fontSize: 16, fontWeight: FontWeights.semiBold },
-          fonts,
-        )}
+        textStyle={compiled.amount}
+        symbolStyle={compiled.symbol}
         alignment="center"
         testID={`${testID}.price`}
       />
-      <Text style={themedTextStyle(theme.labelStyle, fonts)}>
-        {showTax ? sMobile.costPreTax : sMobile.totalCost}
-      </Text>
+      {caption}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, keepLeftToRight } from '../../classes/numberFormatting';
@@ -16,12 +17,23 @@ export function EnergySummary({ energy, testID = 'energySummary' }: { energy: nu
   const sMobile = useSMobile();
   const theme = useThemeData().extension(TransactionSummaryCardTheme);
   const fonts = useFontFamilies();
+  // A live page draws this with every frame: only the figure changes, so the styles are compiled once
+  // and the label is the same element each time (React leaves it alone).
+  const { value, label } = useMemo(
+    () =>
+      StyleSheet.create({
+        value: themedTextStyle(theme.valueStyle, fonts),
+        label: themedTextStyle(theme.labelStyle, fonts),
+      }),
+    [theme, fonts],
+  );
+  const caption = useMemo(() => <Text style={label}>{sMobile.totalEnergy}</Text>, [label, sMobile]);
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={themedTextStyle(theme.valueStyle, fonts)} testID={`${testID}.value`}>
+      <Text style={value} testID={`${testID}.value`}>
         {` ${keepLeftToRight(`${energyText(energy, sMobile.localeName)} ${sMobile.kWh}`, sMobile.localeName)}`}
       </Text>
-      <Text style={themedTextStyle(theme.labelStyle, fonts)}>{sMobile.totalEnergy}</Text>
+      {caption}
     </View>
   );
 }

@@ -21,6 +21,7 @@ import { MobileWebSocketService } from '../../../core/services/MobileWebSocketSe
 import type { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { RateProvider } from '../../../providers/RateProvider';
 import type { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
+import { ChargingCurveRecorder } from './ChargingCurveRecorder';
 
 /**
  * What the driver's charger, or the ongoing public session, is doing right now. Owns the charger
@@ -41,6 +42,8 @@ export class ChargerStateProvider extends ChangeNotifier {
   isReconnecting = false;
   private reconnecting: Promise<void> | null = null;
   private readonly stopListeningToConnectivity: () => void;
+  /** The power and energy of each frame of the running transactions, for their curves. */
+  readonly curves = new ChargingCurveRecorder();
 
   constructor(
     readonly cognito: Cognito,
@@ -59,7 +62,10 @@ export class ChargerStateProvider extends ChangeNotifier {
         connectivityProvider.currentType !== null && connectivityProvider.currentType !== ConnectionType.none,
       {
         // The state may have moved on while the channel was down.
-        onReopened: () => this.requestStatusUpdate(),
+        onReopened: () => {
+          this.curves.markChannelBroken();
+          this.requestStatusUpdate();
+        },
         onStateChange: () => this.onChannelStateChange(),
       },
     );
@@ -77,6 +83,7 @@ export class ChargerStateProvider extends ChangeNotifier {
   override dispose(): void {
     this.stopListeningToConnectivity();
     void this.service.stopChannel();
+    this.curves.dispose();
     super.dispose();
   }
 
@@ -99,6 +106,7 @@ export class ChargerStateProvider extends ChangeNotifier {
   }
 
   private async reconnectOnce(): Promise<void> {
+    this.curves.markChannelBroken();
     await this.service.reconnectStream();
     await this.publicChargingProvider.hasOngoingPublicTransaction();
     if (this.isReconnecting) {
@@ -134,6 +142,7 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.isChannelStarted = false;
     this.isReconnecting = false;
     this.lastUpdateAt = undefined;
+    this.curves.signOut();
   }
 
   /** The service is bringing a dropped channel back by itself; nobody needs to reconnect it. */
@@ -197,6 +206,7 @@ export class ChargerStateProvider extends ChangeNotifier {
       logSevere('Charger message discarded', { chargerIdentifier: id }, error);
       return;
     }
+    this.curves.record(user.userId, isPrivate ? user.chargerIdentifier : id, record);
     if (isPrivate) {
       if (this.rateProvider.privateChargerRateData === undefined) {
         await this.rateProvider.getPrivateChargerRateData().catch(() => undefined);

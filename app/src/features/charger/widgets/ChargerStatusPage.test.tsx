@@ -62,6 +62,7 @@ function page(
     small: false,
     hasRfids: false,
     timeZone: options.timeZone ?? 'Asia/Jerusalem',
+    curveChargerIdentifier: 'HC-1',
     onContactSupport: () => undefined,
     resetPublicState: () => undefined,
     startHomeCharging: () => Promise.resolve(),

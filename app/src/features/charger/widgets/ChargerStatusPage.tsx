@@ -33,6 +33,7 @@ import { ChargerStatusRoundButton } from './ChargerStatusRoundButton';
 import { ChargerStatusStopTransactionButton } from './ChargerStatusStopTransactionButton';
 import { ChargerStatusTransctionStatusCard } from './ChargerStatusTransctionStatusCard';
 import { ChargerStatusVariableRateLink, hasVariableRateLink } from './ChargerStatusVariableRateLink';
+import { ChargingCurveCard } from './ChargingCurveCard';
 
 export interface ChargerStatusPageProps {
   readonly currency: Currency;
@@ -66,6 +67,8 @@ interface PageContext {
   readonly hasRfids: boolean;
   /** The account's zone: the window and the completion time are shown on its clock. */
   readonly timeZone: string;
+  /** The charger whose curve the page shows: the session's on the public tab, else the driver's own. */
+  readonly curveChargerIdentifier: string;
   readonly onContactSupport: () => void;
   readonly resetPublicState: () => void;
   readonly startHomeCharging: () => Promise<void>;
@@ -111,6 +114,9 @@ export function ChargerStatusPage({
     small: isSmallScreen,
     hasRfids: rfids.hasRfids,
     timeZone: authenticatedUser.account?.timeZone ?? '',
+    curveChargerIdentifier: store.isPublicTabActive
+      ? store.chargerIdentifier
+      : (authenticatedUser.cognito.user?.chargerIdentifier ?? ''),
     onContactSupport,
     resetPublicState: () => publicCharging.resetPublicState(),
     startHomeCharging: () =>
@@ -147,6 +153,13 @@ export function chargerStatusPageData(
       <ChargerStatusTransctionStatusCard currency={currency} showTax={showTax} showCost={showCost} />
     ),
     liveFigures: { currency, showTax, showCost },
+    curve: (
+      <ChargingCurveCard
+        chargerIdentifier={context.curveChargerIdentifier}
+        timeZone={context.timeZone}
+        currency={showCost ? currency : undefined}
+      />
+    ),
   });
   const stop = (
     <ChargerStatusStopTransactionButton onStop={() => store.stopTransaction()} isSmallScreen={small} />

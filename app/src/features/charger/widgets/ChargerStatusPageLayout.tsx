@@ -24,6 +24,8 @@ export interface ChargerStatusPageData {
   readonly countdownTarget?: Date;
   readonly countdownCaption?: (duration: string) => string;
   readonly statusCard?: ReactNode;
+  /** The running transaction's curve, under the card. */
+  readonly curve?: ReactNode;
   /** What the status card shows, for the live region to say. */
   readonly liveFigures?: LiveFigures;
   readonly mainButton?: ReactNode;
@@ -113,6 +115,7 @@ export function ChargerStatusPageLayout({
           {page.statusCard}
         </View>
       )}
+      {page.curve}
       {page.mainButton !== undefined && page.mainButton !== null && (
         <View
           style={[

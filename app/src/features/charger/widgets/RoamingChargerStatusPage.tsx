@@ -15,6 +15,7 @@ import { ChargerStatusPhoneLink } from './ChargerStatusPhoneLink';
 import { ChargerStatusRoundButton } from './ChargerStatusRoundButton';
 import { ChargerStatusStopTransactionButton } from './ChargerStatusStopTransactionButton';
 import { ChargerStatusTransctionStatusCard } from './ChargerStatusTransctionStatusCard';
+import { ChargingCurveCard } from './ChargingCurveCard';
 import { ChargerStatusVariableRateLink, hasVariableRateLink } from './ChargerStatusVariableRateLink';
 
 // Another network answers a stop without a state of its own: the button says the request went out.
@@ -27,7 +28,9 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
   const store = useStore(ChargerStateProvider, { select: (each) => each.pageFields });
   const rate = useStore(RateProvider).publicChargerRateData;
   const publicCharging = useStore(PublicChargingProvider, { select: (store) => store.ongoingSessionDetails });
-  const isFleet = useStore(AuthenticatedUserProvider, { listen: false }).isFleetsAccount;
+  const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
+  const isFleet = authenticatedUser.isFleetsAccount;
+  const timeZone = authenticatedUser.account?.timeZone ?? '';
   const session = publicCharging.ongoingSessionDetails;
   const currency = session.currency;
   const pageType = getRoamingChargerPageType(store.state, store.serverErrorStatus);
@@ -84,6 +87,13 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
         image: 'lightning.gif',
         statusCard: card,
         liveFigures,
+        curve: (
+          <ChargingCurveCard
+            chargerIdentifier={store.chargerIdentifier}
+            timeZone={timeZone}
+            currency={isFleet ? undefined : currency}
+          />
+        ),
         mainButton: (
           <ChargerStatusStopTransactionButton
             onStop={() => store.stopTransaction()}

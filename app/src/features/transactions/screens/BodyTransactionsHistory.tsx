@@ -13,7 +13,7 @@ import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
 import { HistoryChart } from '../widgets/LazyHistoryChart';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
-import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
+import { HistoryRowWithCurve } from '../widgets/HistoryRowWithCurve';
 
 function logLoadFailure(error: unknown): void {
   logSevere('The charging history could not be loaded', undefined, error);
@@ -108,7 +108,7 @@ export function BodyTransactionsHistory() {
           data={Array.from({ length: transactions.length }, (_, index) => index)}
           keyExtractor={(index) => String(index)}
           renderItem={({ item: index }) => (
-            <TransactionHistoryItem transaction={transactions.getTransaction(index)} index={index} />
+            <HistoryRowWithCurve transaction={transactions.getTransaction(index)} index={index} />
           )}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={

@@ -14,12 +14,16 @@ import '../../../navigation/signedInStores';
 import type { DistributorProvider } from '../../../providers/DistributorProvider';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvider';
+import { ChargingCurveRecorder } from '../../charger/providers/ChargingCurveRecorder';
 import type { Transaction } from '../models/Transaction';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
 import { TransactionsRepository } from '../repositories/TransactionsRepository';
 
 /** What the history reads of the live charger state. */
 class FakeChargerState extends ChangeNotifier {
+  /** No curve kept on this device: the rows show their figures only. */
+  readonly curves = new ChargingCurveRecorder();
+
   constructor(
     readonly chargerIdentifier: string,
     readonly isHomeCharger: boolean,
