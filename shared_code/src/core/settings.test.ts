@@ -25,6 +25,7 @@ describe('settings', () => {
       accessibilityUrl: 'https://www.tezari.example.com/accessibility',
       docViewerUrl: 'https://viewer.example.com/viewer',
       httpTimeoutMs: 20_000,
+      commandAnswerMs: 30_000,
     });
   });
 
@@ -78,6 +79,9 @@ describe('settings', () => {
     expect(() => toSettings(readBuildSettings({ APP_LOCAL_PORT: '80a' }), 'web')).toThrow(/APP_LOCAL_PORT/);
     expect(() => toSettings(readBuildSettings({ APP_HTTP_TIMEOUT_MS: '20s' }), 'web')).toThrow(
       /APP_HTTP_TIMEOUT_MS/,
+    );
+    expect(() => toSettings(readBuildSettings({ APP_COMMAND_ANSWER_MS: '0' }), 'web')).toThrow(
+      /APP_COMMAND_ANSWER_MS/,
     );
   });
 });

@@ -287,4 +287,10 @@ export abstract class SMobile {
   abstract mapLocationLabel(name: string, available: number, total: number): string;
   /** The second line of the connector page's title: the charger and its connector, as a heading. */
   abstract connectorPageChargerAndConnector(chargerName: string, connector: string): string;
+  /** Under a charger control while its command is on its way. */
+  abstract readonly commandSending: string;
+  /** Under a charger control once the charger carried out its command. */
+  abstract readonly commandDone: string;
+  /** Under a charger control whose command got no answer in time. */
+  abstract readonly commandNoAnswer: string;
 }

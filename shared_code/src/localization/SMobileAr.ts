@@ -346,4 +346,8 @@ export class SMobileAr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - المقبس ${connector}`;
   }
+
+  readonly commandSending = 'جارٍ الإرسال…';
+  readonly commandDone = 'تم';
+  readonly commandNoAnswer = 'لا يوجد رد من الشاحن';
 }

@@ -350,4 +350,8 @@ export class SMobileDe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Anschluss ${connector}`;
   }
+
+  readonly commandSending = 'Wird gesendet…';
+  readonly commandDone = 'Erledigt';
+  readonly commandNoAnswer = 'Keine Antwort von der Ladestation';
 }

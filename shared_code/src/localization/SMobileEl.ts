@@ -353,4 +353,8 @@ export class SMobileEl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Υποδοχή ${connector}`;
   }
+
+  readonly commandSending = 'Αποστολή…';
+  readonly commandDone = 'Έγινε';
+  readonly commandNoAnswer = 'Καμία απάντηση από τον φορτιστή';
 }

@@ -348,4 +348,8 @@ export class SMobileEn extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connector ${connector}`;
   }
+
+  readonly commandSending = 'Sending…';
+  readonly commandDone = 'Done';
+  readonly commandNoAnswer = 'No answer from the charger';
 }

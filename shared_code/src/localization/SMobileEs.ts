@@ -349,4 +349,8 @@ export class SMobileEs extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Conector ${connector}`;
   }
+
+  readonly commandSending = 'Enviando…';
+  readonly commandDone = 'Hecho';
+  readonly commandNoAnswer = 'El cargador no responde';
 }

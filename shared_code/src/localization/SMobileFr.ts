@@ -352,4 +352,8 @@ export class SMobileFr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Prise ${connector}`;
   }
+
+  readonly commandSending = 'Envoi en cours…';
+  readonly commandDone = 'C’est fait';
+  readonly commandNoAnswer = 'Pas de réponse de la borne';
 }

@@ -346,4 +346,8 @@ export class SMobileHe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - שקע ${connector}`;
   }
+
+  readonly commandSending = 'שולח…';
+  readonly commandDone = 'בוצע';
+  readonly commandNoAnswer = 'אין תשובה מעמדת הטעינה';
 }

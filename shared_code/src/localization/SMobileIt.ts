@@ -349,4 +349,8 @@ export class SMobileIt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connettore ${connector}`;
   }
+
+  readonly commandSending = 'Invio in corso…';
+  readonly commandDone = 'Fatto';
+  readonly commandNoAnswer = 'Nessuna risposta dalla stazione di ricarica';
 }

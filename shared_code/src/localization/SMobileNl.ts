@@ -349,4 +349,8 @@ export class SMobileNl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Aansluiting ${connector}`;
   }
+
+  readonly commandSending = 'Bezig met verzenden…';
+  readonly commandDone = 'Gelukt';
+  readonly commandNoAnswer = 'Geen antwoord van de laadpaal';
 }

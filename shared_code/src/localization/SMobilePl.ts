@@ -350,4 +350,8 @@ export class SMobilePl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Złącze ${connector}`;
   }
+
+  readonly commandSending = 'Wysyłanie…';
+  readonly commandDone = 'Gotowe';
+  readonly commandNoAnswer = 'Brak odpowiedzi z ładowarki';
 }

@@ -348,4 +348,8 @@ export class SMobilePt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Tomada ${connector}`;
   }
+
+  readonly commandSending = 'A enviar…';
+  readonly commandDone = 'Feito';
+  readonly commandNoAnswer = 'Sem resposta do carregador';
 }

@@ -347,4 +347,8 @@ export class SMobileSv extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Uttag ${connector}`;
   }
+
+  readonly commandSending = 'Skickar…';
+  readonly commandDone = 'Klart';
+  readonly commandNoAnswer = 'Inget svar från laddaren';
 }

@@ -68,7 +68,7 @@ interface PageContext {
   readonly timeZone: string;
   readonly onContactSupport: () => void;
   readonly resetPublicState: () => void;
-  readonly startHomeCharging: () => Promise<void>;
+  readonly startHomeCharging: () => void;
 }
 
 /** The page of the driver's own charger, or of a public session on the platform's network. */
@@ -114,9 +114,11 @@ export function ChargerStatusPage({
     onContactSupport,
     resetPublicState: () => publicCharging.resetPublicState(),
     startHomeCharging: () =>
-      settings.startHomeCharging(store.chargerIdentifier, Number.parseInt(store.connector, 10)),
+      store.requestTracked('startHomeCharging', () =>
+        settings.startHomeCharging(store.chargerIdentifier, Number.parseInt(store.connector, 10)),
+      ),
   });
-  return <ChargerStatusPageLayout page={page} pageType={pageType} />;
+  return <ChargerStatusPageLayout page={page} pageType={pageType} onContactSupport={onContactSupport} />;
 }
 
 /** Every page type's parts, read from the store's getters at this moment. */
@@ -148,8 +150,13 @@ export function chargerStatusPageData(
     ),
     liveFigures: { currency, showTax, showCost },
   });
+  const retryKey = store.commandRetryKey;
   const stop = (
-    <ChargerStatusStopTransactionButton onStop={() => store.stopTransaction()} isSmallScreen={small} />
+    <ChargerStatusStopTransactionButton
+      onStop={() => store.stopTransaction()}
+      isSmallScreen={small}
+      retryKey={retryKey}
+    />
   );
   const round = (label: string, action: () => Promise<void> | void, secondLabel = '', visible = true) => (
     <ChargerStatusRoundButton
@@ -158,6 +165,7 @@ export function chargerStatusPageData(
       action={action}
       isSmallScreen={small}
       visible={visible}
+      retryKey={retryKey}
     />
   );
   const setBoost = () => store.setBoost();

@@ -7,6 +7,7 @@ import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRegion';
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
+import { CommandFeedbackLine } from './CommandFeedbackLine';
 import { CountDownTextBox } from './CountDownTextBox';
 
 /** What one status page shows; every part may be left out. */
@@ -35,9 +36,11 @@ export interface ChargerStatusPageData {
 export function ChargerStatusPageLayout({
   page,
   pageType,
+  onContactSupport,
 }: {
   page: ChargerStatusPageData;
   pageType: string;
+  onContactSupport: () => void;
 }) {
   const fonts = useFontFamilies();
   const { height } = useWindowDimensions();
@@ -123,6 +126,7 @@ export function ChargerStatusPageLayout({
           {page.mainButton}
         </View>
       )}
+      <ChargerCommandFeedback onContactSupport={onContactSupport} />
       {page.linkButton !== undefined && page.linkButton !== null ? (
         <View
           style={[styles.centre, { height: buttonBox, justifyContent: 'center' }]}
@@ -139,6 +143,19 @@ export function ChargerStatusPageLayout({
         </View>
       )}
     </ScrollView>
+  );
+}
+
+/** What became of the page's last command; it outlives the page it was sent from, as "Done" does. */
+function ChargerCommandFeedback({ onContactSupport }: { onContactSupport: () => void }) {
+  const store = useStore(ChargerStateProvider, { select: (each) => [each.commandFeedback] });
+  return (
+    <CommandFeedbackLine
+      feedback={store.commandFeedback}
+      onRetry={() => store.retryCommand()}
+      onContactSupport={onContactSupport}
+      testID="charger.status.command"
+    />
   );
 }
 

@@ -1,0 +1,67 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { apiErrorMessageDetailsFrom } from 'shared_code/src/classes/errors/getApiErrorMessageDetails';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
+
+import type { CommandFeedback } from '../models/CommandFeedback';
+import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
+
+export interface CommandFeedbackLineProps {
+  readonly feedback: CommandFeedback | undefined;
+  readonly onRetry: () => void;
+  readonly onContactSupport: () => void;
+  readonly testID: string;
+}
+
+/**
+ * What became of the driver's last press, under the control: "Sending…", "Done", the backend's reason for
+ * a refusal, or no answer with a way to try again. The region stays mounted while empty, so a screen
+ * reader hears each new line politely.
+ */
+export function CommandFeedbackLine({
+  feedback,
+  onRetry,
+  onContactSupport,
+  testID,
+}: CommandFeedbackLineProps) {
+  const s = useSMobile();
+  const common = useSCommon();
+  const fonts = useFontFamilies();
+  const primary = useThemeData().primaryTextColor;
+  const text = (value: string, id: string) => (
+    <Text style={[styles.text, { fontFamily: fonts.medium }]} testID={`${testID}.${id}`}>
+      {value}
+    </Text>
+  );
+  const failed = feedback?.outcome === 'refused' || feedback?.outcome === 'unanswered';
+  return (
+    <View style={styles.line} accessibilityLiveRegion="polite" testID={testID}>
+      {feedback?.outcome === 'sending' && (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={toCssColor(primary)} />
+          {text(s.commandSending, 'sending')}
+        </View>
+      )}
+      {feedback?.outcome === 'done' && text(s.commandDone, 'done')}
+      {feedback?.outcome === 'refused' &&
+        text(apiErrorMessageDetailsFrom(common, feedback.errorCode, 400)[1], 'refused')}
+      {feedback?.outcome === 'unanswered' && text(s.commandNoAnswer, 'unanswered')}
+      {failed && (
+        <>
+          <LinkButton text={s.tryAgain} onPress={onRetry} fontSize={16} testID={`${testID}.retry`} />
+          <ChargerStatusContactSupportLink onPress={onContactSupport} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', paddingHorizontal: 10, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+});
