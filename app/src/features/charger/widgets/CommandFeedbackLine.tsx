@@ -1,11 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiErrorMessageDetailsFrom } from 'shared_code/src/classes/errors/getApiErrorMessageDetails';
 import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
-import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
 
 import type { CommandFeedback } from '../models/CommandFeedback';
 import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
@@ -52,7 +51,18 @@ export function CommandFeedbackLine({
       {feedback?.outcome === 'unanswered' && text(s.commandNoAnswer, 'unanswered')}
       {failed && (
         <>
-          <LinkButton text={s.tryAgain} onPress={onRetry} fontSize={16} testID={`${testID}.retry`} />
+          {/* An action, so a button: Enter and Space press it, where a web link takes only a click. */}
+          <Pressable
+            onPress={onRetry}
+            accessibilityRole="button"
+            accessibilityLabel={s.tryAgain}
+            style={styles.retry}
+            testID={`${testID}.retry`}
+          >
+            <Text style={[styles.retryText, { fontFamily: fonts.medium, color: toCssColor(primary) }]}>
+              {s.tryAgain}
+            </Text>
+          </Pressable>
           <ChargerStatusContactSupportLink onPress={onContactSupport} />
         </>
       )}
@@ -62,6 +72,8 @@ export function CommandFeedbackLine({
 
 const styles = StyleSheet.create({
   line: { alignItems: 'center', paddingHorizontal: 10, gap: 4 },
+  retry: { paddingVertical: 4, cursor: 'pointer' },
+  retryText: { fontSize: 16, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { fontSize: 16, textAlign: 'center', color: '#000000' },
 });
