@@ -10,10 +10,10 @@ import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
 import { ChargerSettings } from '../models/ChargerSettings';
-import type { CommandFeedback } from '../models/CommandFeedback';
+import type { CommandFeedback } from '../../../classes/CommandFeedback';
 import { HomeChargerSettings } from '../models/HomeChargerSettings';
 import { ChargerSettingsRepository } from '../repositories/ChargerSettingsRepository';
-import { CommandTracker } from '../utils/CommandTracker';
+import { CommandTracker } from '../../../classes/CommandTracker';
 
 /** The charger's switches that the driver changes from the app. */
 export type ChargerSwitch = 'secure' | 'cableLock';

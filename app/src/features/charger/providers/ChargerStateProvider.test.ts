@@ -16,7 +16,7 @@ import { PublicTransactionData } from '../../public_charging/models/PublicTransa
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { settings } from 'shared_code/src/core/settings';
 
-import { DONE_VISIBLE_MS } from '../utils/CommandTracker';
+import { DONE_VISIBLE_MS } from '../../../classes/CommandTracker';
 import { ChargerStateProvider } from './ChargerStateProvider';
 
 interface Socket {

@@ -23,8 +23,8 @@ import { MobileWebSocketService } from '../../../core/services/MobileWebSocketSe
 import type { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { RateProvider } from '../../../providers/RateProvider';
 import type { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
-import type { CommandFeedback } from '../models/CommandFeedback';
-import { CommandTracker } from '../utils/CommandTracker';
+import type { CommandFeedback } from '../../../classes/CommandFeedback';
+import { CommandTracker } from '../../../classes/CommandTracker';
 
 /** What the driver can ask of a charger from its page. */
 export type ChargerCommand = 'stopTransaction' | 'setBoost' | 'authorize' | 'startHomeCharging';

@@ -6,7 +6,8 @@ import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
 import { ChargerSettingsProvider, type ChargerSwitch } from '../providers/ChargerSettingsProvider';
-import { CommandFeedbackLine } from '../widgets/CommandFeedbackLine';
+import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
+import { ChargerStatusContactSupportLink } from '../widgets/ChargerStatusContactSupportLink';
 import { SettingsSwitchTile } from '../widgets/SettingsControlTile';
 
 export interface ChargerScreenProps {
@@ -27,7 +28,7 @@ export function ChargerScreen({ onBack }: ChargerScreenProps) {
     <CommandFeedbackLine
       feedback={feedbackUnder(setting)}
       onRetry={() => void store.retrySwitch()}
-      onContactSupport={() => showSupportDialog()}
+      supportLink={<ChargerStatusContactSupportLink onPress={() => showSupportDialog()} />}
       testID={`chargerSettings.${setting}.command`}
     />
   );

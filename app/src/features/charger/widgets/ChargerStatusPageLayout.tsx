@@ -5,9 +5,10 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
 
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
+import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
 import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRegion';
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
-import { CommandFeedbackLine } from './CommandFeedbackLine';
+import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
 import { CountDownTextBox } from './CountDownTextBox';
 
 /** What one status page shows; every part may be left out. */
@@ -153,7 +154,7 @@ function ChargerCommandFeedback({ onContactSupport }: { onContactSupport: () => 
     <CommandFeedbackLine
       feedback={store.commandFeedback}
       onRetry={() => store.retryCommand()}
-      onContactSupport={onContactSupport}
+      supportLink={<ChargerStatusContactSupportLink onPress={onContactSupport} />}
       testID="charger.status.command"
     />
   );

@@ -1,4 +1,4 @@
-import type { CommandFeedback } from '../models/CommandFeedback';
+import type { CommandFeedback } from './CommandFeedback';
 
 /** How long "Done" stays under a control before the line goes quiet again. */
 export const DONE_VISIBLE_MS = 4000;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiErrorMessageDetailsFrom } from 'shared_code/src/classes/errors/getApiErrorMessageDetails';
 import { useSCommon } from 'shared_code/src/localization/useSCommon';
@@ -6,25 +7,25 @@ import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
-import type { CommandFeedback } from '../models/CommandFeedback';
-import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
+import type { CommandFeedback } from '../classes/CommandFeedback';
 
 export interface CommandFeedbackLineProps {
   readonly feedback: CommandFeedback | undefined;
   readonly onRetry: () => void;
-  readonly onContactSupport: () => void;
+  /** Where the driver gets help, shown with "Try again". */
+  readonly supportLink: ReactNode;
   readonly testID: string;
 }
 
 /**
- * What became of the driver's last press, under the control: "Sending…", "Done", the backend's reason for
+ * What became of the driver's last press of a charger control, under it: "Sending…", "Done", the backend's reason for
  * a refusal, or no answer with a way to try again. The region stays mounted while empty, so a screen
  * reader hears each new line politely.
  */
 export function CommandFeedbackLine({
   feedback,
   onRetry,
-  onContactSupport,
+  supportLink,
   testID,
 }: CommandFeedbackLineProps) {
   const s = useSMobile();
@@ -63,7 +64,7 @@ export function CommandFeedbackLine({
               {s.tryAgain}
             </Text>
           </Pressable>
-          <ChargerStatusContactSupportLink onPress={onContactSupport} />
+          {supportLink}
         </>
       )}
     </View>
