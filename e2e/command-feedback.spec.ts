@@ -6,6 +6,7 @@ import { screenshot } from './harness/browser.ts';
 import { statusPage, visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
 import { journey } from './harness/journey.ts';
+import { locationPosition, tapMarker } from './harness/map.ts';
 import { eventually } from './harness/wait.ts';
 
 const run = journey();
@@ -163,4 +164,35 @@ test('the secure charging switch: refused, unanswered, then tried again and done
   assert.equal(await feedback(page, line, 'done').innerText(), 'Done');
   assert.equal(await isOn(), false);
   await screenshot(page, 'command-switch-done');
+});
+
+test('a roaming start: refused with the business error, unanswered, then tried again onto the live page', async () => {
+  const { page } = await signedIn('home.driver@example.com');
+  await visible(page, 'main.tab.public').click();
+  await tapMarker(page, await locationPosition(page, run.stack.baseUrl, 'LOC-RM-2'));
+  await visible(page, 'location.details').waitFor({ timeout: 15_000 });
+  await visible(page, 'connector.row.RM-7002.FR*RVL*E7002*2').first().click();
+  await visible(page, 'connector.details').waitFor();
+  const line = 'connector.start.command';
+  const path = '/public/charging/start/transaction/RM-7002/FR*RVL*E7002*2';
+
+  await run.stack.control('/faults', {
+    body: { method: 'POST', path, status: 400, body: 'NO_CHARGER_BY_IDENTIFIER_FOUND' },
+  });
+  await visible(page, 'connector.start').click();
+  assert.equal(
+    await feedback(page, line, 'refused').innerText(),
+    'There was a problem starting the transaction. Please try again later.',
+  );
+  await screenshot(page, 'command-roaming-start-refused');
+
+  // A backend that hangs past the limit, and fails even then.
+  await run.stack.control('/faults', { body: { method: 'POST', path, status: 504, delayMs: 8000 } });
+  await visible(page, 'connector.start').click();
+  await feedback(page, line, 'sending').waitFor();
+  assert.equal(await feedback(page, line, 'unanswered').innerText(), 'No answer from the charger');
+  await screenshot(page, 'command-roaming-start-unanswered');
+
+  await visible(page, `${line}.retry`).click();
+  assert.equal(await statusPage(page, 'roaming.standardCharging', 25_000), 'Public charging active');
 });

@@ -292,6 +292,7 @@ describe('what a command got for an answer', () => {
     expect([stops(), store.commandFeedback?.outcome, store.commandRetryKey]).toEqual([2, 'sending', 0]);
     await receive(charging({ state: 'finishing' }));
     expect(store.commandFeedback?.outcome).toBe('done');
+    expect(store.commandRetryKey).not.toBe(keyAfterSilence);
     // "Done" goes quiet after a while.
     await jest.advanceTimersByTimeAsync(DONE_VISIBLE_MS);
     expect(store.commandFeedback).toBeUndefined();

@@ -222,12 +222,12 @@ export class ChargerStateProvider extends ChangeNotifier {
   }
 
   /**
-   * Changes when the last command was refused or went unanswered: the control that stayed busy for it is
-   * drawn afresh, ready for another press.
+   * Changes once the last command has its answer: the control that stayed busy for it is drawn afresh,
+   * ready for another press, also when a confirmed command leaves the page as it was.
    */
   get commandRetryKey(): number {
     const feedback = this.commands.feedback;
-    return feedback?.outcome === 'refused' || feedback?.outcome === 'unanswered' ? feedback.attempt : 0;
+    return feedback === undefined || feedback.outcome === 'sending' ? 0 : feedback.attempt;
   }
 
   /** "Try again" after a refusal or no answer. */

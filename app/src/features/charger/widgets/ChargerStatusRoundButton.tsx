@@ -11,14 +11,14 @@ export interface ChargerStatusRoundButtonProps {
   readonly isSmallScreen: boolean;
   /** A hidden button takes no space. */
   readonly visible?: boolean;
-  /** A new value gives a fresh button, after its command was refused or went unanswered. */
+  /** A new value gives a fresh button, once its command has an answer. */
   readonly retryKey?: number;
 }
 
 /**
  * The page's main action. It stays busy after a press: the answer arrives as a new state message,
- * which brings a different page or a button with another label (and so a fresh one). A refused or
- * unanswered command changes `retryKey`, and the driver gets a fresh button to try again.
+ * which brings a different page or a button with another label (and so a fresh one). Any answer, a
+ * refusal or none in time changes `retryKey`, so the button never stays busy for good.
  */
 export function ChargerStatusRoundButton({
   label,

@@ -14,7 +14,7 @@ export interface ChargerStatusStopTransactionButtonProps {
   readonly isSmallScreen: boolean;
   /** What to show once the stop was sent when no new page will say it (roaming sessions). */
   readonly followUp?: () => Promise<StopFollowUp>;
-  /** A new value gives a fresh button, after the stop was refused or went unanswered. */
+  /** A new value gives a fresh button (still disabled after a follow-up), once the stop has an answer. */
   readonly retryKey?: number;
 }
 
