@@ -22,12 +22,7 @@ export interface CommandFeedbackLineProps {
  * a refusal, or no answer with a way to try again. The region stays mounted while empty, so a screen
  * reader hears each new line politely.
  */
-export function CommandFeedbackLine({
-  feedback,
-  onRetry,
-  supportLink,
-  testID,
-}: CommandFeedbackLineProps) {
+export function CommandFeedbackLine({ feedback, onRetry, supportLink, testID }: CommandFeedbackLineProps) {
   const s = useSMobile();
   const common = useSCommon();
   const fonts = useFontFamilies();
