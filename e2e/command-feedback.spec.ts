@@ -177,7 +177,7 @@ test('a roaming start: refused with the business error, unanswered, then tried a
   const path = '/public/charging/start/transaction/RM-7002/FR*RVL*E7002*2';
 
   await run.stack.control('/faults', {
-    body: { method: 'POST', path, status: 400, body: 'NO_CHARGER_BY_IDENTIFIER_FOUND' },
+    body: { method: 'PUT', path, status: 400, body: 'NO_CHARGER_BY_IDENTIFIER_FOUND' },
   });
   await visible(page, 'connector.start').click();
   assert.equal(
@@ -187,7 +187,7 @@ test('a roaming start: refused with the business error, unanswered, then tried a
   await screenshot(page, 'command-roaming-start-refused');
 
   // A backend that hangs past the limit, and fails even then.
-  await run.stack.control('/faults', { body: { method: 'POST', path, status: 504, delayMs: 8000 } });
+  await run.stack.control('/faults', { body: { method: 'PUT', path, status: 504, delayMs: 8000 } });
   await visible(page, 'connector.start').click();
   await feedback(page, line, 'sending').waitFor();
   assert.equal(await feedback(page, line, 'unanswered').innerText(), 'No answer from the charger');

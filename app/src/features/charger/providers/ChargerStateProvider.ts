@@ -201,19 +201,31 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.sendTracked('authorize', () => this.send(WebSocketCommandType.authorize));
   }
 
-  /** A command sent over REST (starting a home charger at once): its answer confirms or refuses it. */
-  requestTracked(command: ChargerCommand, request: () => Promise<void>): void {
+  /**
+   * A command sent over REST (starting a home charger at once): its answer confirms it. A refusal reaches
+   * the caller, whose dialog says why, and clears the line; a request that got no answer says so.
+   */
+  async requestTracked(command: ChargerCommand, request: () => Promise<void>): Promise<void> {
+    let outcome: Promise<void> = Promise.resolve();
     this.sendTracked(command, () => {
       const attempt = this.commands.feedback?.attempt;
-      request().then(
+      outcome = request().then(
         () => this.commands.confirm(attempt),
         (error: unknown) => {
-          logSevere('A charger command failed', { command }, error);
-          if (error instanceof ApiServerException) this.commands.refuse(error.responseBody, attempt);
-          else this.commands.lose(attempt);
+          if (!(error instanceof ApiServerException)) {
+            logSevere('A charger command got no answer', { command }, error);
+            this.commands.lose(attempt);
+            return;
+          }
+          if (this.commands.feedback?.attempt === attempt) {
+            this.commands.clear();
+            this.notifyListeners();
+          }
+          throw error;
         },
       );
     });
+    await outcome;
   }
 
   /** The last command's progress, for the control that sent it; undefined once it has gone quiet. */

@@ -68,7 +68,7 @@ interface PageContext {
   readonly timeZone: string;
   readonly onContactSupport: () => void;
   readonly resetPublicState: () => void;
-  readonly startHomeCharging: () => void;
+  readonly startHomeCharging: () => Promise<void>;
 }
 
 /** The page of the driver's own charger, or of a public session on the platform's network. */
