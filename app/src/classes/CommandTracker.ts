@@ -11,6 +11,8 @@ export const DONE_VISIBLE_MS = 4000;
  */
 export class CommandTracker<Command extends string> {
   feedback: CommandFeedback<Command> | undefined = undefined;
+  /** The press answered last (0: none yet); it stays while the next one is on its way. */
+  answeredAttempt = 0;
   private attempts = 0;
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
@@ -62,6 +64,7 @@ export class CommandTracker<Command extends string> {
     const current = this.feedback;
     // A late answer to an earlier press says nothing about the one the driver now waits for.
     if (current === undefined || attempt !== current.attempt || current.outcome !== 'sending') return;
+    this.answeredAttempt = attempt;
     this.show({ ...current, outcome, errorCode });
     if (outcome === 'done') {
       this.restartTimer(DONE_VISIBLE_MS, () => {

@@ -289,7 +289,12 @@ describe('what a command got for an answer', () => {
 
     store.retryCommand();
     await jest.advanceTimersByTimeAsync(0);
-    expect([stops(), store.commandFeedback?.outcome, store.commandRetryKey]).toEqual([2, 'sending', 0]);
+    // The button drawn afresh for the retry stays the same while it waits.
+    expect([stops(), store.commandFeedback?.outcome, store.commandRetryKey]).toEqual([
+      2,
+      'sending',
+      keyAfterSilence,
+    ]);
     await receive(charging({ state: 'finishing' }));
     expect(store.commandFeedback?.outcome).toBe('done');
     expect(store.commandRetryKey).not.toBe(keyAfterSilence);

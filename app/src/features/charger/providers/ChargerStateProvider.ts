@@ -238,8 +238,7 @@ export class ChargerStateProvider extends ChangeNotifier {
    * ready for another press, also when a confirmed command leaves the page as it was.
    */
   get commandRetryKey(): number {
-    const feedback = this.commands.feedback;
-    return feedback === undefined || feedback.outcome === 'sending' ? 0 : feedback.attempt;
+    return this.commands.answeredAttempt;
   }
 
   /** "Try again" after a refusal or no answer. */
@@ -332,6 +331,7 @@ export class ChargerStateProvider extends ChangeNotifier {
       this.privateRecord.isSecure,
       this.isReconnecting,
       this.commands.feedback,
+      this.commands.answeredAttempt,
       r.chargerIdentifier,
       r.state,
       r.isSecure,
