@@ -154,6 +154,9 @@ export function localWebEnv(port) {
     APP_POOL_DEV_ID: process.env.LOCAL_POOL_ID || 'local_pool1',
     APP_POOL_DEV_CLIENT_ID: process.env.LOCAL_CLIENT_ID || 'localclient1',
     APP_POOL_DEV_ENDPOINT: `http://127.0.0.1:${port}/cognito/`,
+    // The simulator answers within milliseconds: a few seconds are plenty, and a journey shows a command
+    // that gets no answer without waiting the production half minute.
+    APP_COMMAND_ANSWER_MS: '5000',
   };
 }
 

@@ -121,6 +121,50 @@ describe('the channel', () => {
 });
 
 describe('the simulator', () => {
+  test('a planned command is lost, answered late or refused; an impossible one is refused', async () => {
+    const client = await world.channel(HOME);
+    world.clock.advance(2000);
+    assert.equal((await client.next()).state, 'suspendedevse');
+    const plan = (body: Record<string, unknown>) =>
+      world.control('POST', '/chargers/HC-1001/next-command', body);
+    const refusal = (error: string, command: string) =>
+      JSON.stringify({ success: false, error, chargerIdentifier: 'HC-1001', command });
+
+    // Frames are handled in order: the answer to a state request says the command before it was handled.
+    const handled = () => client.ask({ command: 'getState', ...home });
+
+    assert.equal((await plan({ answer: 'ignore' })).statusCode, 200);
+    client.send({ command: 'setBoost', ...home });
+    assert.equal(tx(await handled()).isBoost, false);
+
+    await plan({ answer: 'refuse', error: 'MISS_CONFIGURATION_ASSIGNED_CHARGER_ERROR' });
+    client.send({ command: 'setBoost', ...home });
+    assert.equal(
+      JSON.stringify(await client.next()),
+      refusal('MISS_CONFIGURATION_ASSIGNED_CHARGER_ERROR', 'setBoost'),
+    );
+
+    await plan({ answer: 'delay', delayMs: 5000 });
+    client.send({ command: 'setBoost', ...home });
+    assert.equal(tx(await handled()).isBoost, false);
+    world.clock.advance(4000);
+    const meanwhile = (await client.drain()).map((text) => JSON.parse(text) as Frame);
+    assert.ok(meanwhile.every((frame) => tx(frame).isBoost === false));
+    world.clock.advance(1000);
+    const boosted = await client.next((frame) => tx(frame).isBoost === true);
+    assert.equal(boosted.state, 'charging');
+
+    // Only the next command was planned; a second boost is one the charger cannot carry out.
+    client.send({ command: 'setBoost', ...home });
+    assert.equal(
+      JSON.stringify(await client.next((frame) => frame.success === false)),
+      refusal('WRONG_CHARGER_STATUS_ERROR', 'setBoost'),
+    );
+
+    assert.equal((await plan({ answer: 'delay' })).statusCode, 400);
+    assert.equal((await plan({ answer: 'refuse', error: '{"x":1}' })).statusCode, 400);
+  });
+
   test('home charger: waits for its window and random delay, charges at the night price, boosts, stops', async () => {
     const client = await world.channel(HOME);
     const first = await client.ask({ command: 'getState', ...home });

@@ -214,6 +214,43 @@ export function simulatorControl(context: BackendContext): FastifyPluginAsync {
         }),
     );
 
+    // The next command to this connector is lost, answered late, or refused with a business error.
+    app.post<{
+      Params: ChargerParams;
+      Body: ConnectorChoice & { answer: 'ignore' | 'delay' | 'refuse'; delayMs?: number; error?: string };
+    }>(
+      '/chargers/:id/next-command',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['answer'],
+            properties: {
+              connector: connectorText,
+              answer: { type: 'string', enum: ['ignore', 'delay', 'refuse'] },
+              delayMs: { type: 'integer', minimum: 1, maximum: 600_000 },
+              error: { type: 'string', pattern: '^[A-Z][A-Z0-9_]{0,99}$' },
+            },
+          },
+        },
+      },
+      async (request, reply) =>
+        withConnector(reply, request.params.id, request.body, (connector) => {
+          const { answer, delayMs, error } = request.body;
+          if (answer === 'delay' && delayMs === undefined)
+            return reply.code(400).send({ error: 'DELAY_REQUIRED' });
+          simulator.planNextCommand(
+            connector,
+            answer === 'delay'
+              ? { answer, delayMs: delayMs ?? 0 }
+              : answer === 'refuse'
+                ? { answer, error: error ?? 'WRONG_CHARGER_STATUS_ERROR' }
+                : { answer },
+          );
+          return { ok: true };
+        }),
+    );
+
     app.post('/simulator/pause', async () => {
       simulator.pause();
       return { ok: true };

@@ -3,7 +3,7 @@ import { freeConnectorAfterSession } from '../db/publicNetwork.ts';
 import { recordFinishedTransaction } from '../db/transactions.ts';
 import { simulatorStart } from '../seed/demoData.ts';
 import { loadChargerConfig, type ChargerConfig } from './chargerConfig.ts';
-import type { Phase, SimConnector, Transaction } from './simConnector.ts';
+import type { NextCommandAnswer, Phase, SimConnector, Transaction } from './simConnector.ts';
 import type { SimulatorClock } from './clock.ts';
 import { costSoFar, energyCost, idleFee } from './sessionCost.ts';
 import { secondOfDay, windowState, type WindowState } from './timeOfDay.ts';
@@ -48,6 +48,8 @@ const round = (value: number, decimals: number): number => {
 export class ChargerSimulator {
   private readonly connectors = new Map<string, SimConnector>();
   private readonly bursts = new Map<SimConnector, () => void>();
+  /** Commands a test holds back; dropped with the world they were sent to. */
+  private readonly delayed = new Set<() => void>();
   private stopTicking: (() => void) | null = null;
   private paused = false;
 
@@ -69,12 +71,14 @@ export class ChargerSimulator {
   stop(): void {
     this.stopTicking?.();
     this.stopTicking = null;
+    this.cancelDelayed();
     for (const cancel of this.bursts.values()) cancel();
     this.bursts.clear();
   }
 
   /** Forgets every state and starts again from the seeded world and the sessions on record. */
   reset(): void {
+    this.cancelDelayed();
     for (const cancel of this.bursts.values()) cancel();
     this.bursts.clear();
     this.connectors.clear();
@@ -219,7 +223,53 @@ export class ChargerSimulator {
     return JSON.stringify(connector.held ?? this.message(connector));
   }
 
-  command(connector: SimConnector, command: ChargerCommand): boolean {
+  /**
+   * A command from the app. A command the charger cannot carry out in its state is answered with a
+   * failed message naming it, so the app can tell the driver at once instead of waiting for a state
+   * that never comes.
+   */
+  command(connector: SimConnector, command: ChargerCommand): void {
+    const plan = connector.nextCommand;
+    connector.nextCommand = null;
+    switch (plan?.answer) {
+      case 'ignore':
+        return;
+      case 'refuse':
+        this.refuse(connector, command, plan.error);
+        return;
+      case 'delay': {
+        const cancel = this.options.clock.after(plan.delayMs, () => {
+          this.delayed.delete(cancel);
+          this.carryOut(connector, command);
+        });
+        this.delayed.add(cancel);
+        return;
+      }
+      case undefined:
+        this.carryOut(connector, command);
+    }
+  }
+
+  /** Plans how the connector treats the next command it gets. */
+  planNextCommand(connector: SimConnector, plan: NextCommandAnswer): void {
+    connector.nextCommand = plan;
+  }
+
+  private carryOut(connector: SimConnector, command: ChargerCommand): void {
+    if (!this.apply(connector, command)) this.refuse(connector, command, 'WRONG_CHARGER_STATUS_ERROR');
+  }
+
+  private refuse(connector: SimConnector, command: ChargerCommand, error: string): void {
+    const text = JSON.stringify({
+      success: false,
+      error,
+      chargerIdentifier: connector.config.identifier,
+      command,
+    });
+    for (const username of this.recipients(connector)) this.options.send(username, text);
+  }
+
+  private apply(connector: SimConnector, command: ChargerCommand): boolean {
     // What flowed since the last step is charged as it was, before the command changes how it is charged.
     this.step(connector, this.now());
     const tx = connector.transaction;
@@ -364,6 +414,7 @@ export class ChargerSimulator {
       lastTickAt: this.now(),
       ticks: 0,
       lastSent: null,
+      nextCommand: null,
     };
   }
 
@@ -537,6 +588,11 @@ export class ChargerSimulator {
         ? this.sessionDriver.all(connector.sessionUserId)
         : this.chargerDrivers.all(connector.config.identifier, Number(connector.connector));
     return (rows as { cognito_username: string }[]).map((row) => row.cognito_username);
+  }
+
+  private cancelDelayed(): void {
+    for (const cancel of this.delayed) cancel();
+    this.delayed.clear();
   }
 
   private cancelBurst(connector: SimConnector): void {

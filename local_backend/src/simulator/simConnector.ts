@@ -32,4 +32,12 @@ export interface SimConnector {
   lastTickAt: number;
   ticks: number;
   lastSent: string | null;
+  /** How the connector treats the next command from the app; taken by that command. */
+  nextCommand: NextCommandAnswer | null;
 }
+
+/** A test's plan for the next command: lost on the way, answered late, or refused with a business error. */
+export type NextCommandAnswer =
+  | { readonly answer: 'ignore' }
+  | { readonly answer: 'delay'; readonly delayMs: number }
+  | { readonly answer: 'refuse'; readonly error: string };

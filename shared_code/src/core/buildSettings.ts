@@ -56,6 +56,8 @@ export interface Settings {
   readonly httpTimeoutMs: number;
   /** The street map under the markers on production and development; the local server draws its own. */
   readonly mapTiles: { readonly prod: MapTileSource; readonly dev: MapTileSource };
+  /** How long a charger command may go unconfirmed before the driver is told it got no answer. */
+  readonly commandAnswerMs: number;
 }
 
 export class BuildSettingError extends Error {
@@ -94,7 +96,8 @@ export function toSettings(values: BuildSettingValues, platformOS: string): Sett
     demoEmail: values.APP_DEMO_EMAIL,
     accessibilityUrl: values.APP_ACCESSIBILITY_URL,
     docViewerUrl: values.APP_DOC_VIEWER_URL,
-    httpTimeoutMs: toTimeout(values.APP_HTTP_TIMEOUT_MS),
+    httpTimeoutMs: toTimeout('APP_HTTP_TIMEOUT_MS', values.APP_HTTP_TIMEOUT_MS),
+    commandAnswerMs: toTimeout('APP_COMMAND_ANSWER_MS', values.APP_COMMAND_ANSWER_MS),
     mapTiles: {
       prod: {
         urlTemplate: toTileTemplate('APP_MAP_TILES_PROD', values.APP_MAP_TILES_PROD),
@@ -108,9 +111,9 @@ export function toSettings(values: BuildSettingValues, platformOS: string): Sett
   };
 }
 
-function toTimeout(value: string): number {
+function toTimeout(name: BuildSettingName, value: string): number {
   if (!/^\d+$/.test(value) || Number(value) < 1) {
-    throw new BuildSettingError('APP_HTTP_TIMEOUT_MS', 'a number of milliseconds', value);
+    throw new BuildSettingError(name, 'a number of milliseconds', value);
   }
   return Number(value);
 }

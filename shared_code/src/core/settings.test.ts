@@ -35,6 +35,7 @@ describe('settings', () => {
           attribution: '© OpenStreetMap contributors',
         },
       },
+      commandAnswerMs: 30_000,
     });
   });
 
@@ -88,6 +89,9 @@ describe('settings', () => {
     expect(() => toSettings(readBuildSettings({ APP_LOCAL_PORT: '80a' }), 'web')).toThrow(/APP_LOCAL_PORT/);
     expect(() => toSettings(readBuildSettings({ APP_HTTP_TIMEOUT_MS: '20s' }), 'web')).toThrow(
       /APP_HTTP_TIMEOUT_MS/,
+    );
+    expect(() => toSettings(readBuildSettings({ APP_COMMAND_ANSWER_MS: '0' }), 'web')).toThrow(
+      /APP_COMMAND_ANSWER_MS/,
     );
   });
 });

@@ -309,4 +309,11 @@ export abstract class SMobile {
   abstract readonly chargingSessionTitle: string;
   /** The curve in words: its highest power ("7.4 kW") and the energy charged ("12.5 kWh"). */
   abstract chargingCurveSummary(peakKw: string, energyKwh: string): string;
+
+  /** Under a charger control while its command is on its way. */
+  abstract readonly commandSending: string;
+  /** Under a charger control once the charger carried out its command. */
+  abstract readonly commandDone: string;
+  /** Under a charger control whose command got no answer in time. */
+  abstract readonly commandNoAnswer: string;
 }

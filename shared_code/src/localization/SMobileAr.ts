@@ -369,4 +369,8 @@ export class SMobileAr extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `الذروة ${peakKw}، ${energyKwh} حتى الآن`;
   }
+
+  readonly commandSending = 'جارٍ الإرسال…';
+  readonly commandDone = 'تم';
+  readonly commandNoAnswer = 'لا يوجد رد من الشاحن';
 }

@@ -373,4 +373,8 @@ export class SMobileDe extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Spitze ${peakKw}, bisher ${energyKwh}`;
   }
+
+  readonly commandSending = 'Wird gesendet…';
+  readonly commandDone = 'Erledigt';
+  readonly commandNoAnswer = 'Keine Antwort von der Ladestation';
 }

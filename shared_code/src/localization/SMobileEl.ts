@@ -376,4 +376,8 @@ export class SMobileEl extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Μέγιστο ${peakKw}, ${energyKwh} μέχρι τώρα`;
   }
+
+  readonly commandSending = 'Αποστολή…';
+  readonly commandDone = 'Έγινε';
+  readonly commandNoAnswer = 'Καμία απάντηση από τον φορτιστή';
 }

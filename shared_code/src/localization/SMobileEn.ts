@@ -371,4 +371,8 @@ export class SMobileEn extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Peak ${peakKw}, ${energyKwh} so far`;
   }
+
+  readonly commandSending = 'Sending…';
+  readonly commandDone = 'Done';
+  readonly commandNoAnswer = 'No answer from the charger';
 }

@@ -372,4 +372,8 @@ export class SMobileEs extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Pico de ${peakKw}, ${energyKwh} hasta ahora`;
   }
+
+  readonly commandSending = 'Enviando…';
+  readonly commandDone = 'Hecho';
+  readonly commandNoAnswer = 'El cargador no responde';
 }

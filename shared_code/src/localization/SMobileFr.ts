@@ -375,4 +375,8 @@ export class SMobileFr extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Pic de ${peakKw}, ${energyKwh} à ce stade`;
   }
+
+  readonly commandSending = 'Envoi en cours…';
+  readonly commandDone = 'C’est fait';
+  readonly commandNoAnswer = 'Pas de réponse de la borne';
 }

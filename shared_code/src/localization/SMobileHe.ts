@@ -369,4 +369,8 @@ export class SMobileHe extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `שיא ${peakKw}, ${energyKwh} עד כה`;
   }
+
+  readonly commandSending = 'שולח…';
+  readonly commandDone = 'בוצע';
+  readonly commandNoAnswer = 'אין תשובה מעמדת הטעינה';
 }

@@ -372,4 +372,8 @@ export class SMobileIt extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Picco di ${peakKw}, ${energyKwh} finora`;
   }
+
+  readonly commandSending = 'Invio in corso…';
+  readonly commandDone = 'Fatto';
+  readonly commandNoAnswer = 'Nessuna risposta dalla stazione di ricarica';
 }

@@ -372,4 +372,8 @@ export class SMobileNl extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Piek ${peakKw}, tot nu toe ${energyKwh}`;
   }
+
+  readonly commandSending = 'Bezig met verzenden…';
+  readonly commandDone = 'Gelukt';
+  readonly commandNoAnswer = 'Geen antwoord van de laadpaal';
 }

@@ -373,4 +373,8 @@ export class SMobilePl extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Szczyt ${peakKw}, dotąd ${energyKwh}`;
   }
+
+  readonly commandSending = 'Wysyłanie…';
+  readonly commandDone = 'Gotowe';
+  readonly commandNoAnswer = 'Brak odpowiedzi z ładowarki';
 }

@@ -371,4 +371,8 @@ export class SMobilePt extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Pico de ${peakKw}, ${energyKwh} até agora`;
   }
+
+  readonly commandSending = 'A enviar…';
+  readonly commandDone = 'Feito';
+  readonly commandNoAnswer = 'Sem resposta do carregador';
 }

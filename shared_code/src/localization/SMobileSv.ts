@@ -370,4 +370,8 @@ export class SMobileSv extends SMobile {
   chargingCurveSummary(peakKw: string, energyKwh: string): string {
     return `Topp ${peakKw}, ${energyKwh} hittills`;
   }
+
+  readonly commandSending = 'Skickar…';
+  readonly commandDone = 'Klart';
+  readonly commandNoAnswer = 'Inget svar från laddaren';
 }

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
+import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHttpService';
+import { settings as buildSettings } from 'shared_code/src/core/settings';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { getTimeRangeString } from 'shared_code/src/core/utils/timeOfDay';
 import { catalogueLocator } from 'shared_code/src/localization/CatalogueLocator';
@@ -8,8 +10,13 @@ import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
 import { ChargerSettings } from '../models/ChargerSettings';
+import type { CommandFeedback } from '../../../classes/CommandFeedback';
 import { HomeChargerSettings } from '../models/HomeChargerSettings';
 import { ChargerSettingsRepository } from '../repositories/ChargerSettingsRepository';
+import { CommandTracker } from '../../../classes/CommandTracker';
+
+/** The charger's switches that the driver changes from the app. */
+export type ChargerSwitch = 'secure' | 'cableLock';
 
 /** A home charger has one socket; the schedule is always set on it. */
 const homeConnectorNumber = 1;
@@ -22,6 +29,11 @@ export class ChargerSettingsProvider extends ChangeNotifier {
   isLoaded = false;
   // An older load that lands after a newer one must not overwrite what the newer one found.
   private loadGeneration = 0;
+  private readonly switches = new CommandTracker<ChargerSwitch>(
+    () => this.notifyListeners(),
+    () => buildSettings.commandAnswerMs,
+  );
+  private resend: (() => Promise<void>) | undefined = undefined;
 
   constructor(
     readonly cognito: Cognito,
@@ -58,6 +70,7 @@ export class ChargerSettingsProvider extends ChangeNotifier {
 
   setSecure(value: boolean): Promise<void> {
     return this.changeSetting(
+      'secure',
       () => this.repository.setSecure(value),
       (settings) => settings.withSecureMode(value),
       'Changing secure charging failed',
@@ -67,6 +80,7 @@ export class ChargerSettingsProvider extends ChangeNotifier {
 
   setLockCable(value: boolean): Promise<void> {
     return this.changeSetting(
+      'cableLock',
       () => this.repository.setLockCable(value),
       (settings) => settings.withCableLock(value),
       'Changing the cable lock failed',
@@ -74,21 +88,45 @@ export class ChargerSettingsProvider extends ChangeNotifier {
     );
   }
 
-  /** Kept only once the backend agreed; a refusal leaves the setting, and the switch showing it, as it was. */
+  /** The last switch change's progress; undefined once it has gone quiet. */
+  get switchFeedback(): CommandFeedback<ChargerSwitch> | undefined {
+    return this.switches.feedback;
+  }
+
+  /** "Try again" after a refusal or no answer: the same change once more. */
+  retrySwitch(): Promise<void> {
+    const outcome = this.switches.feedback?.outcome;
+    if (outcome !== 'refused' && outcome !== 'unanswered') return Promise.resolve();
+    return this.resend?.() ?? Promise.resolve();
+  }
+
+  /**
+   * Kept only once the backend agreed; a refusal leaves the setting, and the switch showing it, as it was.
+   * One change at a time: a press while one is on its way sends nothing.
+   */
   private async changeSetting(
+    which: ChargerSwitch,
     send: () => Promise<void>,
     apply: (settings: ChargerSettings) => ChargerSettings,
     failure: string,
     value: boolean,
   ): Promise<void> {
+    if (!this.switches.begin(which)) return;
+    const attempt = this.switches.feedback?.attempt;
+    this.resend = () => this.changeSetting(which, send, apply, failure, value);
     try {
       await send();
     } catch (error) {
       logSevere(failure, { value }, error);
+      if (error instanceof ApiServerException) this.switches.refuse(error.responseBody, attempt);
+      else this.switches.lose(attempt);
       return;
     }
+    // A late agreement still holds on the charger, whatever the driver was told meanwhile.
     this.chargerSettings = apply(this.chargerSettings);
-    this.notifyListeners();
+    if (this.switches.feedback?.attempt === attempt && this.switches.isSending)
+      this.switches.confirm(attempt);
+    else this.notifyListeners();
   }
 
   /**
@@ -150,5 +188,7 @@ export class ChargerSettingsProvider extends ChangeNotifier {
   /** Silent, and the settings stay: the next load replaces them. */
   signOut(): void {
     this.isLoaded = false;
+    this.switches.clear();
+    this.resend = undefined;
   }
 }

@@ -14,6 +14,9 @@ import type { AuthenticatedUserProvider } from '../../../providers/Authenticated
 import { RateProvider } from '../../../providers/RateProvider';
 import { PublicTransactionData } from '../../public_charging/models/PublicTransactionData';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
+import { settings } from 'shared_code/src/core/settings';
+
+import { DONE_VISIBLE_MS } from '../../../classes/CommandTracker';
 import { ChargerStateProvider } from './ChargerStateProvider';
 
 interface Socket {
@@ -242,6 +245,62 @@ describe('commands', () => {
       '{"command":"getState","driverId":7}',
       '{"command":"stopTransaction","chargerIdentifier":"RM-7001","roamingConnectorId":"FR*RVL*E7001*1","locationId":"LOC-RM-1"}',
     ]);
+  });
+});
+
+describe('what a command got for an answer', () => {
+  const boosted = charging({ transactionData: { ...charging().transactionData, isBoost: true } });
+  const refusal = { success: false, error: 'WRONG_CHARGER_STATUS_ERROR', chargerIdentifier: 'HC-1001' };
+
+  it.each([
+    ['the state it leads to confirms it', boosted, 'done', ''],
+    ['a refusal naming it refuses it', { ...refusal, command: 'setBoost' }, 'refused', refusal.error],
+    ['a state it does not lead to leaves it waiting', charging(), 'sending', ''],
+    [
+      "another command's refusal leaves it waiting",
+      { ...refusal, command: 'stopTransaction' },
+      'sending',
+      '',
+    ],
+  ])('%s', async (_, answer, outcome, errorCode) => {
+    const { store, receive } = await setUp();
+    await receive(charging());
+    store.setBoost();
+    await receive(answer);
+    expect([store.commandFeedback?.outcome, store.commandFeedback?.errorCode]).toEqual([outcome, errorCode]);
+    // A refusal says nothing of the charger: the page keeps the state it showed.
+    expect(store.state).toBe(ChargerStatus.CHARGING);
+  });
+
+  it('one frame for a double press; no answer within the limit offers another try, which sends again', async () => {
+    const { store, socket, receive } = await setUp();
+    await receive(charging());
+    const stops = () => socket.sent.filter((frame) => frame.includes('stopTransaction')).length;
+    store.stopTransaction();
+    store.stopTransaction();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stops()).toBe(1);
+    await jest.advanceTimersByTimeAsync(settings.commandAnswerMs - 1);
+    expect(store.commandFeedback?.outcome).toBe('sending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.commandFeedback?.outcome).toBe('unanswered');
+    const keyAfterSilence = store.commandRetryKey;
+    expect(keyAfterSilence).not.toBe(0);
+
+    store.retryCommand();
+    await jest.advanceTimersByTimeAsync(0);
+    // The button drawn afresh for the retry stays the same while it waits.
+    expect([stops(), store.commandFeedback?.outcome, store.commandRetryKey]).toEqual([
+      2,
+      'sending',
+      keyAfterSilence,
+    ]);
+    await receive(charging({ state: 'finishing' }));
+    expect(store.commandFeedback?.outcome).toBe('done');
+    expect(store.commandRetryKey).not.toBe(keyAfterSilence);
+    // "Done" goes quiet after a while.
+    await jest.advanceTimersByTimeAsync(DONE_VISIBLE_MS);
+    expect(store.commandFeedback).toBeUndefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from 'shared_code/src/classes/ChangeNotifier';
+import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import type { ServerErrorStatus } from 'shared_code/src/classes/errors/ServerErrorStatus';
 import {
   WebSocketCommandType,
@@ -9,6 +10,7 @@ import {
   getMinutesFromSeconds,
 } from 'shared_code/src/core/utils/timeOfDay';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
+import { settings } from 'shared_code/src/core/settings';
 import { BuildingSolarChargingType } from 'shared_code/src/enums/BuildingSolarChargingType';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
 import type { ConnectorType } from 'shared_code/src/enums/ConnectorType';
@@ -22,6 +24,27 @@ import type { AuthenticatedUserProvider } from '../../../providers/Authenticated
 import type { RateProvider } from '../../../providers/RateProvider';
 import type { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { ChargingCurveRecorder } from './ChargingCurveRecorder';
+import type { CommandFeedback } from '../../../classes/CommandFeedback';
+import { CommandTracker } from '../../../classes/CommandTracker';
+
+/** What the driver can ask of a charger from its page. */
+export type ChargerCommand = 'stopTransaction' | 'setBoost' | 'authorize' | 'startHomeCharging';
+
+const sessionStates: ReadonlySet<string> = new Set(['charging', 'suspendedevse', 'suspendedev']);
+
+/** Whether `record` is the state the command leads to, the charger's own word that it was carried out. */
+export function confirmsCommand(command: ChargerCommand, record: TransactionData): boolean {
+  switch (command) {
+    case 'setBoost':
+      return record.isBoost;
+    case 'stopTransaction':
+      return record.state === 'finishing' || record.state === 'available';
+    case 'authorize':
+      return record.hasTransactionData && sessionStates.has(record.state);
+    case 'startHomeCharging':
+      return record.state === 'charging';
+  }
+}
 
 /**
  * What the driver's charger, or the ongoing public session, is doing right now. Owns the charger
@@ -44,6 +67,14 @@ export class ChargerStateProvider extends ChangeNotifier {
   private readonly stopListeningToConnectivity: () => void;
   /** The power and energy of each frame of the running transactions, for their curves. */
   readonly curves = new ChargingCurveRecorder();
+  private readonly commands = new CommandTracker<ChargerCommand>(
+    () => this.notifyListeners(),
+    () => settings.commandAnswerMs,
+  );
+  /** Which record answers the command in flight: the public session's, or the driver's own charger's. */
+  private commandOnPublicTab = false;
+  /** Sends the last command again, for "Try again". */
+  private resend: (() => void) | undefined = undefined;
 
   constructor(
     readonly cognito: Cognito,
@@ -82,6 +113,7 @@ export class ChargerStateProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.stopListeningToConnectivity();
+    this.commands.dispose();
     void this.service.stopChannel();
     this.curves.dispose();
     super.dispose();
@@ -143,6 +175,8 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.isReconnecting = false;
     this.lastUpdateAt = undefined;
     this.curves.signOut();
+    this.commands.clear();
+    this.resend = undefined;
   }
 
   /** The service is bringing a dropped channel back by itself; nobody needs to reconnect it. */
@@ -156,7 +190,7 @@ export class ChargerStateProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // ---- commands; none waits for an answer, which arrives as a later state message
+  // ---- commands: the answer arrives as a later state message, or as a refusal naming the command
 
   requestStatusUpdate(): void {
     // Asking now would reconnect at once and skip the back-off; the reopened channel asks anyway.
@@ -165,15 +199,69 @@ export class ChargerStateProvider extends ChangeNotifier {
   }
 
   setBoost(): void {
-    this.send(WebSocketCommandType.setBoost);
+    this.sendTracked('setBoost', () => this.send(WebSocketCommandType.setBoost));
   }
 
   stopTransaction(): void {
-    this.send(WebSocketCommandType.stopTransaction);
+    this.sendTracked('stopTransaction', () => this.send(WebSocketCommandType.stopTransaction));
   }
 
   authorize(): void {
-    this.send(WebSocketCommandType.authorize);
+    this.sendTracked('authorize', () => this.send(WebSocketCommandType.authorize));
+  }
+
+  /**
+   * A command sent over REST (starting a home charger at once): its answer confirms it. A refusal reaches
+   * the caller, whose dialog says why, and clears the line; a request that got no answer says so.
+   */
+  async requestTracked(command: ChargerCommand, request: () => Promise<void>): Promise<void> {
+    let outcome: Promise<void> = Promise.resolve();
+    this.sendTracked(command, () => {
+      const attempt = this.commands.feedback?.attempt;
+      outcome = request().then(
+        () => this.commands.confirm(attempt),
+        (error: unknown) => {
+          if (!(error instanceof ApiServerException)) {
+            logSevere('A charger command got no answer', { command }, error);
+            this.commands.lose(attempt);
+            return;
+          }
+          if (this.commands.feedback?.attempt === attempt) {
+            this.commands.clear();
+            this.notifyListeners();
+          }
+          throw error;
+        },
+      );
+    });
+    await outcome;
+  }
+
+  /** The last command's progress, for the control that sent it; undefined once it has gone quiet. */
+  get commandFeedback(): CommandFeedback<ChargerCommand> | undefined {
+    return this.commands.feedback;
+  }
+
+  /**
+   * Changes once the last command has its answer: the control that stayed busy for it is drawn afresh,
+   * ready for another press, also when a confirmed command leaves the page as it was.
+   */
+  get commandRetryKey(): number {
+    return this.commands.answeredAttempt;
+  }
+
+  /** "Try again" after a refusal or no answer. */
+  retryCommand(): void {
+    const outcome = this.commands.feedback?.outcome;
+    if (outcome !== 'refused' && outcome !== 'unanswered') return;
+    this.resend?.();
+  }
+
+  private sendTracked(command: ChargerCommand, send: () => void): void {
+    if (!this.commands.begin(command)) return;
+    this.commandOnPublicTab = this.isPublicTabActive;
+    this.resend = () => this.sendTracked(command, send);
+    send();
   }
 
   private send(type: WebSocketCommandType): void {
@@ -196,6 +284,13 @@ export class ChargerStateProvider extends ChangeNotifier {
   private async onData(message: Readonly<Record<string, unknown>>): Promise<void> {
     const user = this.cognito.user;
     if (user === null) return;
+    // A refusal names its command and says nothing of the charger's state, so the page stays as it was.
+    if (message.success === false && typeof message.command === 'string') {
+      if (message.command === this.commands.feedback?.command) {
+        this.commands.refuse(typeof message.error === 'string' ? message.error : '');
+      }
+      return;
+    }
     const raw = message.chargerIdentifier;
     const id = typeof raw === 'string' ? raw : '-';
     const isPrivate = id === user.chargerIdentifier || raw === 'null';
@@ -218,6 +313,16 @@ export class ChargerStateProvider extends ChangeNotifier {
     }
     this.lastUpdateAt = new Date();
     this.isReconnecting = false;
+    const pending = this.commands.feedback;
+    if (
+      pending?.outcome === 'sending' &&
+      this.commandOnPublicTab === !isPrivate &&
+      confirmsCommand(pending.command, record)
+    ) {
+      // Announces, for this message too.
+      this.commands.confirm();
+      return;
+    }
     this.notifyListeners();
   }
 
@@ -235,6 +340,8 @@ export class ChargerStateProvider extends ChangeNotifier {
       this.connector,
       this.privateRecord.isSecure,
       this.isReconnecting,
+      this.commands.feedback,
+      this.commands.answeredAttempt,
       r.chargerIdentifier,
       r.state,
       r.isSecure,

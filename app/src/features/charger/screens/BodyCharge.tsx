@@ -72,7 +72,10 @@ export function BodyCharge() {
   const account = authenticatedUser.account;
   if (step !== 'page' && step !== 'roaming') return <Spinner fullPage testID="charger.loading" />;
   const isSmallScreen = height < 600;
-  if (step === 'roaming') return <RoamingChargerStatusPage isSmallScreen={isSmallScreen} />;
+  if (step === 'roaming')
+    return (
+      <RoamingChargerStatusPage isSmallScreen={isSmallScreen} onContactSupport={() => showSupportDialog()} />
+    );
   if (account === null) return <Spinner fullPage testID="charger.loading" />;
   return (
     <ChargerStatusPage

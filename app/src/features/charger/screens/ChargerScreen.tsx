@@ -1,46 +1,37 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 
+import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { SettingsSection, SettingsTile } from '../../../widgets/SettingsList';
-import { ChargerSettingsProvider } from '../providers/ChargerSettingsProvider';
+import { ChargerSettingsProvider, type ChargerSwitch } from '../providers/ChargerSettingsProvider';
+import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
+import { ChargerStatusContactSupportLink } from '../widgets/ChargerStatusContactSupportLink';
 import { SettingsSwitchTile } from '../widgets/SettingsControlTile';
 
 export interface ChargerScreenProps {
   readonly onBack: () => void;
 }
 
-type Setting = 'secure' | 'cableLock';
-
 /** The driver's charger: what it is, and its secure-charging and cable-lock switches. */
 export function ChargerScreen({ onBack }: ChargerScreenProps) {
   const store = useStore(ChargerSettingsProvider);
   const sMobile = useSMobile();
   const settings = store.chargerSettings;
-  const [pending, setPending] = useState<ReadonlySet<Setting>>(new Set());
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
+  const showSupportDialog = useSupportDialog();
+  const feedback = store.switchFeedback;
+  // The store sends one change at a time; the switch being changed holds still until it is answered.
+  const sending = (setting: ChargerSwitch) => feedback?.outcome === 'sending' && feedback.command === setting;
+  const feedbackUnder = (setting: ChargerSwitch) => (feedback?.command === setting ? feedback : undefined);
+  const feedbackLine = (setting: ChargerSwitch) => (
+    <CommandFeedbackLine
+      feedback={feedbackUnder(setting)}
+      onRetry={() => void store.retrySwitch()}
+      supportLink={<ChargerStatusContactSupportLink onPress={() => showSupportDialog()} />}
+      testID={`chargerSettings.${setting}.command`}
+    />
   );
-
-  // The store only fails silently (it logs), so all that is left here is to let the switch go again.
-  const change = (setting: Setting, send: () => Promise<void>) => {
-    if (pending.has(setting)) return;
-    setPending((open) => new Set(open).add(setting));
-    void send().finally(() => {
-      if (!shown.current) return;
-      setPending((open) => {
-        const next = new Set(open);
-        next.delete(setting);
-        return next;
-      });
-    });
-  };
 
   return (
     <View style={styles.page} testID="chargerSettings.screen">
@@ -77,19 +68,21 @@ export function ChargerScreen({ onBack }: ChargerScreenProps) {
           <SettingsSwitchTile
             title={sMobile.chargerSecureChargingSubtitle}
             value={settings.secureMode}
-            onValueChange={(value) => change('secure', () => store.setSecure(value))}
-            disabled={pending.has('secure')}
+            onValueChange={(value) => void store.setSecure(value)}
+            disabled={sending('secure')}
             testID="chargerSettings.secure"
           />
+          {feedbackLine('secure')}
           {settings.supportsCableLock && (
             <SettingsSwitchTile
               title={sMobile.keepCableLocked}
               value={settings.cableLock ?? false}
-              onValueChange={(value) => change('cableLock', () => store.setLockCable(value))}
-              disabled={pending.has('cableLock')}
+              onValueChange={(value) => void store.setLockCable(value)}
+              disabled={sending('cableLock')}
               testID="chargerSettings.cableLock"
             />
           )}
+          {settings.supportsCableLock && feedbackLine('cableLock')}
         </SettingsSection>
       </ScrollView>
     </View>

@@ -16,6 +16,13 @@ export function ChargerStatusContactSupportLink({ onPress }: { onPress: () => vo
         style={[styles.link, { color: primary, textDecorationColor: primary }]}
         onPress={onPress}
         accessibilityRole="link"
+        // A web link that is no anchor opens only on a click; Enter must open it too. The typings know no
+        // key events, and Android and iOS ignore the prop.
+        {...({
+          onKeyDown: (event: { nativeEvent: { key: string } }) => {
+            if (event.nativeEvent.key === 'Enter') onPress();
+          },
+        } as object)}
       >
         {sMobile.customerSupport.toLowerCase()}
       </Text>

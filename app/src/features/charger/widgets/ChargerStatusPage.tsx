@@ -120,9 +120,11 @@ export function ChargerStatusPage({
     onContactSupport,
     resetPublicState: () => publicCharging.resetPublicState(),
     startHomeCharging: () =>
-      settings.startHomeCharging(store.chargerIdentifier, Number.parseInt(store.connector, 10)),
+      store.requestTracked('startHomeCharging', () =>
+        settings.startHomeCharging(store.chargerIdentifier, Number.parseInt(store.connector, 10)),
+      ),
   });
-  return <ChargerStatusPageLayout page={page} pageType={pageType} />;
+  return <ChargerStatusPageLayout page={page} pageType={pageType} onContactSupport={onContactSupport} />;
 }
 
 /** Every page type's parts, read from the store's getters at this moment. */
@@ -161,8 +163,13 @@ export function chargerStatusPageData(
       />
     ),
   });
+  const retryKey = store.commandRetryKey;
   const stop = (
-    <ChargerStatusStopTransactionButton onStop={() => store.stopTransaction()} isSmallScreen={small} />
+    <ChargerStatusStopTransactionButton
+      onStop={() => store.stopTransaction()}
+      isSmallScreen={small}
+      retryKey={retryKey}
+    />
   );
   const round = (label: string, action: () => Promise<void> | void, secondLabel = '', visible = true) => (
     <ChargerStatusRoundButton
@@ -171,6 +178,7 @@ export function chargerStatusPageData(
       action={action}
       isSmallScreen={small}
       visible={visible}
+      retryKey={retryKey}
     />
   );
   const setBoost = () => store.setBoost();

@@ -5,8 +5,10 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
 
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
+import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
 import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRegion';
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
+import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
 import { CountDownTextBox } from './CountDownTextBox';
 
 /** What one status page shows; every part may be left out. */
@@ -37,9 +39,11 @@ export interface ChargerStatusPageData {
 export function ChargerStatusPageLayout({
   page,
   pageType,
+  onContactSupport,
 }: {
   page: ChargerStatusPageData;
   pageType: string;
+  onContactSupport: () => void;
 }) {
   const fonts = useFontFamilies();
   const { height } = useWindowDimensions();
@@ -126,6 +130,7 @@ export function ChargerStatusPageLayout({
           {page.mainButton}
         </View>
       )}
+      <ChargerCommandFeedback onContactSupport={onContactSupport} />
       {page.linkButton !== undefined && page.linkButton !== null ? (
         <View
           style={[styles.centre, { height: buttonBox, justifyContent: 'center' }]}
@@ -142,6 +147,19 @@ export function ChargerStatusPageLayout({
         </View>
       )}
     </ScrollView>
+  );
+}
+
+/** What became of the page's last command; it outlives the page it was sent from, as "Done" does. */
+function ChargerCommandFeedback({ onContactSupport }: { onContactSupport: () => void }) {
+  const store = useStore(ChargerStateProvider, { select: (each) => [each.commandFeedback] });
+  return (
+    <CommandFeedbackLine
+      feedback={store.commandFeedback}
+      onRetry={() => store.retryCommand()}
+      supportLink={<ChargerStatusContactSupportLink onPress={onContactSupport} />}
+      testID="charger.status.command"
+    />
   );
 }
 

@@ -11,12 +11,14 @@ export interface ChargerStatusRoundButtonProps {
   readonly isSmallScreen: boolean;
   /** A hidden button takes no space. */
   readonly visible?: boolean;
+  /** A new value gives a fresh button, once its command has an answer. */
+  readonly retryKey?: number;
 }
 
 /**
  * The page's main action. It stays busy after a press: the answer arrives as a new state message,
- * which brings a different page or a button with another label (and so a fresh one). A command the
- * backend refuses brings no message, so the driver is told why and gets a fresh button to try again.
+ * which brings a different page or a button with another label (and so a fresh one). Any answer, a
+ * refusal or none in time changes `retryKey`, so the button never stays busy for good.
  */
 export function ChargerStatusRoundButton({
   label,
@@ -24,13 +26,14 @@ export function ChargerStatusRoundButton({
   action,
   isSmallScreen,
   visible = true,
+  retryKey = 0,
 }: ChargerStatusRoundButtonProps) {
   const dialogs = useDialogContext();
   const [failures, setFailures] = useState(0);
   if (!visible) return null;
   return (
     <RoundButton
-      key={`${label}-${secondLabel}-${failures}`}
+      key={`${label}-${secondLabel}-${failures}-${retryKey}`}
       roundButtonLabel={label}
       secondLine={secondLabel}
       action={action}

@@ -14,6 +14,8 @@ export interface ChargerStatusStopTransactionButtonProps {
   readonly isSmallScreen: boolean;
   /** What to show once the stop was sent when no new page will say it (roaming sessions). */
   readonly followUp?: () => Promise<StopFollowUp>;
+  /** A new value gives a fresh button (still disabled after a follow-up), once the stop has an answer. */
+  readonly retryKey?: number;
 }
 
 /** "Stop charging", asked first; with a follow-up it then shows what happened and stays disabled. */
@@ -21,6 +23,7 @@ export function ChargerStatusStopTransactionButton({
   onStop,
   isSmallScreen,
   followUp,
+  retryKey = 0,
 }: ChargerStatusStopTransactionButtonProps) {
   const sMobile = useSMobile();
   const [after, setAfter] = useState<StopFollowUp | null>(null);
@@ -28,7 +31,7 @@ export function ChargerStatusStopTransactionButton({
   const secondLine = after?.secondLine ?? '';
   return (
     <RoundButton
-      key={`${label}-${secondLine}`}
+      key={`${label}-${secondLine}-${retryKey}`}
       roundButtonLabel={label}
       secondLine={secondLine}
       labelStyle={after?.style}

@@ -22,7 +22,13 @@ import { ChargerStatusVariableRateLink, hasVariableRateLink } from './ChargerSta
 const ROAMING_STOP_FOLLOW_UP_MS = 5000;
 
 /** The page of a session on another operator's network, which reports fewer states. */
-export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boolean }) {
+export function RoamingChargerStatusPage({
+  isSmallScreen,
+  onContactSupport,
+}: {
+  isSmallScreen: boolean;
+  onContactSupport: () => void;
+}) {
   const s = useSMobile();
   const fonts = useFontFamilies();
   const store = useStore(ChargerStateProvider, { select: (each) => each.pageFields });
@@ -98,6 +104,7 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
           <ChargerStatusStopTransactionButton
             onStop={() => store.stopTransaction()}
             isSmallScreen={isSmallScreen}
+            retryKey={store.commandRetryKey}
             followUp={async () => {
               await new Promise((resolve) => setTimeout(resolve, ROAMING_STOP_FOLLOW_UP_MS));
               return {
@@ -164,5 +171,11 @@ export function RoamingChargerStatusPage({ isSmallScreen }: { isSmallScreen: boo
         mainButton: returnButton(s.returnToMap),
       };
   }
-  return <ChargerStatusPageLayout page={page} pageType={`roaming.${pageType}`} />;
+  return (
+    <ChargerStatusPageLayout
+      page={page}
+      pageType={`roaming.${pageType}`}
+      onContactSupport={onContactSupport}
+    />
+  );
 }

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiServerException } from 'shared_code/src/classes/errors/ApiServerException';
 import { ChargerStatus } from 'shared_code/src/enums/ChargerStatus';
+import { settings } from 'shared_code/src/core/settings';
 import { logInfo, logSevere } from 'shared_code/src/core/utils/logger/log';
 import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
@@ -21,11 +22,13 @@ import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBa
 import { TextComponent, TextType, textTypeStyles } from 'shared_code/src/widgets/TextComponent';
 import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
+import { CommandTracker } from '../../../classes/CommandTracker';
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import type { RouteProps } from '../../../navigation/routes';
 import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { UserWarningsProvider } from '../../user_warnings/providers/UserWarningsProvider';
 import { useWarningDialogOpener } from '../../../navigation/useWarningDialogs';
+import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
 import { TextWithLink } from '../../../widgets/TextWithLink';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { PublicCharger } from '../models/PublicCharger';
@@ -103,6 +106,10 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Set once the session has started: the page is on its way out and must not go back on its own.
   const leaving = useRef(false);
+  // What became of the last press of the start button; the page draws again when it changes.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [startFeedback] = useState(() => new CommandTracker<'start'>(redraw, () => settings.commandAnswerMs));
+  useEffect(() => () => startFeedback.dispose(), [startFeedback]);
 
   const details = publicCharging.locationDetails;
   const charger: PublicCharger | undefined = details?.chargers.find(
@@ -148,27 +155,40 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
   const navigationTheme = theme.extension(NavigationTheme);
   const tileTheme = theme.extension(ConnectorTileTheme);
 
-  const start = async () => {
-    try {
-      await publicCharging.startTransaction(charger.identifier, connectorText, rate, charger.alias);
-    } catch (error) {
-      if (!(error instanceof ApiServerException)) throw error;
-      if (error.responseBody === noCreditCardBody) {
-        warnings.showMissingCreditCardDialog(warningDialogs, error);
-      } else {
-        logInfo('A public session did not start', {
-          chargerIdentifier,
-          statusCode: error.statusCode,
-          responseBody: error.responseBody,
-        });
+  // The button is free again as soon as the request is out: the line under it follows the answer.
+  const start = () => {
+    if (!startFeedback.begin('start')) return;
+    const attempt = startFeedback.feedback?.attempt;
+    void (async () => {
+      try {
+        await publicCharging.startTransaction(charger.identifier, connectorText, rate, charger.alias);
+      } catch (error) {
+        if (!(error instanceof ApiServerException)) {
+          logSevere('A public session did not start', { chargerIdentifier }, error);
+          startFeedback.lose(attempt);
+        } else if (error.responseBody === noCreditCardBody) {
+          // The card dialog says what to do instead.
+          startFeedback.clear();
+          redraw();
+          warnings.showMissingCreditCardDialog(warningDialogs, error);
+        } else {
+          logInfo('A public session did not start', {
+            chargerIdentifier,
+            statusCode: error.statusCode,
+            responseBody: error.responseBody,
+          });
+          startFeedback.refuse(error.responseBody, attempt);
+        }
+        return;
       }
-      return;
-    }
-    stopPolling();
-    leaving.current = true;
-    // The main screen below still listens and may have taken the flag already; the new one needs it.
-    publicCharging.markTransactionJustStarted();
-    navigation.reset({ index: 0, routes: [{ name: 'main_screen' }] });
+      // Also after "No answer": a late start still means a session is on.
+      startFeedback.confirm(attempt);
+      stopPolling();
+      leaving.current = true;
+      // The main screen below still listens and may have taken the flag already; the new one needs it.
+      publicCharging.markTransactionJustStarted();
+      navigation.reset({ index: 0, routes: [{ name: 'main_screen' }] });
+    })();
   };
 
   const help = () => {
@@ -299,10 +319,17 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
             <RoundButton
               roundButtonLabel={startButtonLabel(warning, connector, isRoaming, sMobile)}
               action={start}
-              disabled={!canStart(connector, isRoaming)}
+              disabled={!canStart(connector, isRoaming) || startFeedback.isSending}
               testID="connector.start"
             />
           </View>
+          {/* The page's own help link follows just below. */}
+          <CommandFeedbackLine
+            feedback={startFeedback.feedback}
+            onRetry={start}
+            supportLink={null}
+            testID="connector.start.command"
+          />
           {showHelp ? (
             <View style={styles.help}>
               <TextWithLink
