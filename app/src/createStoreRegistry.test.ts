@@ -31,7 +31,7 @@ describe('the store registry', () => {
     appDetails.resetForTests();
   });
 
-  it('registers the 26 stores in their order', () => {
+  it('registers the 26 stores in their order, then the last known state', () => {
     expect(registry().registry.order.map((type) => type.name)).toEqual([
       'Cognito',
       'EnvironmentProvider',
@@ -59,6 +59,7 @@ describe('the store registry', () => {
       'UnauthorizedUserDataProvider',
       'VersionUpdateDetailsProvider',
       'GroupProvider',
+      'LastKnownStateProvider',
     ]);
   });
 

@@ -14,6 +14,7 @@ import { EnvironmentSupportChat } from './features/support/chat/environmentSuppo
 import { VersionUpdateDetailsProvider } from './features/version_update/providers/VersionUpdateDetailsProvider';
 import { AuthenticatedUserProvider } from './providers/AuthenticatedUserProvider';
 import { DistributorProvider } from './providers/DistributorProvider';
+import { LastKnownStateProvider } from './providers/LastKnownStateProvider';
 import { NotificationProvider } from './providers/NotificationProvider';
 import {
   ChargerSettingsStore,
@@ -113,5 +114,7 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     lazy(UnauthorizedUserDataProvider, () => new UnauthorizedUserDataProvider(environment)),
     lazy(VersionUpdateDetailsProvider, () => new VersionUpdateDetailsProvider(environment)),
     deferred(GroupStore, (GroupProvider) => new GroupProvider(cognito, environment)),
+    // Beyond the 26: read by the no-internet screen, which must draw from the device before any sign-in code.
+    lazy(LastKnownStateProvider, () => new LastKnownStateProvider()),
   ]);
 }

@@ -287,4 +287,8 @@ export abstract class SMobile {
   abstract mapLocationLabel(name: string, available: number, total: number): string;
   /** The second line of the connector page's title: the charger and its connector, as a heading. */
   abstract connectorPageChargerAndConnector(chargerName: string, connector: string): string;
+  /** The no-internet screen's heading over what the driver last saw of the charger and History. */
+  abstract readonly lastKnownStateTitle: string;
+  /** When the last known state was received: `time` is the time of day on the account's clock. */
+  abstract lastKnownStateAsOf(time: string): string;
 }

@@ -346,4 +346,10 @@ export class SMobileAr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - المقبس ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'آخر حالة معروفة';
+
+  lastKnownStateAsOf(time: string): string {
+    return `حتى الساعة ${time}`;
+  }
 }

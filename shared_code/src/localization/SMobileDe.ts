@@ -350,4 +350,10 @@ export class SMobileDe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Anschluss ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Zuletzt bekannter Stand';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Stand: ${time}`;
+  }
 }

@@ -353,4 +353,10 @@ export class SMobileEl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Υποδοχή ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Τελευταία γνωστή κατάσταση';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Ενημέρωση στις ${time}`;
+  }
 }

@@ -348,4 +348,10 @@ export class SMobileEn extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connector ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Last known state';
+
+  lastKnownStateAsOf(time: string): string {
+    return `As of ${time}`;
+  }
 }

@@ -349,4 +349,10 @@ export class SMobileEs extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Conector ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Último estado conocido';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Actualizado a las ${time}`;
+  }
 }

@@ -352,4 +352,10 @@ export class SMobileFr extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Prise ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Dernier état connu';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Mis à jour à ${time}`;
+  }
 }

@@ -346,4 +346,10 @@ export class SMobileHe extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - שקע ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'המצב הידוע האחרון';
+
+  lastKnownStateAsOf(time: string): string {
+    return `נכון לשעה ${time}`;
+  }
 }

@@ -349,4 +349,10 @@ export class SMobileIt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connettore ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Ultimo stato noto';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Aggiornato alle ${time}`;
+  }
 }

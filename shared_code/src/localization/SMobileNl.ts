@@ -349,4 +349,10 @@ export class SMobileNl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Aansluiting ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Laatst bekende status';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Bijgewerkt om ${time}`;
+  }
 }

@@ -350,4 +350,10 @@ export class SMobilePl extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Złącze ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Ostatni znany stan';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Stan na ${time}`;
+  }
 }

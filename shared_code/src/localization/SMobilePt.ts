@@ -348,4 +348,10 @@ export class SMobilePt extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Tomada ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Último estado conhecido';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Atualizado às ${time}`;
+  }
 }

@@ -347,4 +347,10 @@ export class SMobileSv extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Uttag ${connector}`;
   }
+
+  readonly lastKnownStateTitle = 'Senast kända läge';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Uppdaterat kl. ${time}`;
+  }
 }

@@ -32,11 +32,11 @@ const englishCommon = shapeOf(new SCommonEn());
 
 describe('the catalogues', () => {
   it('have every key of the lists, 252 for the app and 172 shared, and the keys added since', () => {
-    // 12 added: the empty and failed history, the camera failures, the typed charger code, the
+    // 14 added: the empty and failed history, the camera failures, the typed charger code, the
     // reconnecting line, the name of the country list and of each cell of the SMS code, the public
     // session's charger and connector, the map's list of locations in view and its entries, and the
-    // connector page's charger and connector.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 12);
+    // connector page's charger and connector; the no-internet screen's last known state and its time.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 14);
     // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
     // password's symbol and maximum length.
     expect(Object.keys(englishCommon)).toHaveLength(172 + 7);

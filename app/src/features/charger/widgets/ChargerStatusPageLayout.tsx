@@ -8,6 +8,7 @@ import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRegion';
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
 import { CountDownTextBox } from './CountDownTextBox';
+import { useRecordLastSeenPage } from './useRecordLastSeenPage';
 
 /** What one status page shows; every part may be left out. */
 export interface ChargerStatusPageData {
@@ -47,6 +48,11 @@ export function ChargerStatusPageLayout({
   const hasRateLink = page.rateLink !== undefined && page.rateLink !== null;
   // Power, battery, energy and cost are as of the last update while the channel is down.
   const stale = useStore(ChargerStateProvider, { select: (store) => store.isReconnecting }).isReconnecting;
+  useRecordLastSeenPage(
+    page.title ?? '',
+    page.imageCaption ?? '',
+    page.statusCard === undefined ? undefined : page.liveFigures,
+  );
   return (
     <ScrollView
       contentContainerStyle={styles.page}

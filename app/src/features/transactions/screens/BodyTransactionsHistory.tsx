@@ -13,6 +13,7 @@ import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
 import { HistoryChart } from '../widgets/LazyHistoryChart';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
+import { useRecordLastSeenHistory } from '../utils/useRecordLastSeenHistory';
 import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
 
 function logLoadFailure(error: unknown): void {
@@ -22,6 +23,7 @@ function logLoadFailure(error: unknown): void {
 /** The history tab: the driver's transactions as a list, or the last 30 days as a chart. */
 export function BodyTransactionsHistory() {
   const transactions = useStore(TransactionsProvider);
+  useRecordLastSeenHistory();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
   const theme = useThemeData();

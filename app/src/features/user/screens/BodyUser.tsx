@@ -25,6 +25,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import { LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
 import { NotificationProvider } from '../../../providers/NotificationProvider';
 import { RateProvider } from '../../../providers/RateProvider';
 import { ChargerSettingsProvider } from '../../charger/providers/ChargerSettingsProvider';
@@ -180,6 +181,7 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
       authenticatedUser,
       rates: registry.read(RateProvider),
       notifications: registry.read(NotificationProvider),
+      lastKnownState: registry.read(LastKnownStateProvider),
       identity: cognito,
     }).finally(() => {
       signingOut.current = false;

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { useStore } from 'shared_code/src/providers/StoreRegistry';
+
+import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import { lastKnownHistoryRows, LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
+import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvider';
+import { TransactionsProvider } from '../providers/TransactionsProvider';
+import { historyItemContent } from './historyItemContent';
+
+/** Keeps the top of the list as the driver sees it, for the no-internet screen. */
+export function useRecordLastSeenHistory(): void {
+  const transactions = useStore(TransactionsProvider, { listen: false });
+  const chargerState = useStore(ChargerStateProvider, { listen: false });
+  const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
+  const lastKnown = useStore(LastKnownStateProvider, { listen: false });
+  const sMobile = useSMobile();
+  useEffect(() => {
+    const record = () => {
+      if (!transactions.isLoaded) return;
+      const account = authenticatedUser.account;
+      const timeZone = account?.timeZone ?? '';
+      const context = {
+        sMobile,
+        activeChargerIdentifier:
+          chargerState.chargerIdentifier || (authenticatedUser.cognito.user?.chargerIdentifier ?? ''),
+        isHomeCharger: chargerState.isHomeCharger,
+        isFleetsAccount: authenticatedUser.isFleetsAccount,
+        currencySymbol: account?.currency.currencySymbol ?? '',
+        timeZone,
+      };
+      const count = Math.min(transactions.length, lastKnownHistoryRows);
+      const rows = Array.from({ length: count }, (_, index) => {
+        const content = historyItemContent(transactions.getTransaction(index), context);
+        return {
+          date: content.date,
+          amount: content.amount ?? '',
+          details: [content.tags, content.duration, content.energy ?? '']
+            .filter((part) => part !== '')
+            .join(' · '),
+        };
+      });
+      lastKnown.recordHistory(authenticatedUser.cognito.email, timeZone, rows);
+    };
+    record();
+    return transactions.addListener(record);
+  }, [transactions, chargerState, authenticatedUser, lastKnown, sMobile]);
+}
