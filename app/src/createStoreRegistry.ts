@@ -14,7 +14,6 @@ import { EnvironmentSupportChat } from './features/support/chat/environmentSuppo
 import { VersionUpdateDetailsProvider } from './features/version_update/providers/VersionUpdateDetailsProvider';
 import { AuthenticatedUserProvider } from './providers/AuthenticatedUserProvider';
 import { DistributorProvider } from './providers/DistributorProvider';
-import { LastKnownStateProvider } from './providers/LastKnownStateProvider';
 import { NotificationProvider } from './providers/NotificationProvider';
 import {
   ChargerSettingsStore,
@@ -22,6 +21,7 @@ import {
   ChargerVariableRatesStore,
   CreditCardStore,
   GroupStore,
+  LastKnownStateStore,
   PlacesStore,
   PublicChargingStore,
   RateStore,
@@ -114,7 +114,8 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     lazy(UnauthorizedUserDataProvider, () => new UnauthorizedUserDataProvider(environment)),
     lazy(VersionUpdateDetailsProvider, () => new VersionUpdateDetailsProvider(environment)),
     deferred(GroupStore, (GroupProvider) => new GroupProvider(cognito, environment)),
-    // Beyond the 26: read by the no-internet screen, which must draw from the device before any sign-in code.
-    lazy(LastKnownStateProvider, () => new LastKnownStateProvider()),
+    // Beyond the 26: what the driver last saw, for the no-internet screen; its class comes with that screen's
+    // last known state as well as with the signed-in pages.
+    deferred(LastKnownStateStore, (LastKnownStateProvider) => new LastKnownStateProvider()),
   ]);
 }

@@ -14,6 +14,7 @@ import type { CreditCardProvider } from '../features/user/providers/CreditCardPr
 import type { UserProvider } from '../features/user/providers/UserProvider';
 import type { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
 import type { ChargerVariableRatesProvider } from '../providers/ChargerVariableRatesProvider';
+import type { LastKnownStateProvider } from '../providers/LastKnownStateProvider';
 import type { RateProvider } from '../providers/RateProvider';
 
 export const RateStore = storeKey<typeof RateProvider>('RateProvider');
@@ -30,3 +31,4 @@ export const ChargerVariableRatesStore = storeKey<typeof ChargerVariableRatesPro
   'ChargerVariableRatesProvider',
 );
 export const GroupStore = storeKey<typeof GroupProvider>('GroupProvider');
+export const LastKnownStateStore = storeKey<typeof LastKnownStateProvider>('LastKnownStateProvider');

@@ -14,6 +14,7 @@ import { CreditCardProvider } from '../features/user/providers/CreditCardProvide
 import { UserProvider } from '../features/user/providers/UserProvider';
 import { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
 import { ChargerVariableRatesProvider } from '../providers/ChargerVariableRatesProvider';
+import { LastKnownStateProvider } from '../providers/LastKnownStateProvider';
 import { RateProvider } from '../providers/RateProvider';
 import {
   ChargerSettingsStore,
@@ -21,6 +22,7 @@ import {
   ChargerVariableRatesStore,
   CreditCardStore,
   GroupStore,
+  LastKnownStateStore,
   PlacesStore,
   PublicChargingStore,
   RateStore,
@@ -42,3 +44,4 @@ provideStore(CreditCardStore, CreditCardProvider);
 provideStore(UserWarningsStore, UserWarningsProvider);
 provideStore(ChargerVariableRatesStore, ChargerVariableRatesProvider);
 provideStore(GroupStore, GroupProvider);
+provideStore(LastKnownStateStore, LastKnownStateProvider);

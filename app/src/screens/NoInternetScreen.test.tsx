@@ -12,7 +12,10 @@ import noWifi from '../../assets/images/no_wifi.svg';
 import { CordwynMobileConfiguration } from '../whitelabel/CordwynMobileConfiguration';
 import { TezariMobileConfiguration } from '../whitelabel/TezariMobileConfiguration';
 import { LastKnownStateProvider, lastKnownStateKey } from '../providers/LastKnownStateProvider';
-import { NoInternetScreen, timeOfDay } from './NoInternetScreen';
+import { loadLastKnownStateView } from '../navigation/loadLastKnownStateView';
+import '../navigation/signedInStores';
+import { timeOfDay } from './LastKnownStateView';
+import { NoInternetScreen } from './NoInternetScreen';
 
 async function show(
   configuration: TezariMobileConfiguration | CordwynMobileConfiguration,
@@ -33,8 +36,10 @@ async function show(
       </LocalizationProvider>
     </StoreRegistryProvider>,
   );
-  // The device is read after the first frame.
-  await act(() => Promise.resolve());
+  // The view's code and the device are read after the first frame.
+  await act(async () => {
+    await loadLastKnownStateView();
+  });
 }
 
 const driver = 'tezari/home.driver@example.com';
@@ -101,9 +106,9 @@ describe('NoInternetScreen', () => {
 
     it.each([
       ['a start with no network, before the session is read', { isInitialized: false, email: '' }, true],
-      ['the signed-in driver who saw it', { isInitialized: true, email: driver }, true],
+      ['the signed-in driver who saw it', { isInitialized: true, isSignedIn: true, email: driver }, true],
       ['a signed-out driver', { isInitialized: true, email: '' }, false],
-      ['another driver', { isInitialized: true, email: 'tezari/other@example.com' }, false],
+      ['another driver', { isInitialized: true, isSignedIn: true, email: 'tezari/other@example.com' }, false],
     ])('shows it, read from the device, on %s', async (_, session, shown) => {
       await show(new TezariMobileConfiguration(), 'en', session);
       expect(screen.getByRole('header', { name: 'No Internet connectivity' })).toBeOnTheScreen();
@@ -111,7 +116,7 @@ describe('NoInternetScreen', () => {
         expect(screen.queryByTestId('noInternet.lastKnown')).toBeNull();
         return;
       }
-      expect(screen.getByRole('header', { name: 'Last known state' })).toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: 'Last known state' })).toBeOnTheScreen();
       expect(screen.getByTestId('noInternet.charger.title')).toHaveTextContent('Charging active');
       expect(screen.getByTestId('noInternet.charger.asOf')).toHaveTextContent('As of 10:42 AM');
       expect(screen.getByTestId('noInternet.charger.energy')).toHaveTextContent('Total energy4.25 kWh');

@@ -1,5 +1,5 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
@@ -9,15 +9,18 @@ import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext'
 import { BrandedSvgImage } from 'shared_code/src/widgets/BrandedSvgImage';
 
 import noWifi from '../../assets/images/no_wifi.svg';
-import {
-  LastKnownStateProvider,
-  type LastKnownState,
-  type LastSeenPage,
-} from '../providers/LastKnownStateProvider';
+import { loadLastKnownStateView } from '../navigation/loadLastKnownStateView';
+import type { LastKnownStateViewProps } from './LastKnownStateView';
 
 const imageHeight = 180;
-// The zone the app's other times fall back to when the account names none.
-const defaultZone = 'Asia/Jerusalem';
+// Not needed to sign in: its code comes with the signed-in pages, which load it while the network is up.
+const LastKnownStateView = lazy((): Promise<{ default: ComponentType<LastKnownStateViewProps> }> =>
+  loadLastKnownStateView().then(
+    (module) => ({ default: module.LastKnownStateView }),
+    // Never loaded (a start with no network on the web): the screen keeps its own texts only.
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
  * Shown by the home gate while the phone is on no network; it has no controls. Under its texts it shows
@@ -28,194 +31,64 @@ export function NoInternetScreen() {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const textColor = toCssColor(theme.colorScheme.onSurface);
-  const lastKnown = useStore(LastKnownStateProvider, {
-    select: (store) => [store.state, store.storedDriver],
+  // A signed-out driver has nothing to see; before the session is read the device may hold one.
+  const mayHaveDriver = useStore(Cognito, {
+    select: (session) => [!session.isInitialized || session.isSignedIn],
   });
-  const cognito = useStore(Cognito, { select: (session) => [session.isInitialized, session.email] });
-  // Before the session is read (a start with no network) the device's stored session names the driver.
-  const state = lastKnown.stateFor(cognito.isInitialized ? cognito.email : lastKnown.storedDriver);
+  const showsLastKnown = !mayHaveDriver.isInitialized || mayHaveDriver.isSignedIn;
 
-  const page = (
-    <View
-      style={[
-        styles.page,
-        state !== null && styles.withState,
-        { backgroundColor: toCssColor(theme.colorScheme.surface) },
-      ]}
-      testID="noInternet.page"
-      role={state === null ? 'main' : undefined}
-    >
-      <View style={{ height: 20 }} />
-      <Text
-        style={[styles.headlineSmall, { color: textColor, fontFamily: fonts.regular }]}
-        accessibilityRole="header"
-        testID="noInternet.title"
-      >
-        {sMobile.noInternetScreenTitle}
-      </Text>
-      <View style={{ height: 10 }} />
-      <Text
-        style={[styles.titleMedium, { color: textColor, fontFamily: fonts.medium }]}
-        testID="noInternet.subtitle"
-      >
-        {sMobile.noInternetScreenSubtitle}
-      </Text>
-      {state !== null && <LastKnownStateView state={state} color={textColor} />}
-      <View style={{ height: 45 }} />
-      <View accessible accessibilityRole="image" accessibilityLabel={sMobile.noInternetScreenTitle}>
-        <BrandedSvgImage source={noWifi} width={imageHeight} height={imageHeight} testID="noInternet.image" />
-      </View>
-      {/* 55 + 25 + 55 + 45: lifts the block above the page's middle. */}
-      <View style={{ height: state === null ? 180 : 45 }} />
-    </View>
-  );
-  if (state === null) return page;
-  // The history can be longer than a phone's screen.
+  const surface = toCssColor(theme.colorScheme.surface);
+
   return (
-    // Focusable, so that a keyboard can scroll it too.
+    // The last known history can be longer than a phone's screen; focusable then, so a keyboard scrolls it.
     <ScrollView
       role="main"
-      focusable
+      focusable={showsLastKnown}
       accessibilityLabel={sMobile.noInternetScreenTitle}
-      style={{ backgroundColor: toCssColor(theme.colorScheme.surface) }}
+      style={{ backgroundColor: surface }}
       contentContainerStyle={styles.scroll}
     >
-      {page}
+      <View style={[styles.page, { backgroundColor: surface }]} testID="noInternet.page">
+        <View style={{ height: 20 }} />
+        <Text
+          style={[styles.headlineSmall, { color: textColor, fontFamily: fonts.regular }]}
+          accessibilityRole="header"
+          testID="noInternet.title"
+        >
+          {sMobile.noInternetScreenTitle}
+        </Text>
+        <View style={{ height: 10 }} />
+        <Text
+          style={[styles.titleMedium, { color: textColor, fontFamily: fonts.medium }]}
+          testID="noInternet.subtitle"
+        >
+          {sMobile.noInternetScreenSubtitle}
+        </Text>
+        {showsLastKnown && (
+          <Suspense fallback={null}>
+            <LastKnownStateView color={textColor} />
+          </Suspense>
+        )}
+        <View style={{ height: 45 }} />
+        <View accessible accessibilityRole="image" accessibilityLabel={sMobile.noInternetScreenTitle}>
+          <BrandedSvgImage
+            source={noWifi}
+            width={imageHeight}
+            height={imageHeight}
+            testID="noInternet.image"
+          />
+        </View>
+        {/* 55 + 25 + 55 + 45: lifts the block above the page's middle. */}
+        <View style={{ height: 180 }} />
+      </View>
     </ScrollView>
   );
 }
 
-/** The time of day on the account's clock, in the app's language. */
-export function timeOfDay(at: number, timeZone: string, language: string): string {
-  const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
-  try {
-    return new Intl.DateTimeFormat(language, { ...options, timeZone: timeZone || defaultZone }).format(at);
-  } catch {
-    // A zone the engine does not know: the phone's own clock rather than nothing.
-    return new Intl.DateTimeFormat(language, options).format(at);
-  }
-}
-
-function LastKnownStateView({ state, color }: { state: LastKnownState; color: string }) {
-  const s = useSMobile();
-  const fonts = useFontFamilies();
-  const text = { color, fontFamily: fonts.regular };
-  return (
-    <View style={styles.lastKnown} testID="noInternet.lastKnown">
-      <Text style={[styles.sectionTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
-        {s.lastKnownStateTitle}
-      </Text>
-      {state.charger !== null && (
-        <SeenPage page={state.charger} timeZone={state.timeZone} color={color} testID="noInternet.charger" />
-      )}
-      {state.publicSession !== null && (
-        <SeenPage
-          heading={s.publicCharging}
-          page={state.publicSession}
-          timeZone={state.timeZone}
-          color={color}
-          testID="noInternet.publicSession"
-        />
-      )}
-      {state.history.length > 0 && (
-        <View style={styles.card} testID="noInternet.history">
-          <Text style={[styles.cardTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
-            {s.historyTabName}
-          </Text>
-          {state.history.map((row, index) => (
-            <View key={index} style={styles.historyRow} testID={`noInternet.history.${index}`}>
-              <View style={styles.line}>
-                <Text
-                  style={[styles.body, text, styles.shrink, { fontFamily: fonts.medium }]}
-                  testID={`noInternet.history.${index}.date`}
-                >
-                  {row.date}
-                </Text>
-                <Text style={[styles.body, text, { fontFamily: fonts.medium }]}>{row.amount}</Text>
-              </View>
-              {row.details !== '' && <Text style={[styles.small, text]}>{row.details}</Text>}
-            </View>
-          ))}
-        </View>
-      )}
-    </View>
-  );
-}
-
-function SeenPage({
-  heading,
-  page,
-  timeZone,
-  color,
-  testID,
-}: {
-  heading?: string;
-  page: LastSeenPage;
-  timeZone: string;
-  color: string;
-  testID: string;
-}) {
-  const s = useSMobile();
-  const fonts = useFontFamilies();
-  const text = { color, fontFamily: fonts.regular };
-  const figures = seenFigures(s, page);
-  return (
-    <View style={styles.card} testID={testID}>
-      {heading !== undefined && (
-        <Text style={[styles.cardTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
-          {heading}
-        </Text>
-      )}
-      <Text style={[styles.pageTitle, text, { fontFamily: fonts.bold }]} testID={`${testID}.title`}>
-        {page.title}
-      </Text>
-      <Text style={[styles.small, text]} testID={`${testID}.asOf`}>
-        {s.lastKnownStateAsOf(timeOfDay(page.receivedAt, timeZone, s.localeName))}
-      </Text>
-      {figures.map(([name, label, value]) => (
-        <View key={name} style={styles.line} testID={`${testID}.${name}`}>
-          <Text style={[styles.body, text, styles.shrink]}>{label}</Text>
-          <Text style={[styles.body, text, { fontFamily: fonts.medium }]}>{value}</Text>
-        </View>
-      ))}
-      {page.power !== '' && (
-        <Text style={[styles.body, text]} testID={`${testID}.power`}>
-          {page.power}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-function seenFigures(s: SMobile, page: LastSeenPage): [string, string, string][] {
-  const figures: [string, string, string][] = [];
-  if (page.energy !== '') figures.push(['energy', s.totalEnergy, page.energy]);
-  if (page.cost !== '') figures.push(['cost', page.costPreTax ? s.costPreTax : s.totalCost, page.cost]);
-  return figures;
-}
-
 // Material 3's headline-small and title-medium, the styles the texts take from the theme.
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  withState: { paddingHorizontal: 20 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   scroll: { flexGrow: 1 },
   headlineSmall: { fontSize: 24, lineHeight: 32, fontWeight: '400', textAlign: 'center' },
   titleMedium: { fontSize: 16, lineHeight: 24, fontWeight: '500', letterSpacing: 0.15, textAlign: 'center' },
-  lastKnown: {
-    alignSelf: 'stretch',
-    maxWidth: 480,
-    width: '100%',
-    marginTop: 30,
-    gap: 12,
-    alignItems: 'stretch',
-  },
-  sectionTitle: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  card: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 12, padding: 12, gap: 4 },
-  cardTitle: { fontSize: 16, lineHeight: 22 },
-  pageTitle: { fontSize: 18, lineHeight: 24 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  shrink: { flexShrink: 1 },
-  historyRow: { paddingVertical: 6, gap: 2 },
-  body: { fontSize: 15, lineHeight: 22 },
-  small: { fontSize: 13, lineHeight: 18 },
 });

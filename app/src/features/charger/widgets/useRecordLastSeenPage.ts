@@ -5,6 +5,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { energyText } from 'shared_code/src/widgets/pricing/EnergySummary';
 import { priceParts, type PriceParts } from 'shared_code/src/widgets/pricing/PriceComponent';
 
+import { loadLastKnownStateView } from '../../../navigation/loadLastKnownStateView';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
@@ -30,6 +31,10 @@ export function useRecordLastSeenPage(title: string, power: string, figures: Liv
   const currency = figures?.currency;
   const showCost = figures?.showCost ?? false;
   const showTax = figures?.showTax ?? false;
+  // Fetched now, while there is a network, for the no-internet screen to show it when there is none.
+  useEffect(() => {
+    loadLastKnownStateView().catch(() => undefined);
+  }, []);
   useEffect(() => {
     const record = () => {
       const receivedAt = store.lastUpdateAt;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 
+import { loadLastKnownStateView } from '../../../navigation/loadLastKnownStateView';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { lastKnownHistoryRows, LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
 import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvider';
@@ -15,6 +16,10 @@ export function useRecordLastSeenHistory(): void {
   const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
   const lastKnown = useStore(LastKnownStateProvider, { listen: false });
   const sMobile = useSMobile();
+  // Fetched now, while there is a network, for the no-internet screen to show it when there is none.
+  useEffect(() => {
+    loadLastKnownStateView().catch(() => undefined);
+  }, []);
   useEffect(() => {
     const record = () => {
       if (!transactions.isLoaded) return;
