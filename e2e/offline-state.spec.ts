@@ -139,8 +139,10 @@ test('offline, the no-internet screen shows the charger page, its time and Histo
   await signIn(page, 'building.driver@example.com');
   await context.setOffline(true);
   await visible(page, 'noInternet.page').waitFor();
-  assert.equal(await visible(page, 'noInternet.lastKnown').count(), 0);
-  assert.equal(await page.getByText('Charging active').count(), 0);
+  // What this driver saw may show; nothing of the first one's.
+  assert.equal(await page.getByText(/6\.5 kWh/).count(), 0);
+  assert.notDeepEqual(await shownHistoryDates(page), dates.slice(0, 10));
+  await screenshot(page, 'offline-next-driver');
   await context.setOffline(false);
   assert.deepEqual(guard.blocked, []);
 });

@@ -114,8 +114,8 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     lazy(UnauthorizedUserDataProvider, () => new UnauthorizedUserDataProvider(environment)),
     lazy(VersionUpdateDetailsProvider, () => new VersionUpdateDetailsProvider(environment)),
     deferred(GroupStore, (GroupProvider) => new GroupProvider(cognito, environment)),
-    // Beyond the 26: what the driver last saw, for the no-internet screen; its class comes with that screen's
-    // last known state as well as with the signed-in pages.
+    // Beyond the 26: what the driver last saw, for the no-internet screen; its class comes with that
+    // screen's lazily loaded part.
     deferred(LastKnownStateStore, (LastKnownStateProvider) => new LastKnownStateProvider()),
   ]);
 }

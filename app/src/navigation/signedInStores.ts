@@ -14,7 +14,6 @@ import { CreditCardProvider } from '../features/user/providers/CreditCardProvide
 import { UserProvider } from '../features/user/providers/UserProvider';
 import { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
 import { ChargerVariableRatesProvider } from '../providers/ChargerVariableRatesProvider';
-import { LastKnownStateProvider } from '../providers/LastKnownStateProvider';
 import { RateProvider } from '../providers/RateProvider';
 import {
   ChargerSettingsStore,
@@ -22,7 +21,6 @@ import {
   ChargerVariableRatesStore,
   CreditCardStore,
   GroupStore,
-  LastKnownStateStore,
   PlacesStore,
   PublicChargingStore,
   RateStore,
@@ -44,4 +42,3 @@ provideStore(CreditCardStore, CreditCardProvider);
 provideStore(UserWarningsStore, UserWarningsProvider);
 provideStore(ChargerVariableRatesStore, ChargerVariableRatesProvider);
 provideStore(GroupStore, GroupProvider);
-provideStore(LastKnownStateStore, LastKnownStateProvider);

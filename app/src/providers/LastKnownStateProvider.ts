@@ -95,6 +95,7 @@ function bounded(value: unknown): LastKnownState | null {
  * not shown while the live pages record.
  */
 export class LastKnownStateProvider extends ChangeNotifier {
+  readonly historyRows = lastKnownHistoryRows;
   state: LastKnownState | null = null;
   /** Whose session the device held when the app started: before the session is read, it is the driver. */
   storedDriver = '';

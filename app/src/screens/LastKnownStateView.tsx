@@ -12,7 +12,7 @@ import {
   type LastSeenPage,
 } from '../providers/LastKnownStateProvider';
 
-// A start with no network loads this before any signed-in page: the store's class comes with it.
+// The store's class comes with this part, which both the signed-in pages and the no-internet screen load.
 provideStore(LastKnownStateStore, LastKnownStateProvider);
 
 // The zone the app's other times fall back to when the account names none.

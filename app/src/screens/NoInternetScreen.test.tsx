@@ -11,9 +11,9 @@ import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataCon
 import noWifi from '../../assets/images/no_wifi.svg';
 import { CordwynMobileConfiguration } from '../whitelabel/CordwynMobileConfiguration';
 import { TezariMobileConfiguration } from '../whitelabel/TezariMobileConfiguration';
+import { LastKnownStateStore } from '../navigation/signedInStoreKeys';
 import { LastKnownStateProvider, lastKnownStateKey } from '../providers/LastKnownStateProvider';
 import { loadLastKnownStateView } from '../navigation/loadLastKnownStateView';
-import '../navigation/signedInStores';
 import { timeOfDay } from './LastKnownStateView';
 import { NoInternetScreen } from './NoInternetScreen';
 
@@ -25,7 +25,7 @@ async function show(
   const lastKnown = new LastKnownStateProvider();
   const registry = new StoreRegistry([
     eager(Cognito, fakeCognito(session)),
-    eager(LastKnownStateProvider, lastKnown),
+    eager(LastKnownStateStore, lastKnown),
   ]);
   await render(
     <StoreRegistryProvider registry={registry}>

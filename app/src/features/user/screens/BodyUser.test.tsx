@@ -25,7 +25,8 @@ import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { RfidsProvider } from '../../rfids/providers/RfidsProvider';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
-import { LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
+import { LastKnownStateStore } from '../../../navigation/signedInStoreKeys';
+import type { LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
 import { NotificationProvider } from '../../../providers/NotificationProvider';
 import { RateProvider } from '../../../providers/RateProvider';
 import { BodyUser, useSupportChatSignOutWhenGone } from './BodyUser';
@@ -150,7 +151,7 @@ function setUp(options: Options = {}) {
     eager(PublicChargingProvider, new SignsOut() as unknown as PublicChargingProvider),
     eager(RateProvider, new SignsOut() as unknown as RateProvider),
     eager(NotificationProvider, notifications as unknown as NotificationProvider),
-    eager(LastKnownStateProvider, new SignsOut() as unknown as LastKnownStateProvider),
+    eager(LastKnownStateStore, new SignsOut() as unknown as LastKnownStateProvider),
     lazy(SupportDetailsProvider, () => support as unknown as SupportDetailsProvider),
   ]);
   const onOpenLanguages = jest.fn();
