@@ -170,3 +170,57 @@ test('the last known state in Hebrew, right to left, on the account clock', asyn
   await axeClean(page, 'he offline last known state');
   await guard.context.setOffline(false);
 });
+
+interface FixtureLocation {
+  id: string;
+  name: string;
+  roaming: boolean;
+  chargers: { identifier: string; connectors: { connector: string; status: string }[] }[];
+}
+
+test('offline, the no-internet screen also shows the public session that ran', async () => {
+  const locations = (await run.stack.control('/locations?country=GB')) as FixtureLocation[];
+  const free = locations
+    .filter((location) => !location.roaming)
+    .flatMap((location) =>
+      location.chargers.flatMap((charger) =>
+        charger.connectors
+          .filter((each) => /^available$/i.test(each.status))
+          .map((each) => ({ place: location.name, charger: charger.identifier, connector: each.connector })),
+      ),
+    )[0];
+  assert.ok(free, 'a free connector on the own network');
+  await run.stack.control(`/chargers/${free.charger}/plug-in`, {
+    method: 'POST',
+    body: { connector: free.connector },
+  });
+  const { page, guard } = await sessions('public.driver@example.com');
+  const token = await page.evaluate(() => localStorage.getItem('auth.accessToken'));
+  const started = await fetch(
+    `${run.stack.baseUrl}/mobileapp/rest/public/charging/start/transaction/${free.charger}/${free.connector}`,
+    {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: 'null',
+    },
+  );
+  assert.equal(started.status, 200, await started.text());
+  // The app finds the session it did not start itself when it starts.
+  await page.reload();
+  await visible(page, 'main.tab.public').click();
+  const title = await statusPage(page, 'standardChargingPublic', 20_000);
+  await visible(page, 'energySummary.value').waitFor({ timeout: 15_000 });
+
+  await guard.context.setOffline(true);
+  await visible(page, 'noInternet.publicSession').waitFor();
+  assert.equal(await visible(page, 'noInternet.publicSession.title').innerText(), title);
+  // Headed by where it ran, as the public tab is.
+  assert.equal(await visible(page, 'noInternet.publicSession.place').innerText(), free.place);
+  assert.match(
+    await visible(page, 'noInternet.publicSession.asOf').innerText(),
+    /^As of \d{1,2}:\d\d [AP]M$/,
+  );
+  assert.match(await visible(page, 'noInternet.publicSession.energy').innerText(), /kWh/);
+  await screenshot(page, 'offline-last-known-public');
+  await guard.context.setOffline(false);
+});

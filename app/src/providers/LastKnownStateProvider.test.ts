@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from 'shared_code/src/platform/testing/MemoryKeyV
 import { lastKnownStateKey, LastKnownStateProvider, type LastSeenPage } from './LastKnownStateProvider';
 
 const page = (title: string, extra: Partial<LastSeenPage> = {}): LastSeenPage => ({
+  place: '',
   title,
   power: 'Charging at 7.4 kW',
   energy: '4.25 kWh',

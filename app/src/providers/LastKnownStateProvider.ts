@@ -16,6 +16,8 @@ const writeIntervalMs = 1000;
 
 /** One status page as the driver last saw it, its figures formatted as they were shown. */
 export interface LastSeenPage {
+  /** Where a public session ran (the location's name); empty for the driver's own charger. */
+  readonly place: string;
   readonly title: string;
   /** The image caption: the charging power, and the battery where known; empty when the page had none. */
   readonly power: string;
@@ -60,6 +62,7 @@ function pageOf(value: unknown): LastSeenPage | null {
   const page = value as Record<string, unknown>;
   if (typeof page.receivedAt !== 'number' || !Number.isFinite(page.receivedAt)) return null;
   return {
+    place: cut(page.place),
     title: cut(page.title),
     power: cut(page.power),
     energy: cut(page.energy),

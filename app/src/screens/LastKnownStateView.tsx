@@ -61,7 +61,7 @@ function SeenState({ state, color }: { state: LastKnownState; color: string }) {
       )}
       {state.publicSession !== null && (
         <SeenPage
-          heading={s.publicCharging}
+          heading={state.publicSession.place || undefined}
           page={state.publicSession}
           timeZone={state.timeZone}
           color={color}
@@ -113,7 +113,11 @@ function SeenPage({
   return (
     <View style={styles.card} testID={testID}>
       {heading !== undefined && (
-        <Text style={[styles.cardTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
+        <Text
+          style={[styles.cardTitle, text, { fontFamily: fonts.bold }]}
+          accessibilityRole="header"
+          testID={`${testID}.place`}
+        >
           {heading}
         </Text>
       )}

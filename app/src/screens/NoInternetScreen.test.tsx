@@ -47,6 +47,7 @@ const seen = {
   driver,
   timeZone: 'Asia/Jerusalem',
   charger: {
+    place: '',
     title: 'Charging active',
     power: 'Charging at 7.4 kW',
     energy: '4.25 kWh',

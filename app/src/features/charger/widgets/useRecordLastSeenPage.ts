@@ -49,6 +49,9 @@ export function useRecordLastSeenPage(title: string, power: string, figures: Liv
           authenticatedUser.account?.timeZone ?? '',
           store.isPublicTabActive ? 'publicSession' : 'charger',
           {
+            place: store.isPublicTabActive
+              ? store.publicChargingProvider.ongoingSessionDetails.locationName
+              : '',
             title,
             power,
             energy: shown
