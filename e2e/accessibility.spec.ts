@@ -90,6 +90,11 @@ async function scanEveryScreen(scans: AxeScan[], language: 'en' | 'he', locale: 
     await scan(page, scans, language, 'history-list', 'history.list');
     await visible(page, 'history.segment.chart').click();
     await scan(page, scans, language, 'history-chart', 'history.chart');
+    // What the driver last saw, shown when the network goes.
+    await context.setOffline(true);
+    await scan(page, scans, language, 'offline-last-known', 'noInternet.lastKnown');
+    await context.setOffline(false);
+    await visible(page, 'main.screen').waitFor({ timeout: 15_000 });
 
     await visible(page, 'main.tab.settings').click();
     await scan(page, scans, language, 'settings', 'settings.page');

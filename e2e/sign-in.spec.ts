@@ -40,6 +40,8 @@ test('a driver signs in once the terms are accepted, and signs out again', async
     'auth.refreshToken',
     'isDefaultBrowser',
     'language',
+    // What the charger page last showed, for the no-internet screen.
+    'lastKnownState',
   ]);
 
   await page.getByTestId('main.tab.settings').filter({ visible: true }).click();

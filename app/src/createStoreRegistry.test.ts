@@ -60,6 +60,7 @@ describe('the store registry', () => {
       'VersionUpdateDetailsProvider',
       'GroupProvider',
       'FavouritesProvider',
+      'LastKnownStateProvider',
     ]);
   });
 

@@ -22,6 +22,7 @@ import {
   CreditCardStore,
   FavouritesStore,
   GroupStore,
+  LastKnownStateStore,
   PlacesStore,
   PublicChargingStore,
   RateStore,
@@ -115,5 +116,8 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     lazy(VersionUpdateDetailsProvider, () => new VersionUpdateDetailsProvider(environment)),
     deferred(GroupStore, (GroupProvider) => new GroupProvider(cognito, environment)),
     deferred(FavouritesStore, (FavouritesProvider) => new FavouritesProvider(cognito, environment)),
+    // What the driver last saw, for the no-internet screen; its class comes with that screen's lazily
+    // loaded part.
+    deferred(LastKnownStateStore, (LastKnownStateProvider) => new LastKnownStateProvider()),
   ]);
 }

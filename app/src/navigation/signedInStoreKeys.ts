@@ -15,6 +15,7 @@ import type { CreditCardProvider } from '../features/user/providers/CreditCardPr
 import type { UserProvider } from '../features/user/providers/UserProvider';
 import type { UserWarningsProvider } from '../features/user_warnings/providers/UserWarningsProvider';
 import type { ChargerVariableRatesProvider } from '../providers/ChargerVariableRatesProvider';
+import type { LastKnownStateProvider } from '../providers/LastKnownStateProvider';
 import type { RateProvider } from '../providers/RateProvider';
 
 export const RateStore = storeKey<typeof RateProvider>('RateProvider');
@@ -32,3 +33,4 @@ export const ChargerVariableRatesStore = storeKey<typeof ChargerVariableRatesPro
 );
 export const GroupStore = storeKey<typeof GroupProvider>('GroupProvider');
 export const FavouritesStore = storeKey<typeof FavouritesProvider>('FavouritesProvider');
+export const LastKnownStateStore = storeKey<typeof LastKnownStateProvider>('LastKnownStateProvider');

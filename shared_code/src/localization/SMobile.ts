@@ -316,4 +316,9 @@ export abstract class SMobile {
   abstract readonly commandDone: string;
   /** Under a charger control whose command got no answer in time. */
   abstract readonly commandNoAnswer: string;
+
+  /** The no-internet screen's heading over what the driver last saw of the charger and History. */
+  abstract readonly lastKnownStateTitle: string;
+  /** When the last known state was received: `time` is the time of day on the account's clock. */
+  abstract lastKnownStateAsOf(time: string): string;
 }

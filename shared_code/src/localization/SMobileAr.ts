@@ -373,4 +373,10 @@ export class SMobileAr extends SMobile {
   readonly commandSending = 'جارٍ الإرسال…';
   readonly commandDone = 'تم';
   readonly commandNoAnswer = 'لا يوجد رد من الشاحن';
+
+  readonly lastKnownStateTitle = 'آخر حالة معروفة';
+
+  lastKnownStateAsOf(time: string): string {
+    return `حتى الساعة ${time}`;
+  }
 }

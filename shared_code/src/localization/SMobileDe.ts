@@ -377,4 +377,10 @@ export class SMobileDe extends SMobile {
   readonly commandSending = 'Wird gesendet…';
   readonly commandDone = 'Erledigt';
   readonly commandNoAnswer = 'Keine Antwort von der Ladestation';
+
+  readonly lastKnownStateTitle = 'Zuletzt bekannter Stand';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Stand: ${time}`;
+  }
 }

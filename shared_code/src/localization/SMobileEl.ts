@@ -380,4 +380,10 @@ export class SMobileEl extends SMobile {
   readonly commandSending = 'Αποστολή…';
   readonly commandDone = 'Έγινε';
   readonly commandNoAnswer = 'Καμία απάντηση από τον φορτιστή';
+
+  readonly lastKnownStateTitle = 'Τελευταία γνωστή κατάσταση';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Ενημέρωση στις ${time}`;
+  }
 }

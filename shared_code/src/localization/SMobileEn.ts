@@ -375,4 +375,10 @@ export class SMobileEn extends SMobile {
   readonly commandSending = 'Sending…';
   readonly commandDone = 'Done';
   readonly commandNoAnswer = 'No answer from the charger';
+
+  readonly lastKnownStateTitle = 'Last known state';
+
+  lastKnownStateAsOf(time: string): string {
+    return `As of ${time}`;
+  }
 }

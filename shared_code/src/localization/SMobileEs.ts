@@ -376,4 +376,10 @@ export class SMobileEs extends SMobile {
   readonly commandSending = 'Enviando…';
   readonly commandDone = 'Hecho';
   readonly commandNoAnswer = 'El cargador no responde';
+
+  readonly lastKnownStateTitle = 'Último estado conocido';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Actualizado a las ${time}`;
+  }
 }

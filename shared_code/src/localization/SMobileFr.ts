@@ -379,4 +379,10 @@ export class SMobileFr extends SMobile {
   readonly commandSending = 'Envoi en cours…';
   readonly commandDone = 'C’est fait';
   readonly commandNoAnswer = 'Pas de réponse de la borne';
+
+  readonly lastKnownStateTitle = 'Dernier état connu';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Mis à jour à ${time}`;
+  }
 }

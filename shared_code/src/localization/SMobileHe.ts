@@ -373,4 +373,10 @@ export class SMobileHe extends SMobile {
   readonly commandSending = 'שולח…';
   readonly commandDone = 'בוצע';
   readonly commandNoAnswer = 'אין תשובה מעמדת הטעינה';
+
+  readonly lastKnownStateTitle = 'המצב הידוע האחרון';
+
+  lastKnownStateAsOf(time: string): string {
+    return `נכון לשעה ${time}`;
+  }
 }

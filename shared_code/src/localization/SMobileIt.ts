@@ -376,4 +376,10 @@ export class SMobileIt extends SMobile {
   readonly commandSending = 'Invio in corso…';
   readonly commandDone = 'Fatto';
   readonly commandNoAnswer = 'Nessuna risposta dalla stazione di ricarica';
+
+  readonly lastKnownStateTitle = 'Ultimo stato noto';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Aggiornato alle ${time}`;
+  }
 }

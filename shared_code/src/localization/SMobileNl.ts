@@ -376,4 +376,10 @@ export class SMobileNl extends SMobile {
   readonly commandSending = 'Bezig met verzenden…';
   readonly commandDone = 'Gelukt';
   readonly commandNoAnswer = 'Geen antwoord van de laadpaal';
+
+  readonly lastKnownStateTitle = 'Laatst bekende status';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Bijgewerkt om ${time}`;
+  }
 }

@@ -377,4 +377,10 @@ export class SMobilePl extends SMobile {
   readonly commandSending = 'Wysyłanie…';
   readonly commandDone = 'Gotowe';
   readonly commandNoAnswer = 'Brak odpowiedzi z ładowarki';
+
+  readonly lastKnownStateTitle = 'Ostatni znany stan';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Stan na ${time}`;
+  }
 }

@@ -375,4 +375,10 @@ export class SMobilePt extends SMobile {
   readonly commandSending = 'A enviar…';
   readonly commandDone = 'Feito';
   readonly commandNoAnswer = 'Sem resposta do carregador';
+
+  readonly lastKnownStateTitle = 'Último estado conhecido';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Atualizado às ${time}`;
+  }
 }

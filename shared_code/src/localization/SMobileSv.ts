@@ -374,4 +374,10 @@ export class SMobileSv extends SMobile {
   readonly commandSending = 'Skickar…';
   readonly commandDone = 'Klart';
   readonly commandNoAnswer = 'Inget svar från laddaren';
+
+  readonly lastKnownStateTitle = 'Senast kända läge';
+
+  lastKnownStateAsOf(time: string): string {
+    return `Uppdaterat kl. ${time}`;
+  }
 }

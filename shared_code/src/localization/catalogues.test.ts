@@ -32,13 +32,14 @@ const englishCommon = shapeOf(new SCommonEn());
 
 describe('the catalogues', () => {
   it('have every key of the lists, 252 for the app and 172 shared, and the keys added since', () => {
-    // 15 added: the empty and failed history, the camera failures, the typed charger code, the
+    // 12 added: the empty and failed history, the camera failures, the typed charger code, the
     // reconnecting line, the name of the country list and of each cell of the SMS code, the public
     // session's charger and connector, the map's list of locations in view and its entries, and the
-    // connector page's charger and connector. 3 more: what a charger command got for an answer. 8
-    // more: the favourite's star, filter and watch, its banner and its failure. 6 more: the charging
-    // curve's title, series, cost, summary and the History session page.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 12 + 3 + 8 + 6);
+    // connector page's charger and connector. Then 2 for the no-internet screen's last known state
+    // and its time, 3 for what a charger command got for an answer, 8 for the favourite's star,
+    // filter and watch, its banner and its failure, and 6 for the charging curve's title, series,
+    // cost, summary and the History session page.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 12 + 2 + 3 + 8 + 6);
     // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
     // password's symbol and maximum length.
     expect(Object.keys(englishCommon)).toHaveLength(172 + 7);

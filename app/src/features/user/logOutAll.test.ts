@@ -19,6 +19,7 @@ function recordingStores(stop: () => Promise<void>) {
         return stop().then(() => void calls.push('notificationsStopped'));
       },
     },
+    lastKnownState: signsOut('lastKnownState'),
     identity: signsOut('identity'),
   };
   return { calls, stores };
@@ -41,7 +42,7 @@ describe('logOutAll', () => {
   it('forgets every store, waits for the push client, and only then ends the session', async () => {
     const { calls, stores } = recordingStores(() => Promise.resolve());
     await logOutAll(stores);
-    expect(calls).toEqual([...storesInOrder, 'notificationsStopped', 'identity']);
+    expect(calls).toEqual([...storesInOrder, 'notificationsStopped', 'lastKnownState', 'identity']);
   });
 
   it.each([
@@ -51,7 +52,7 @@ describe('logOutAll', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { calls, stores } = recordingStores(stop);
     await logOutAll(stores, 5);
-    expect(calls).toEqual([...storesInOrder, 'identity']);
+    expect(calls).toEqual([...storesInOrder, 'lastKnownState', 'identity']);
     expect(logged).toHaveBeenCalled();
     logged.mockRestore();
   });

@@ -18,6 +18,8 @@ export interface SignedInStores {
   readonly authenticatedUser: SignsOut;
   readonly rates: SignsOut;
   readonly notifications: { stopNotifcations(): Promise<void> };
+  /** Last, so that nothing the pages still record while the push client stops outlives the sign-out. */
+  readonly lastKnownState: SignsOut;
   /** Its announcement makes the home gate show the sign-in screen. */
   readonly identity: SignsOut;
 }
@@ -58,5 +60,6 @@ export async function logOutAll(
   } finally {
     clearTimeout(timer);
   }
+  stores.lastKnownState.signOut();
   stores.identity.signOut();
 }

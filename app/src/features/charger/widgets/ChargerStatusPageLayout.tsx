@@ -10,6 +10,7 @@ import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRe
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
 import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
 import { CountDownTextBox } from './CountDownTextBox';
+import { useRecordLastSeenPage } from './useRecordLastSeenPage';
 
 /** What one status page shows; every part may be left out. */
 export interface ChargerStatusPageData {
@@ -53,6 +54,11 @@ export function ChargerStatusPageLayout({
   const hasRateLink = page.rateLink !== undefined && page.rateLink !== null;
   // Power, battery, energy and cost are as of the last update while the channel is down.
   const stale = useStore(ChargerStateProvider, { select: (store) => store.isReconnecting }).isReconnecting;
+  useRecordLastSeenPage(
+    page.title ?? '',
+    page.imageCaption ?? '',
+    page.statusCard === undefined ? undefined : page.liveFigures,
+  );
   return (
     <ScrollView
       contentContainerStyle={styles.page}

@@ -14,6 +14,7 @@ import { TransactionsProvider } from '../providers/TransactionsProvider';
 import { HistoryChart } from '../widgets/LazyHistoryChart';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
 import { HistoryRowWithCurve } from '../widgets/HistoryRowWithCurve';
+import { useRecordLastSeenHistory } from '../utils/useRecordLastSeenHistory';
 
 function logLoadFailure(error: unknown): void {
   logSevere('The charging history could not be loaded', undefined, error);
@@ -22,6 +23,7 @@ function logLoadFailure(error: unknown): void {
 /** The history tab: the driver's transactions as a list, or the last 30 days as a chart. */
 export function BodyTransactionsHistory() {
   const transactions = useStore(TransactionsProvider);
+  useRecordLastSeenHistory();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
   const theme = useThemeData();

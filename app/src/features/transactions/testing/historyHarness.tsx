@@ -13,6 +13,8 @@ import { WidgetHarness } from 'shared_code/src/widgets/testing/WidgetHarness';
 import '../../../navigation/signedInStores';
 import type { DistributorProvider } from '../../../providers/DistributorProvider';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
+import { LastKnownStateStore } from '../../../navigation/signedInStoreKeys';
+import { LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
 import { ChargerStateProvider } from '../../charger/providers/ChargerStateProvider';
 import { ChargingCurveRecorder } from '../../charger/providers/ChargingCurveRecorder';
 import type { Transaction } from '../models/Transaction';
@@ -70,6 +72,7 @@ export function historyStores(driver: HistoryDriver, answers: (readonly Transact
   const chargerState = new FakeChargerState(driver.liveChargerIdentifier ?? 'HC-1001', homeCharger);
   const registry = new StoreRegistry([
     eager(TransactionsProvider, transactions),
+    eager(LastKnownStateStore, new LastKnownStateProvider()),
     eager(AuthenticatedUserProvider, authenticatedUser),
     eager(ChargerStateProvider, chargerState as unknown as ChargerStateProvider),
   ]);

@@ -25,6 +25,9 @@ import { GroupProvider } from '../../group/providers/GroupProvider';
 import { PublicChargingProvider } from '../../public_charging/providers/PublicChargingProvider';
 import { RfidsProvider } from '../../rfids/providers/RfidsProvider';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
+import { FavouritesStore, LastKnownStateStore } from '../../../navigation/signedInStoreKeys';
+import type { LastKnownStateProvider } from '../../../providers/LastKnownStateProvider';
+import type { FavouritesProvider } from '../../public_charging/providers/FavouritesProvider';
 import { NotificationProvider } from '../../../providers/NotificationProvider';
 import { RateProvider } from '../../../providers/RateProvider';
 import { BodyUser, useSupportChatSignOutWhenGone } from './BodyUser';
@@ -149,6 +152,8 @@ function setUp(options: Options = {}) {
     eager(PublicChargingProvider, new SignsOut() as unknown as PublicChargingProvider),
     eager(RateProvider, new SignsOut() as unknown as RateProvider),
     eager(NotificationProvider, notifications as unknown as NotificationProvider),
+    eager(LastKnownStateStore, new SignsOut() as unknown as LastKnownStateProvider),
+    eager(FavouritesStore, new SignsOut() as unknown as FavouritesProvider),
     lazy(SupportDetailsProvider, () => support as unknown as SupportDetailsProvider),
   ]);
   const onOpenLanguages = jest.fn();

@@ -24,6 +24,7 @@ import { LinkButton } from 'shared_code/src/widgets/links/LinkButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import type { RootStackParamList } from '../../../navigation/routes';
+import { LastKnownStateStore } from '../../../navigation/signedInStoreKeys';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { NotificationProvider } from '../../../providers/NotificationProvider';
 import { RateProvider } from '../../../providers/RateProvider';
@@ -182,6 +183,10 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
       authenticatedUser,
       rates: registry.read(RateProvider),
       notifications: registry.read(NotificationProvider),
+      // Never made: nothing held; the device's copy goes with the session's keys.
+      lastKnownState: registry.isCreated(LastKnownStateStore)
+        ? registry.read(LastKnownStateStore)
+        : { signOut: () => undefined },
       identity: cognito,
     }).finally(() => {
       signingOut.current = false;
