@@ -111,6 +111,34 @@ describe('TransactionsProvider', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it('announces an answer only when it differs from the one shown', async () => {
+    const { provider, changes } = store();
+    const list = [transactionJson(now, { chargerIdentifier: 'A', totalEnergyKwh: 2 })];
+    answer(list);
+    answer(list);
+    answer([...list, transactionJson(now, { chargerIdentifier: 'B', totalEnergyKwh: 3 })]);
+    await provider.loadTransactions();
+    await provider.loadTransactions();
+    expect(changes).toHaveBeenCalledTimes(1);
+    await provider.loadTransactions();
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect([ids(provider), provider.countCharged]).toEqual([['A', 'B'], 5]);
+  });
+
+  it('reads a long history whole and in order, and still fails it on one bad element', async () => {
+    const { provider } = store();
+    const long = Array.from({ length: 1500 }, (_, index) =>
+      transactionJson(now, { chargerIdentifier: `C-${index}`, totalEnergyKwh: 1 }),
+    );
+    answer(long);
+    await provider.loadTransactions();
+    expect(ids(provider)).toEqual(long.map((json) => json.chargerIdentifier));
+    expect(provider.countCharged).toBe(1500);
+    answer([...long, { transactionId: 1 }]);
+    await expect(provider.loadTransactions()).rejects.toBeInstanceOf(JsonFormatError);
+    expect(provider.length).toBe(1500);
+  });
+
   it('never lets an older answer replace a newer one', async () => {
     const { provider } = store();
     const slow = held();

@@ -34,12 +34,17 @@ export class TransactionsProvider extends ChangeNotifier {
     );
   }
 
-  /** A failed request or a malformed answer throws and leaves the list, the sums and `isLoaded` as they were. */
+  /**
+   * A failed request or a malformed answer throws and leaves the list, the sums and `isLoaded` as they were;
+   * an answer unchanged since the last one announces nothing.
+   */
   async loadTransactions(): Promise<void> {
     const request = ++this.lastStarted;
     const transactions = await this.repository.getTransactions();
     if (request <= this.lastApplied) return;
     this.lastApplied = request;
+    // The same answer as shown: nothing to work out again and nothing to announce.
+    if (this.isLoaded && transactions === this.transactions) return;
     const { charged, spent } = pastMonthSums(transactions);
     this.transactions = transactions;
     this.chartData = undefined;
@@ -51,6 +56,11 @@ export class TransactionsProvider extends ChangeNotifier {
 
   get length(): number {
     return this.transactions.length;
+  }
+
+  /** The list in the order of the answer; the same array until an answer that differs. */
+  get all(): readonly Transaction[] {
+    return this.transactions;
   }
 
   getTransaction(index: number): Transaction {
@@ -66,6 +76,7 @@ export class TransactionsProvider extends ChangeNotifier {
 
   /** Forgets the driver's history; an answer still on its way for them is dropped too. */
   signOut(): void {
+    this.repository.forget();
     this.transactions = [];
     this.chartData = undefined;
     this.countCharged = undefined;

@@ -122,6 +122,9 @@ export function BodyTransactionsHistory() {
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
           style={styles.fill}
+          // Two screens of rows on each side instead of ten: a long history mounts a few dozen rows, so
+          // switching to the chart has few to take down.
+          windowSize={5}
           // Its rows hold no control: the list itself takes a Tab stop so the keyboard can scroll it.
           tabIndex={0}
           role="region"
