@@ -348,4 +348,23 @@ export class SMobileEn extends SMobile {
   connectorPageChargerAndConnector(chargerName: string, connector: string): string {
     return `${chargerName} - Connector ${connector}`;
   }
+
+  readonly historyExport = 'Export as CSV';
+  readonly historyExportTitle = 'Export charging sessions';
+  readonly historyExportThisMonth = 'This month';
+  readonly historyExportLastMonth = 'Last month';
+  readonly historyExportCustomRange = 'Custom range';
+  readonly historyExportFrom = 'From (YYYY-MM-DD)';
+  readonly historyExportTo = 'To (YYYY-MM-DD)';
+  readonly historyExportInvalidRange = 'Enter two dates as YYYY-MM-DD, the first not after the second.';
+  readonly historyExportNoSessions = 'No charging sessions in this period.';
+  readonly historyExportAction = 'Export';
+  readonly historyExportFailed = 'The file could not be created. Please try again.';
+  readonly csvDateTime = 'Date and time';
+  readonly csvPlace = 'Place or charger';
+  readonly csvEnergy = 'Energy (kWh)';
+  readonly csvDuration = 'Duration';
+  readonly csvCost = 'Cost';
+  readonly csvCurrency = 'Currency';
+  readonly csvTransactionId = 'Transaction ID';
 }

@@ -35,8 +35,8 @@ describe('the catalogues', () => {
     // 12 added: the empty and failed history, the camera failures, the typed charger code, the
     // reconnecting line, the name of the country list and of each cell of the SMS code, the public
     // session's charger and connector, the map's list of locations in view and its entries, and the
-    // connector page's charger and connector.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 12);
+    // connector page's charger and connector. 18 more: the history's export, its dialog and its columns.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 12 + 18);
     // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
     // password's symbol and maximum length.
     expect(Object.keys(englishCommon)).toHaveLength(172 + 7);
