@@ -12,7 +12,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
 import { HistoryChart } from '../widgets/LazyHistoryChart';
-import { HistoryExportDialog } from '../widgets/LazyHistoryExportDialog';
+import { HistoryExportDialog } from '../widgets/HistoryExportDialog';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
 import { TransactionHistoryItem } from '../widgets/TransactionHistoryItem';
 

@@ -36,7 +36,8 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
   const theme = useThemeData();
-  const primary = toCssColor(theme.primaryColor);
+  // The text shade: the radio rings need 3:1 on white, which the light brand colours miss.
+  const primary = toCssColor(theme.primaryTextColor);
   const [choice, setChoice] = useState<ExportPeriodChoice>('thisMonth');
   const [fromText, setFromText] = useState('');
   const [toText, setToText] = useState('');
@@ -107,6 +108,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
       label={sMobile.historyExportTitle}
       onRequestClose={onClose}
       onBarrierPress={onClose}
+      barrierLabel={sMobile.close}
       size="wide"
       style={styles.card}
       testID="history.export.dialog"
