@@ -69,75 +69,107 @@ const seconds = (duration: string) => {
   return hours * 3600 + minutes * 60 + rest;
 };
 
-test('the history of a typed period downloads as CSV that reads back as what the backend sent', async () => {
-  const { zone, currency } = addAwkwardSessions();
-  const { page } = await sessions(email);
-  const listed = page.waitForResponse((response) => response.url().endsWith('/mobileapp/rest/transactions'));
-  await visible(page, 'main.tab.history').click();
-  const sent = (await (await listed).json()) as ListedTransaction[];
-  await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
+/** What the driver reads in each language: the dialog's controls and the file's columns. */
+const languages = [
+  {
+    locale: 'en-GB',
+    dialog: 'Export charging sessions',
+    custom: 'Custom range',
+    from: 'From (YYYY-MM-DD)',
+    to: 'To (YYYY-MM-DD)',
+    submit: 'Export',
+    columns: [
+      'Date and time',
+      'Place or charger',
+      'Energy (kWh)',
+      'Duration',
+      'Cost',
+      'Currency',
+      'Transaction ID',
+    ],
+  },
+  {
+    locale: 'he-IL',
+    dialog: 'ייצוא הטעינות',
+    custom: 'טווח מותאם',
+    from: 'מתאריך (YYYY-MM-DD)',
+    to: 'עד תאריך (YYYY-MM-DD)',
+    submit: 'ייצוא',
+    columns: ['תאריך ושעה', 'מקום או עמדה', 'אנרגיה (kWh)', 'משך', 'עלות', 'מטבע', 'מזהה עסקה'],
+  },
+];
 
-  // By keyboard only: the control, the period, the two days and the button.
-  await visible(page, 'history.export').focus();
-  await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: 'Export charging sessions' });
-  await dialog.waitFor();
-  const custom = dialog.getByRole('radio', { name: 'Custom range' });
-  await custom.focus();
-  await page.keyboard.press('Enter');
-  assert.equal(await custom.getAttribute('aria-checked'), 'true');
-  const today = DateTime.now().setZone(zone).startOf('day');
-  const first = today.minus({ days: 20 });
-  await dialog.getByLabel('From (YYYY-MM-DD)').fill(first.toISODate() ?? '');
-  await dialog.getByLabel('To (YYYY-MM-DD)').fill(today.toISODate() ?? '');
+for (const language of languages) {
+  test(`the history of a typed period downloads as CSV that reads back as what the backend sent (${language.locale})`, async () => {
+    const { zone, currency } = addAwkwardSessions();
+    const { page } = await sessions(email, { context: { locale: language.locale } });
+    const listed = page.waitForResponse((response) =>
+      response.url().endsWith('/mobileapp/rest/transactions'),
+    );
+    await visible(page, 'main.tab.history').click();
+    const sent = (await (await listed).json()) as ListedTransaction[];
+    await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
 
-  await page.evaluate(() => document.fonts.ready);
-  await screenshot(page, 'history-export-dialog');
-  const scan = await scanPage(page, 'history export dialog');
-  assert.deepEqual(blockingViolations(scan), [], summary([scan]));
-  const stops = await walkTabStops(page);
-  assert.deepEqual(
-    stops.filter((stop) => stop.name === ''),
-    [],
-    'every Tab stop of the dialog has a name',
-  );
+    // By keyboard only: the control, the period, the two days and the button.
+    await visible(page, 'history.export').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: language.dialog });
+    await dialog.waitFor();
+    const custom = dialog.getByRole('radio', { name: language.custom });
+    await custom.focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await custom.getAttribute('aria-checked'), 'true');
+    const today = DateTime.now().setZone(zone).startOf('day');
+    const first = today.minus({ days: 20 });
+    await dialog.getByLabel(language.from).fill(first.toISODate() ?? '');
+    await dialog.getByLabel(language.to).fill(today.toISODate() ?? '');
 
-  await dialog.getByRole('button', { name: 'Export', exact: true }).focus();
-  const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
-  assert.equal(
-    download.suggestedFilename(),
-    `charging-history-${first.toISODate()}-${today.toISODate()}.csv`,
-  );
-  await dialog.waitFor({ state: 'detached' });
-  const [header, ...rows] = parseCsv(await readFile(await download.path(), 'utf8'));
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `history-export-dialog-${language.locale}`);
+    const scan = await scanPage(page, `history export dialog ${language.locale}`);
+    assert.deepEqual(blockingViolations(scan), [], summary([scan]));
+    const stops = await walkTabStops(page);
+    assert.deepEqual(
+      stops.filter((stop) => stop.name === ''),
+      [],
+      'every Tab stop of the dialog has a name',
+    );
 
-  assert.deepEqual(header, [
-    'Date and time',
-    'Place or charger',
-    'Energy (kWh)',
-    'Duration',
-    'Cost',
-    'Currency',
-    'Transaction ID',
-  ]);
-  const until = today.plus({ days: 1 }).toMillis();
-  const expected = sent.filter((each) => each.plugInTime >= first.toMillis() && each.plugInTime < until);
-  assert.ok(expected.length > 2, 'the seeded sessions of the period and the two added ones');
-  assert.deepEqual(
-    rows.map(([at, place, , duration, , code, id]) => [at, place, seconds(duration ?? ''), code, Number(id)]),
-    expected.map((each) => [
-      DateTime.fromMillis(each.plugInTime, { zone }).toFormat('yyyy-MM-dd HH:mm'),
-      each.buildingName || each.chargerIdentifier,
-      each.netDuration,
-      currency,
-      each.transactionId,
-    ]),
-  );
-  rows.forEach(([, , energy, , cost], index) => {
-    const each = expected[index];
-    assert.ok(Math.abs(Number(energy) - (each?.totalEnergyKwh ?? Number.NaN)) < 0.0005, `energy ${energy}`);
-    assert.ok(Math.abs(Number(cost) - (each?.totalCost ?? Number.NaN)) < 0.005, `cost ${cost}`);
+    await dialog.getByRole('button', { name: language.submit, exact: true }).focus();
+    const [download] = await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
+    assert.equal(
+      download.suggestedFilename(),
+      `charging-history-${first.toISODate()}-${today.toISODate()}.csv`,
+    );
+    await dialog.waitFor({ state: 'detached' });
+    const [header, ...rows] = parseCsv(await readFile(await download.path(), 'utf8'));
+
+    assert.deepEqual(header, language.columns);
+    const until = today.plus({ days: 1 }).toMillis();
+    const expected = sent.filter((each) => each.plugInTime >= first.toMillis() && each.plugInTime < until);
+    assert.ok(expected.length > 2, 'the seeded sessions of the period and the two added ones');
+    assert.deepEqual(
+      rows.map(([at, place, , duration, , code, id]) => [
+        at,
+        place,
+        seconds(duration ?? ''),
+        code,
+        Number(id),
+      ]),
+      expected.map((each) => [
+        DateTime.fromMillis(each.plugInTime, { zone }).toFormat('yyyy-MM-dd HH:mm'),
+        each.buildingName || each.chargerIdentifier,
+        each.netDuration,
+        currency,
+        each.transactionId,
+      ]),
+    );
+    rows.forEach(([, , energy, , cost], index) => {
+      const each = expected[index];
+      assert.ok(Math.abs(Number(energy) - (each?.totalEnergyKwh ?? Number.NaN)) < 0.0005, `energy ${energy}`);
+      assert.ok(Math.abs(Number(cost) - (each?.totalCost ?? Number.NaN)) < 0.005, `cost ${cost}`);
+    });
+    const places = rows.map((row) => row[1]);
+    assert.ok(places.includes('Parkhaus "Mitte", Ebene 2') && places.includes('חניון עזריאלי, קומה 3'));
   });
-  const places = rows.map((row) => row[1]);
-  assert.ok(places.includes('Parkhaus "Mitte", Ebene 2') && places.includes('חניון עזריאלי, קומה 3'));
-});
+}
