@@ -1,4 +1,7 @@
-import type { SaveCsvFile } from './saveCsvFile.types';
+import type { RemoveExportedFiles, SaveCsvFile } from './saveCsvFile.types';
+
+// A download belongs to the browser's downloads once it is taken; the page keeps nothing of it.
+export const removeExportedFiles: RemoveExportedFiles = () => undefined;
 
 export const saveCsvFile: SaveCsvFile = async (fileName, text) => {
   const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));

@@ -7,8 +7,12 @@ import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
+import { removeExportedFiles } from '../export/saveCsvFile';
 import { transactionJson } from '../testing/fakeTransaction';
 import { TransactionsProvider } from './TransactionsProvider';
+
+// The phone's files and share sheet are not here; what matters is that sign-out asks for the removal.
+jest.mock('../export/saveCsvFile', () => ({ removeExportedFiles: jest.fn(), saveCsvFile: jest.fn() }));
 
 interface Answer {
   readonly status: number;
@@ -164,5 +168,12 @@ describe('TransactionsProvider', () => {
     late.release();
     await pending;
     expect([provider.length, provider.isLoaded, provider.countCharged]).toEqual([0, false, undefined]);
+  });
+
+  it('signing out removes the files exported of the history', () => {
+    const { provider } = store();
+    jest.mocked(removeExportedFiles).mockClear();
+    provider.signOut();
+    expect(removeExportedFiles).toHaveBeenCalledTimes(1);
   });
 });

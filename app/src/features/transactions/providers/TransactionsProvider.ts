@@ -3,6 +3,7 @@ import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHt
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
+import { removeExportedFiles } from '../export/saveCsvFile';
 import type { ChartData } from '../models/ChartData';
 import type { Transaction } from '../models/Transaction';
 import { TransactionsRepository } from '../repositories/TransactionsRepository';
@@ -74,9 +75,10 @@ export class TransactionsProvider extends ChangeNotifier {
     return this.chartData;
   }
 
-  /** Forgets the driver's history; an answer still on its way for them is dropped too. */
+  /** Forgets the driver's history, the files exported of it too; an answer still on its way is dropped. */
   signOut(): void {
     this.repository.forget();
+    removeExportedFiles();
     this.transactions = [];
     this.chartData = undefined;
     this.countCharged = undefined;
