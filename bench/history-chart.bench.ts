@@ -93,10 +93,16 @@ try {
   // tsx names functions with a helper that does not exist in the page the functions below run in.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
   const body = JSON.stringify(answer);
+  // The same history with its newest session a little longer: an answer that has to be read again.
+  const changedBody = JSON.stringify([{ ...answer[0], totalEnergyKwh: 50.5 }, ...answer.slice(1)]);
+  let answersChange = false;
+  let answered = 0;
   // Registered after the guard, so it is asked first.
-  await context.route('**/mobileapp/rest/transactions', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body }),
-  );
+  await context.route('**/mobileapp/rest/transactions', async (route) => {
+    const changed = answersChange && answered % 2 === 1;
+    answered++;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: changed ? changedBody : body });
+  });
   const page = await context.newPage();
   await page.goto(stack.baseUrl);
   await signIn(page, 'home.driver@example.com');
@@ -110,8 +116,8 @@ try {
   await page.getByTestId('history.segment.chart').filter({ visible: true }).click();
   await page.getByTestId('history.chart').filter({ visible: true }).locator('svg').first().waitFor();
   const cdp = await page.context().newCDPSession(page);
-  for (const rate of CPU_RATES) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  /** From the press on the chart segment to the frame after the chart's columns are in, once per run. */
+  async function chartShows(afterShow: () => Promise<void>): Promise<number[]> {
     const painted: number[] = [];
     for (let run = 0; run < BROWSER_RUNS; run++) {
       await page.getByTestId('history.segment.list').filter({ visible: true }).click();
@@ -143,8 +149,23 @@ try {
         () => (window as unknown as { __chartPainted: Promise<number> }).__chartPainted,
       );
       painted.push(await waited);
+      await afterShow();
     }
-    line(`chart segment tap to first painted chart ${rate}x`, painted);
+    return painted;
+  }
+  for (const rate of CPU_RATES) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    answersChange = false;
+    line(`chart segment tap to first painted chart ${rate}x`, await chartShows(async () => undefined));
+    // The driver looks at the chart long enough for its background refresh, whose answer differs every
+    // other time, then goes to the list and back while that answer is still being read.
+    answersChange = true;
+    line(
+      `same, right after a background refresh ${rate}x`,
+      await chartShows(async () => {
+        await page.waitForResponse((response) => response.url().endsWith('/mobileapp/rest/transactions'));
+      }),
+    );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 } finally {

@@ -25,6 +25,12 @@ import type {
 import type * as CodeScannerCameraWeb from './features/public_charging/qr/CodeScannerCamera.web';
 import type * as DevicePosition from './features/public_charging/utils/devicePosition';
 import type * as DevicePositionWeb from './features/public_charging/utils/devicePosition.web';
+import type * as SaveCsvFile from './features/transactions/export/saveCsvFile';
+import type {
+  RemoveExportedFiles,
+  SaveCsvFile as SaveCsvFileType,
+} from './features/transactions/export/saveCsvFile.types';
+import type * as SaveCsvFileWeb from './features/transactions/export/saveCsvFile.web';
 import type * as LocationMapView from './features/public_charging/widgets/LocationMapView';
 import type * as LocationMapViewWeb from './features/public_charging/widgets/LocationMapView.web';
 import type * as NavigationApps from './features/public_charging/widgets/navigationApps';
@@ -75,4 +81,11 @@ export type AppTwins = [
   >,
   Holds<SameExports<typeof PdfViewer, typeof PdfViewerWeb>>,
   Holds<SameExports<typeof WebViewerScreen, typeof WebViewerScreenWeb>>,
+  Holds<
+    SameExports<
+      typeof SaveCsvFile,
+      { saveCsvFile: SaveCsvFileType; removeExportedFiles: RemoveExportedFiles }
+    >
+  >,
+  Holds<SameExports<typeof SaveCsvFile, typeof SaveCsvFileWeb>>,
 ];

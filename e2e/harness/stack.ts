@@ -9,6 +9,8 @@ export interface Stack {
   /** Starts a new backend on the same port and database, as after a deploy; resolves once it answers. */
   resume(): Promise<void>;
   stop(): Promise<void>;
+  /** The backend's data folder, for a journey that writes records the control API has no call for. */
+  readonly dataDir: string;
 }
 
 /** Starts a fresh local backend (new database, control API on) serving the E2E web build. */
@@ -32,6 +34,9 @@ export async function startStack(): Promise<Stack> {
     },
     async stop() {
       await backend.stop();
+    },
+    get dataDir() {
+      return backend.dataDir;
     },
   };
 }

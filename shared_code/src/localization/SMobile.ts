@@ -321,4 +321,35 @@ export abstract class SMobile {
   abstract readonly lastKnownStateTitle: string;
   /** When the last known state was received: `time` is the time of day on the account's clock. */
   abstract lastKnownStateAsOf(time: string): string;
+
+  /** The History tab's control that opens the export of sessions as a file. */
+  abstract readonly historyExport: string;
+  /** The title of the export dialog. */
+  abstract readonly historyExportTitle: string;
+  /** Export periods: the current calendar month. */
+  abstract readonly historyExportThisMonth: string;
+  /** The previous calendar month. */
+  abstract readonly historyExportLastMonth: string;
+  /** Two days the driver types. */
+  abstract readonly historyExportCustomRange: string;
+  /** The first day of a custom range, with the form it is typed in. */
+  abstract readonly historyExportFrom: string;
+  /** The last day of a custom range, included. */
+  abstract readonly historyExportTo: string;
+  /** Under the range when a day cannot be read or the days are the wrong way round. */
+  abstract readonly historyExportInvalidRange: string;
+  /** When the chosen period holds no session. */
+  abstract readonly historyExportNoSessions: string;
+  /** The dialog's button that makes the file. */
+  abstract readonly historyExportAction: string;
+  /** When the file could not be written or shared. */
+  abstract readonly historyExportFailed: string;
+  /** The exported file's column names. */
+  abstract readonly csvDateTime: string;
+  abstract readonly csvPlace: string;
+  abstract readonly csvEnergy: string;
+  abstract readonly csvDuration: string;
+  abstract readonly csvCost: string;
+  abstract readonly csvCurrency: string;
+  abstract readonly csvTransactionId: string;
 }

@@ -379,4 +379,23 @@ export class SMobileAr extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `حتى الساعة ${time}`;
   }
+
+  readonly historyExport = 'تصدير بصيغة CSV';
+  readonly historyExportTitle = 'تصدير جلسات الشحن';
+  readonly historyExportThisMonth = 'هذا الشهر';
+  readonly historyExportLastMonth = 'الشهر الماضي';
+  readonly historyExportCustomRange = 'فترة مخصصة';
+  readonly historyExportFrom = 'من (YYYY-MM-DD)';
+  readonly historyExportTo = 'إلى (YYYY-MM-DD)';
+  readonly historyExportInvalidRange = 'أدخل تاريخين بالصيغة YYYY-MM-DD، على ألا يكون الأول بعد الثاني.';
+  readonly historyExportNoSessions = 'لا توجد جلسات شحن في هذه الفترة.';
+  readonly historyExportAction = 'تصدير';
+  readonly historyExportFailed = 'تعذّر إنشاء الملف. يُرجى المحاولة مرة أخرى.';
+  readonly csvDateTime = 'التاريخ والوقت';
+  readonly csvPlace = 'المكان أو الشاحن';
+  readonly csvEnergy = 'الطاقة (kWh)';
+  readonly csvDuration = 'المدة';
+  readonly csvCost = 'التكلفة';
+  readonly csvCurrency = 'العملة';
+  readonly csvTransactionId = 'رقم المعاملة';
 }

@@ -383,4 +383,24 @@ export class SMobileDe extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Stand: ${time}`;
   }
+
+  readonly historyExport = 'Als CSV exportieren';
+  readonly historyExportTitle = 'Ladevorgänge exportieren';
+  readonly historyExportThisMonth = 'Dieser Monat';
+  readonly historyExportLastMonth = 'Letzter Monat';
+  readonly historyExportCustomRange = 'Eigener Zeitraum';
+  readonly historyExportFrom = 'Von (JJJJ-MM-TT)';
+  readonly historyExportTo = 'Bis (JJJJ-MM-TT)';
+  readonly historyExportInvalidRange =
+    'Gib zwei Daten im Format JJJJ-MM-TT ein, das erste nicht nach dem zweiten.';
+  readonly historyExportNoSessions = 'Keine Ladevorgänge in diesem Zeitraum.';
+  readonly historyExportAction = 'Exportieren';
+  readonly historyExportFailed = 'Die Datei konnte nicht erstellt werden. Bitte versuche es erneut.';
+  readonly csvDateTime = 'Datum und Uhrzeit';
+  readonly csvPlace = 'Ort oder Ladestation';
+  readonly csvEnergy = 'Energie (kWh)';
+  readonly csvDuration = 'Dauer';
+  readonly csvCost = 'Kosten';
+  readonly csvCurrency = 'Währung';
+  readonly csvTransactionId = 'Transaktions-ID';
 }

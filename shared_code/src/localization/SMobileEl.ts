@@ -386,4 +386,24 @@ export class SMobileEl extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Ενημέρωση στις ${time}`;
   }
+
+  readonly historyExport = 'Εξαγωγή σε CSV';
+  readonly historyExportTitle = 'Εξαγωγή φορτίσεων';
+  readonly historyExportThisMonth = 'Αυτός ο μήνας';
+  readonly historyExportLastMonth = 'Προηγούμενος μήνας';
+  readonly historyExportCustomRange = 'Προσαρμοσμένο διάστημα';
+  readonly historyExportFrom = 'Από (ΕΕΕΕ-ΜΜ-ΗΗ)';
+  readonly historyExportTo = 'Έως (ΕΕΕΕ-ΜΜ-ΗΗ)';
+  readonly historyExportInvalidRange =
+    'Εισαγάγετε δύο ημερομηνίες ως ΕΕΕΕ-ΜΜ-ΗΗ, η πρώτη όχι μετά τη δεύτερη.';
+  readonly historyExportNoSessions = 'Δεν υπάρχουν φορτίσεις σε αυτό το διάστημα.';
+  readonly historyExportAction = 'Εξαγωγή';
+  readonly historyExportFailed = 'Δεν ήταν δυνατή η δημιουργία του αρχείου. Δοκιμάστε ξανά.';
+  readonly csvDateTime = 'Ημερομηνία και ώρα';
+  readonly csvPlace = 'Τοποθεσία ή φορτιστής';
+  readonly csvEnergy = 'Ενέργεια (kWh)';
+  readonly csvDuration = 'Διάρκεια';
+  readonly csvCost = 'Κόστος';
+  readonly csvCurrency = 'Νόμισμα';
+  readonly csvTransactionId = 'Αναγνωριστικό συναλλαγής';
 }

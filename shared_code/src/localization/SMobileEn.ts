@@ -381,4 +381,23 @@ export class SMobileEn extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `As of ${time}`;
   }
+
+  readonly historyExport = 'Export as CSV';
+  readonly historyExportTitle = 'Export charging sessions';
+  readonly historyExportThisMonth = 'This month';
+  readonly historyExportLastMonth = 'Last month';
+  readonly historyExportCustomRange = 'Custom range';
+  readonly historyExportFrom = 'From (YYYY-MM-DD)';
+  readonly historyExportTo = 'To (YYYY-MM-DD)';
+  readonly historyExportInvalidRange = 'Enter two dates as YYYY-MM-DD, the first not after the second.';
+  readonly historyExportNoSessions = 'No charging sessions in this period.';
+  readonly historyExportAction = 'Export';
+  readonly historyExportFailed = 'The file could not be created. Please try again.';
+  readonly csvDateTime = 'Date and time';
+  readonly csvPlace = 'Place or charger';
+  readonly csvEnergy = 'Energy (kWh)';
+  readonly csvDuration = 'Duration';
+  readonly csvCost = 'Cost';
+  readonly csvCurrency = 'Currency';
+  readonly csvTransactionId = 'Transaction ID';
 }

@@ -382,4 +382,24 @@ export class SMobileEs extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Actualizado a las ${time}`;
   }
+
+  readonly historyExport = 'Exportar como CSV';
+  readonly historyExportTitle = 'Exportar sesiones de carga';
+  readonly historyExportThisMonth = 'Este mes';
+  readonly historyExportLastMonth = 'El mes pasado';
+  readonly historyExportCustomRange = 'Periodo personalizado';
+  readonly historyExportFrom = 'Desde (AAAA-MM-DD)';
+  readonly historyExportTo = 'Hasta (AAAA-MM-DD)';
+  readonly historyExportInvalidRange =
+    'Introduce dos fechas con el formato AAAA-MM-DD; la primera no puede ser posterior a la segunda.';
+  readonly historyExportNoSessions = 'No hay sesiones de carga en este periodo.';
+  readonly historyExportAction = 'Exportar';
+  readonly historyExportFailed = 'No se pudo crear el archivo. Inténtalo de nuevo.';
+  readonly csvDateTime = 'Fecha y hora';
+  readonly csvPlace = 'Lugar o cargador';
+  readonly csvEnergy = 'Energía (kWh)';
+  readonly csvDuration = 'Duración';
+  readonly csvCost = 'Coste';
+  readonly csvCurrency = 'Moneda';
+  readonly csvTransactionId = 'ID de transacción';
 }

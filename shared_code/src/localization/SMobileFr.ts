@@ -385,4 +385,24 @@ export class SMobileFr extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Mis à jour à ${time}`;
   }
+
+  readonly historyExport = 'Exporter en CSV';
+  readonly historyExportTitle = 'Exporter les recharges';
+  readonly historyExportThisMonth = 'Ce mois-ci';
+  readonly historyExportLastMonth = 'Le mois dernier';
+  readonly historyExportCustomRange = 'Période personnalisée';
+  readonly historyExportFrom = 'Du (AAAA-MM-JJ)';
+  readonly historyExportTo = 'Au (AAAA-MM-JJ)';
+  readonly historyExportInvalidRange =
+    'Saisissez deux dates au format AAAA-MM-JJ, la première ne dépassant pas la seconde.';
+  readonly historyExportNoSessions = 'Aucune recharge sur cette période.';
+  readonly historyExportAction = 'Exporter';
+  readonly historyExportFailed = 'Le fichier n’a pas pu être créé. Veuillez réessayer.';
+  readonly csvDateTime = 'Date et heure';
+  readonly csvPlace = 'Lieu ou borne';
+  readonly csvEnergy = 'Énergie (kWh)';
+  readonly csvDuration = 'Durée';
+  readonly csvCost = 'Coût';
+  readonly csvCurrency = 'Devise';
+  readonly csvTransactionId = 'ID de transaction';
 }

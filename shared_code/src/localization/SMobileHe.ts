@@ -379,4 +379,23 @@ export class SMobileHe extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `נכון לשעה ${time}`;
   }
+
+  readonly historyExport = 'ייצוא כ-CSV';
+  readonly historyExportTitle = 'ייצוא הטעינות';
+  readonly historyExportThisMonth = 'החודש';
+  readonly historyExportLastMonth = 'החודש שעבר';
+  readonly historyExportCustomRange = 'טווח מותאם';
+  readonly historyExportFrom = 'מתאריך (YYYY-MM-DD)';
+  readonly historyExportTo = 'עד תאריך (YYYY-MM-DD)';
+  readonly historyExportInvalidRange = 'יש להזין שני תאריכים בתבנית YYYY-MM-DD, כשהראשון אינו אחרי השני.';
+  readonly historyExportNoSessions = 'אין טעינות בתקופה זו.';
+  readonly historyExportAction = 'ייצוא';
+  readonly historyExportFailed = 'לא ניתן היה ליצור את הקובץ. נא לנסות שוב.';
+  readonly csvDateTime = 'תאריך ושעה';
+  readonly csvPlace = 'מקום או עמדה';
+  readonly csvEnergy = 'אנרגיה (kWh)';
+  readonly csvDuration = 'משך';
+  readonly csvCost = 'עלות';
+  readonly csvCurrency = 'מטבע';
+  readonly csvTransactionId = 'מזהה עסקה';
 }

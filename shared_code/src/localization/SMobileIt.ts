@@ -382,4 +382,24 @@ export class SMobileIt extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Aggiornato alle ${time}`;
   }
+
+  readonly historyExport = 'Esporta in CSV';
+  readonly historyExportTitle = 'Esporta le ricariche';
+  readonly historyExportThisMonth = 'Questo mese';
+  readonly historyExportLastMonth = 'Il mese scorso';
+  readonly historyExportCustomRange = 'Periodo personalizzato';
+  readonly historyExportFrom = 'Dal (AAAA-MM-GG)';
+  readonly historyExportTo = 'Al (AAAA-MM-GG)';
+  readonly historyExportInvalidRange =
+    'Inserisci due date nel formato AAAA-MM-GG, la prima non successiva alla seconda.';
+  readonly historyExportNoSessions = 'Nessuna ricarica in questo periodo.';
+  readonly historyExportAction = 'Esporta';
+  readonly historyExportFailed = 'Impossibile creare il file. Riprova.';
+  readonly csvDateTime = 'Data e ora';
+  readonly csvPlace = 'Luogo o colonnina';
+  readonly csvEnergy = 'Energia (kWh)';
+  readonly csvDuration = 'Durata';
+  readonly csvCost = 'Costo';
+  readonly csvCurrency = 'Valuta';
+  readonly csvTransactionId = 'ID transazione';
 }

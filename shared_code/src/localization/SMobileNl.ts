@@ -382,4 +382,23 @@ export class SMobileNl extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Bijgewerkt om ${time}`;
   }
+
+  readonly historyExport = 'Exporteren als CSV';
+  readonly historyExportTitle = 'Laadsessies exporteren';
+  readonly historyExportThisMonth = 'Deze maand';
+  readonly historyExportLastMonth = 'Vorige maand';
+  readonly historyExportCustomRange = 'Eigen periode';
+  readonly historyExportFrom = 'Van (JJJJ-MM-DD)';
+  readonly historyExportTo = 'Tot en met (JJJJ-MM-DD)';
+  readonly historyExportInvalidRange = 'Vul twee datums in als JJJJ-MM-DD, de eerste niet na de tweede.';
+  readonly historyExportNoSessions = 'Geen laadsessies in deze periode.';
+  readonly historyExportAction = 'Exporteren';
+  readonly historyExportFailed = 'Het bestand kon niet worden gemaakt. Probeer het opnieuw.';
+  readonly csvDateTime = 'Datum en tijd';
+  readonly csvPlace = 'Locatie of laadpaal';
+  readonly csvEnergy = 'Energie (kWh)';
+  readonly csvDuration = 'Duur';
+  readonly csvCost = 'Kosten';
+  readonly csvCurrency = 'Valuta';
+  readonly csvTransactionId = 'Transactie-ID';
 }

@@ -383,4 +383,24 @@ export class SMobilePl extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Stan na ${time}`;
   }
+
+  readonly historyExport = 'Eksportuj do CSV';
+  readonly historyExportTitle = 'Eksportuj sesje ładowania';
+  readonly historyExportThisMonth = 'Ten miesiąc';
+  readonly historyExportLastMonth = 'Poprzedni miesiąc';
+  readonly historyExportCustomRange = 'Własny zakres';
+  readonly historyExportFrom = 'Od (RRRR-MM-DD)';
+  readonly historyExportTo = 'Do (RRRR-MM-DD)';
+  readonly historyExportInvalidRange =
+    'Wpisz dwie daty w formacie RRRR-MM-DD; pierwsza nie może być późniejsza niż druga.';
+  readonly historyExportNoSessions = 'Brak sesji ładowania w tym okresie.';
+  readonly historyExportAction = 'Eksportuj';
+  readonly historyExportFailed = 'Nie udało się utworzyć pliku. Spróbuj ponownie.';
+  readonly csvDateTime = 'Data i godzina';
+  readonly csvPlace = 'Miejsce lub ładowarka';
+  readonly csvEnergy = 'Energia (kWh)';
+  readonly csvDuration = 'Czas trwania';
+  readonly csvCost = 'Koszt';
+  readonly csvCurrency = 'Waluta';
+  readonly csvTransactionId = 'ID transakcji';
 }

@@ -381,4 +381,24 @@ export class SMobilePt extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Atualizado às ${time}`;
   }
+
+  readonly historyExport = 'Exportar como CSV';
+  readonly historyExportTitle = 'Exportar sessões de carregamento';
+  readonly historyExportThisMonth = 'Este mês';
+  readonly historyExportLastMonth = 'Mês passado';
+  readonly historyExportCustomRange = 'Período personalizado';
+  readonly historyExportFrom = 'De (AAAA-MM-DD)';
+  readonly historyExportTo = 'Até (AAAA-MM-DD)';
+  readonly historyExportInvalidRange =
+    'Introduza duas datas no formato AAAA-MM-DD, a primeira não posterior à segunda.';
+  readonly historyExportNoSessions = 'Sem sessões de carregamento neste período.';
+  readonly historyExportAction = 'Exportar';
+  readonly historyExportFailed = 'Não foi possível criar o ficheiro. Tente novamente.';
+  readonly csvDateTime = 'Data e hora';
+  readonly csvPlace = 'Local ou carregador';
+  readonly csvEnergy = 'Energia (kWh)';
+  readonly csvDuration = 'Duração';
+  readonly csvCost = 'Custo';
+  readonly csvCurrency = 'Moeda';
+  readonly csvTransactionId = 'ID da transação';
 }

@@ -380,4 +380,23 @@ export class SMobileSv extends SMobile {
   lastKnownStateAsOf(time: string): string {
     return `Uppdaterat kl. ${time}`;
   }
+
+  readonly historyExport = 'Exportera som CSV';
+  readonly historyExportTitle = 'Exportera laddsessioner';
+  readonly historyExportThisMonth = 'Den här månaden';
+  readonly historyExportLastMonth = 'Förra månaden';
+  readonly historyExportCustomRange = 'Egen period';
+  readonly historyExportFrom = 'Från (ÅÅÅÅ-MM-DD)';
+  readonly historyExportTo = 'Till (ÅÅÅÅ-MM-DD)';
+  readonly historyExportInvalidRange = 'Ange två datum som ÅÅÅÅ-MM-DD, det första inte efter det andra.';
+  readonly historyExportNoSessions = 'Inga laddsessioner under den här perioden.';
+  readonly historyExportAction = 'Exportera';
+  readonly historyExportFailed = 'Filen kunde inte skapas. Försök igen.';
+  readonly csvDateTime = 'Datum och tid';
+  readonly csvPlace = 'Plats eller laddare';
+  readonly csvEnergy = 'Energi (kWh)';
+  readonly csvDuration = 'Längd';
+  readonly csvCost = 'Kostnad';
+  readonly csvCurrency = 'Valuta';
+  readonly csvTransactionId = 'Transaktions-ID';
 }

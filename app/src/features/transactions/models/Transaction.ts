@@ -24,6 +24,8 @@ function originFrom(json: JsonObject): TransactionOrigin | undefined {
 }
 
 export interface TransactionFields {
+  /** Kept for the exported history, where it ties a row to the backend's record. */
+  readonly transactionId: number;
   /** On the device's clock; the list converts it to the account's zone for display. */
   readonly plugInTime: DateTime;
   /** Charged at a shared (work or building) charger. */
@@ -46,7 +48,7 @@ export class Transaction extends record<TransactionFields>() {
   /** Every required key is checked, stored or not, so a malformed element fails the whole answer. */
   static fromJson(value: unknown, now: Date = new Date()): Transaction {
     const json = asJsonObject(value);
-    requiredInt(json, 'transactionId');
+    const transactionId = requiredInt(json, 'transactionId');
     const plugInMs = requiredInt(json, 'plugInTime');
     requiredInt(json, 'plugOutTime');
     const isShared = optionalBool(json, 'isShared', false);
@@ -64,6 +66,7 @@ export class Transaction extends record<TransactionFields>() {
     const roamingPartyName = optionalString(json, 'roamingPartyName', '');
     const wholeDaysAgo = Math.floor((now.getTime() - plugInMs) / dayMs);
     return new Transaction({
+      transactionId,
       plugInTime: DateTime.fromMillis(plugInMs),
       isShared,
       chargerIdentifier,

@@ -7,8 +7,12 @@ import { useEngineFetch } from 'shared_code/src/testing/engineFetch';
 import { fakeCognito } from 'shared_code/src/testing/fakeCognito';
 import { localEnvironment } from 'shared_code/src/testing/localBackend';
 
+import { removeExportedFiles } from '../export/saveCsvFile';
 import { transactionJson } from '../testing/fakeTransaction';
 import { TransactionsProvider } from './TransactionsProvider';
+
+// The phone's files and share sheet are not here; what matters is that sign-out asks for the removal.
+jest.mock('../export/saveCsvFile', () => ({ removeExportedFiles: jest.fn(), saveCsvFile: jest.fn() }));
 
 interface Answer {
   readonly status: number;
@@ -111,6 +115,34 @@ describe('TransactionsProvider', () => {
     expect(changes).toHaveBeenCalledTimes(1);
   });
 
+  it('announces an answer only when it differs from the one shown', async () => {
+    const { provider, changes } = store();
+    const list = [transactionJson(now, { chargerIdentifier: 'A', totalEnergyKwh: 2 })];
+    answer(list);
+    answer(list);
+    answer([...list, transactionJson(now, { chargerIdentifier: 'B', totalEnergyKwh: 3 })]);
+    await provider.loadTransactions();
+    await provider.loadTransactions();
+    expect(changes).toHaveBeenCalledTimes(1);
+    await provider.loadTransactions();
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect([ids(provider), provider.countCharged]).toEqual([['A', 'B'], 5]);
+  });
+
+  it('reads a long history whole and in order, and still fails it on one bad element', async () => {
+    const { provider } = store();
+    const long = Array.from({ length: 1500 }, (_, index) =>
+      transactionJson(now, { chargerIdentifier: `C-${index}`, totalEnergyKwh: 1 }),
+    );
+    answer(long);
+    await provider.loadTransactions();
+    expect(ids(provider)).toEqual(long.map((json) => json.chargerIdentifier));
+    expect(provider.countCharged).toBe(1500);
+    answer([...long, { transactionId: 1 }]);
+    await expect(provider.loadTransactions()).rejects.toBeInstanceOf(JsonFormatError);
+    expect(provider.length).toBe(1500);
+  });
+
   it('never lets an older answer replace a newer one', async () => {
     const { provider } = store();
     const slow = held();
@@ -136,5 +168,12 @@ describe('TransactionsProvider', () => {
     late.release();
     await pending;
     expect([provider.length, provider.isLoaded, provider.countCharged]).toEqual([0, false, undefined]);
+  });
+
+  it('signing out removes the files exported of the history', () => {
+    const { provider } = store();
+    jest.mocked(removeExportedFiles).mockClear();
+    provider.signOut();
+    expect(removeExportedFiles).toHaveBeenCalledTimes(1);
   });
 });

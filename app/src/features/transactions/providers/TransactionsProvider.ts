@@ -3,6 +3,7 @@ import { DefaultHttpService } from 'shared_code/src/core/services/http/DefaultHt
 import type { Cognito } from 'shared_code/src/providers/Cognito';
 import type { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 
+import { removeExportedFiles } from '../export/saveCsvFile';
 import type { ChartData } from '../models/ChartData';
 import type { Transaction } from '../models/Transaction';
 import { TransactionsRepository } from '../repositories/TransactionsRepository';
@@ -34,12 +35,17 @@ export class TransactionsProvider extends ChangeNotifier {
     );
   }
 
-  /** A failed request or a malformed answer throws and leaves the list, the sums and `isLoaded` as they were. */
+  /**
+   * A failed request or a malformed answer throws and leaves the list, the sums and `isLoaded` as they were;
+   * an answer unchanged since the last one announces nothing.
+   */
   async loadTransactions(): Promise<void> {
     const request = ++this.lastStarted;
     const transactions = await this.repository.getTransactions();
     if (request <= this.lastApplied) return;
     this.lastApplied = request;
+    // The same answer as shown: nothing to work out again and nothing to announce.
+    if (this.isLoaded && transactions === this.transactions) return;
     const { charged, spent } = pastMonthSums(transactions);
     this.transactions = transactions;
     this.chartData = undefined;
@@ -53,6 +59,11 @@ export class TransactionsProvider extends ChangeNotifier {
     return this.transactions.length;
   }
 
+  /** The list in the order of the answer; the same array until an answer that differs. */
+  get all(): readonly Transaction[] {
+    return this.transactions;
+  }
+
   getTransaction(index: number): Transaction {
     const transaction = this.transactions[index];
     if (transaction === undefined) throw new RangeError(`No transaction at ${index} of ${this.length}`);
@@ -64,8 +75,10 @@ export class TransactionsProvider extends ChangeNotifier {
     return this.chartData;
   }
 
-  /** Forgets the driver's history; an answer still on its way for them is dropped too. */
+  /** Forgets the driver's history, the files exported of it too; an answer still on its way is dropped. */
   signOut(): void {
+    this.repository.forget();
+    removeExportedFiles();
     this.transactions = [];
     this.chartData = undefined;
     this.countCharged = undefined;

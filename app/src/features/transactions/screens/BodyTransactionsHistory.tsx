@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
@@ -12,6 +12,7 @@ import { Spinner } from 'shared_code/src/widgets/Spinner';
 import { LoadFailedView } from '../../../widgets/LoadFailedView';
 import { TransactionsProvider } from '../providers/TransactionsProvider';
 import { HistoryChart } from '../widgets/LazyHistoryChart';
+import { HistoryExportDialog } from '../widgets/HistoryExportDialog';
 import { SlidingSegmentedControl } from '../widgets/SlidingSegmentedControl';
 import { HistoryRowWithCurve } from '../widgets/HistoryRowWithCurve';
 import { useRecordLastSeenHistory } from '../utils/useRecordLastSeenHistory';
@@ -36,6 +37,7 @@ export function BodyTransactionsHistory() {
     if (index === 1) setChartMounted(true);
   }, []);
   const [refreshing, setRefreshing] = useState(false);
+  const [exporting, setExporting] = useState(false);
   // Why the first load failed; it waits for the driver's retry instead of asking again on every build.
   const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
   const loading = useRef(false);
@@ -105,6 +107,24 @@ export function BodyTransactionsHistory() {
         theme={historyTheme.segmentedControlTheme}
       />
       <View style={styles.segmentGap} />
+      <View style={styles.exportRow}>
+        <Pressable
+          onPress={() => setExporting(true)}
+          accessibilityRole="button"
+          style={styles.exportButton}
+          testID="history.export"
+        >
+          <Text
+            style={[
+              styles.exportText,
+              { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
+            ]}
+          >
+            {sMobile.historyExport}
+          </Text>
+        </Pressable>
+      </View>
+      {exporting && <HistoryExportDialog onClose={() => setExporting(false)} />}
       {segment === 0 && (
         <FlatList
           data={Array.from({ length: transactions.length }, (_, index) => index)}
@@ -124,6 +144,9 @@ export function BodyTransactionsHistory() {
           alwaysBounceVertical
           contentContainerStyle={styles.listContent}
           style={styles.fill}
+          // Two screens of rows on each side instead of ten: a long history mounts a few dozen rows, so
+          // switching to the chart has few to take down.
+          windowSize={5}
           // Its rows hold no control: the list itself takes a Tab stop so the keyboard can scroll it.
           tabIndex={0}
           role="region"
@@ -155,6 +178,9 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   topGap: { height: 15 },
   segmentGap: { height: 10 },
+  exportRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  exportButton: { minHeight: 44, paddingHorizontal: 8, justifyContent: 'center' },
+  exportText: { fontSize: 15 },
   // Taller than the screen even when empty, so the list can always be pulled down.
   listContent: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
