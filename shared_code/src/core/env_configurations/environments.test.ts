@@ -49,13 +49,14 @@ describe('addresses of each environment', () => {
 });
 
 describe('the endpoint table', () => {
-  it('holds the 47 keys in order, spelled as the backend knows them', () => {
+  it('holds the 47 keys in order, spelled as the backend knows them, then the favourites and local push', () => {
     const keys = Object.keys(endpoints);
-    expect(keys).toHaveLength(47);
+    expect(keys).toHaveLength(47 + 2);
     expect(keys.slice(0, 3)).toEqual(['CHARGER_SETTINGS', 'HOME_CHARGER_SETTINGS', 'TRANSACTIONS_MOBILE']);
     expect(keys).toContain('SECURE_CARGING');
-    expect(keys[keys.length - 1]).toBe('MOBILE_VERSION_DATA');
-    expect(new Set(Object.values(endpoints)).size).toBe(47);
+    expect(keys[46]).toBe('MOBILE_VERSION_DATA');
+    expect(keys.slice(47)).toEqual(['FAVOURITES', 'LOCAL_PUSH_MESSAGES']);
+    expect(new Set(Object.values(endpoints)).size).toBe(47 + 2);
   });
 });
 
