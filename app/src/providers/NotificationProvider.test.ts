@@ -33,6 +33,10 @@ beforeEach(() => {
   server.answer('DELETE', '/notifications/unregister/user/TEZARI', '');
 });
 
+// Registration starts the local environment's message feed: each test's stores end it.
+const made: NotificationProvider[] = [];
+afterEach(() => made.splice(0).forEach((store) => store.localFeed.stop()));
+
 function provider() {
   const cognito = fakeCognito({
     user: User.fromJson(userJson({ userId: 42 })),
@@ -47,6 +51,7 @@ function provider() {
     () => details,
     new NotificationService((environment) => details.pushInstance(environment), client),
   );
+  made.push(store);
   return { store, client };
 }
 
