@@ -33,16 +33,22 @@ test('a driver signs in once the terms are accepted, and signs out again', async
   await page.reload();
   await page.getByTestId('main.screen').filter({ visible: true }).waitFor();
   const stored = await page.evaluate(() => Object.keys(localStorage).sort());
-  assert.deepEqual(stored, [
-    'auth.accessToken',
-    'auth.email',
-    'auth.expiration',
-    'auth.refreshToken',
-    'isDefaultBrowser',
-    'language',
-    // What the charger page last showed, for the no-internet screen.
-    'lastKnownState',
-  ]);
+  // The power and energy of the charger's running session, when a live frame came before the reload.
+  const curves = stored.filter((key) => /^chargingCurves\.\d+$/.test(key));
+  assert.ok(curves.length <= 1, `one driver's curves: ${curves.join(', ')}`);
+  assert.deepEqual(
+    stored.filter((key) => !curves.includes(key)),
+    [
+      'auth.accessToken',
+      'auth.email',
+      'auth.expiration',
+      'auth.refreshToken',
+      'isDefaultBrowser',
+      'language',
+      // What the charger page last showed, for the no-internet screen.
+      'lastKnownState',
+    ],
+  );
 
   await page.getByTestId('main.tab.settings').filter({ visible: true }).click();
   await page.getByTestId('main.signOut').filter({ visible: true }).click();
