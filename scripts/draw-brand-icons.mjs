@@ -5,8 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { findChromium, log, root } from './lib.mjs';
+import { log, offlineBrowserContext, root } from './lib.mjs';
 
 // The logos spell the brand colour this way; the app recolours the same text at run time.
 const BRAND = '#04C0E7';
@@ -60,17 +59,7 @@ function logoPicture({ body, width, height }, colour, pixelWidth) {
 // ---------- rendering ----------
 
 async function openPage() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: put it on PATH or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND', '--disable-background-networking', '--no-first-run'],
-  });
-  const context = await browser.newContext();
-  // The drawings are self-contained: nothing may be fetched.
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith('data:') ? route.continue() : route.abort('blockedbyclient'),
-  );
+  const { browser, context } = await offlineBrowserContext();
   const page = await context.newPage();
   await page.setContent('<canvas></canvas>');
   return { browser, page };

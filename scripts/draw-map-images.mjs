@@ -4,7 +4,7 @@
 // CHROMIUM_PATH).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { findChromium, log, root } from './lib.mjs';
+import { log, offlineBrowserContext, root } from './lib.mjs';
 
 // The app swaps this exact text for each brand's primary colour, so the plug icons must spell it this way.
 const BRAND = '#04C0E7';
@@ -320,19 +320,8 @@ for (const [name, draw] of Object.entries({ ...markers, ...icons })) {
 
 /* global document -- the sheet is laid out inside the page */
 async function renderSheet(path) {
-  const { chromium } = await import('playwright-core');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: put it on PATH or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND', '--disable-background-networking', '--no-first-run'],
-  });
+  const { browser, context } = await offlineBrowserContext({ deviceScaleFactor: 2 });
   try {
-    const context = await browser.newContext({ deviceScaleFactor: 2 });
-    // The drawings are self-contained: nothing may be fetched.
-    await context.route('**/*', (route) =>
-      route.request().url().startsWith('data:') ? route.continue() : route.abort('blockedbyclient'),
-    );
     const page = await context.newPage();
     const uri = (svg) => `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
     const cell = (name, size) =>

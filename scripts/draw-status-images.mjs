@@ -4,8 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import gifenc from 'gifenc';
-import { chromium } from 'playwright-core';
-import { findChromium, log, root } from './lib.mjs';
+import { log, offlineBrowserContext, root } from './lib.mjs';
 
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 
@@ -464,17 +463,7 @@ const animations = {
 const SIZE = 360;
 
 async function openCanvas() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found: put it on PATH or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND', '--disable-background-networking', '--no-first-run'],
-  });
-  const context = await browser.newContext();
-  // The drawings are self-contained: nothing may be fetched.
-  await context.route('**/*', (route) =>
-    route.request().url().startsWith('data:') ? route.continue() : route.abort('blockedbyclient'),
-  );
+  const { browser, context } = await offlineBrowserContext();
   const page = await context.newPage();
   await page.setContent(`<canvas width="${SIZE}" height="${SIZE}"></canvas>`);
   return { browser, page };

@@ -195,6 +195,25 @@ function portIsFree(port) {
  * shared machine sets its own), else 18082 while it is free, so the web build made for it is reused, else
  * any free port.
  */
+/**
+ * A headless Chromium whose pages may load nothing but `data:` addresses: the drawing scripts render
+ * self-contained pictures, and nothing they draw may reach the network.
+ */
+export async function offlineBrowserContext(contextOptions = {}) {
+  const { chromium } = await import('playwright-core');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found: put it on PATH or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND', '--disable-background-networking', '--no-first-run'],
+  });
+  const context = await browser.newContext(contextOptions);
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith('data:') ? route.continue() : route.abort('blockedbyclient'),
+  );
+  return { browser, context };
+}
+
 export async function localStackPort() {
   if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
   if (await portIsFree(18082)) return 18082;
