@@ -9,12 +9,16 @@ export class LocationCoordinates {
   ) {}
 
   static fromJson(json: JsonObject): LocationCoordinates {
-    const read = (key: string) =>
-      json[key] === undefined || json[key] === null ? undefined : optionalReal(json, key, 0);
-    return new LocationCoordinates(read('latitude'), read('longitude'));
+    // A plain function, not a closure per call: the map reads ten thousand of these at once.
+    return new LocationCoordinates(coordinate(json, 'latitude'), coordinate(json, 'longitude'));
   }
 
   get isKnown(): boolean {
     return this.latitude !== undefined && this.longitude !== undefined;
   }
+}
+
+function coordinate(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : optionalReal(json, key, 0);
 }
