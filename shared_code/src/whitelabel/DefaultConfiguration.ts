@@ -416,7 +416,14 @@ export abstract class DefaultConfiguration {
   }
 
   get dialogTheme(): DialogTheme {
-    return { borderRadius: 12, width: 340, wideWidth: 400, compactWidth: 280, barrierColor };
+    return {
+      borderRadius: 12,
+      width: 340,
+      wideWidth: 400,
+      compactWidth: 280,
+      barrierColor,
+      backgroundColor: this.palette.sheet,
+    };
   }
 
   get listTileTheme(): ListTileTheme {

@@ -58,6 +58,8 @@ export interface DialogTheme {
   readonly compactWidth: number;
   /** The shade over the page behind every modal, centred or bottom sheet. */
   readonly barrierColor: Color;
+  /** The card's own colour. */
+  readonly backgroundColor: Color;
 }
 
 export interface ListTileTheme {

@@ -12,6 +12,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Account } from 'shared_code/src/models/Account';
 import { AccountType } from 'shared_code/src/models/AccountType';
 import { Cognito } from 'shared_code/src/providers/Cognito';
+import { AppearanceProvider } from 'shared_code/src/providers/AppearanceProvider';
 import { useStore, useStoreRegistry } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
@@ -38,6 +39,7 @@ import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
 import { logOutAll } from '../logOutAll';
 import { SettingsScreenTile, SettingsSection } from '../../../widgets/SettingsList';
+import { AppearanceDialog, appearanceName } from '../widgets/AppearanceDialog';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type Gate = 'chargerSettings' | 'rfids' | 'group';
@@ -97,6 +99,7 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const showSupportDialog = useSupportDialog();
   const dialogs = useDialogContext();
+  const appearance = useStore(AppearanceProvider, { select: (store) => store.choice });
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
@@ -246,6 +249,20 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
         icon: 'language',
         onPress: onOpenLanguages,
         testID: 'main.languages',
+      },
+      {
+        title: sMobile.appearanceSettingsTileName,
+        subtitle: appearanceName(appearance.choice, sMobile),
+        icon: 'dark-mode',
+        onPress: () =>
+          dialogs.show((close) => (
+            <AppearanceDialog
+              current={appearance.choice}
+              onChoose={(choice) => void appearance.choose(choice)}
+              onClose={close}
+            />
+          )),
+        testID: 'settings.appearance',
       },
     ],
     [
