@@ -9,6 +9,7 @@ import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScre
 import { LocationMenuTheme } from 'shared_code/src/whitelabel/theme/LocationMenuTheme';
 import { LinkTheme } from 'shared_code/src/whitelabel/theme/LinkTheme';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { RoundButtonTheme } from 'shared_code/src/whitelabel/theme/RoundButtonTheme';
 import { SearchFieldTheme } from 'shared_code/src/whitelabel/theme/SearchFieldTheme';
 import { TextWithLinkTheme } from 'shared_code/src/whitelabel/theme/TextWithLinkTheme';
@@ -134,6 +135,9 @@ function plainTextColours(theme: ThemeData): Record<string, number> {
     sheetCaption: fromCss(sheet.captionStyle.color),
     cardTitle: fromCss(card.titleStyle.color),
     fieldLabel: fromCss(theme.extension(EditableInputFieldTheme).inputDecoration.labelStyle?.color),
+    pageText: theme.extension(PageTheme).textColor,
+    pageSecondary: theme.extension(PageTheme).secondaryTextColor,
+    pageDetail: theme.extension(PageTheme).detailTextColor,
   };
 }
 
@@ -141,6 +145,8 @@ function plainTextColours(theme: ThemeData): Record<string, number> {
 function backgrounds(theme: ThemeData): Record<string, number> {
   return {
     surface: theme.colorScheme.surface,
+    page: theme.extension(PageTheme).backgroundColor,
+    dialog: theme.dialogTheme.backgroundColor,
     tabBar: theme.bottomNavigationBarTheme.backgroundColor,
     navigation: theme.extension(NavigationTheme).decoration.color ?? theme.colorScheme.surface,
     card: theme.cardTheme.color,

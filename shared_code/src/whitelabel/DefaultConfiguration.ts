@@ -15,6 +15,7 @@ import { LinkTheme } from './theme/LinkTheme';
 import { LocationMenuTheme } from './theme/LocationMenuTheme';
 import { LocationSearchFieldTheme } from './theme/LocationSearchFieldTheme';
 import { NavigationTheme } from './theme/NavigationTheme';
+import { PageTheme, type PageThemeFields } from './theme/PageTheme';
 import { PricingCardTheme } from './theme/PricingCardTheme';
 import { RoundButtonTheme } from './theme/RoundButtonTheme';
 import { SearchFieldTheme } from './theme/SearchFieldTheme';
@@ -75,6 +76,7 @@ export interface Palette {
   readonly other: Color;
   /** Every background that text is drawn on. */
   readonly textBackgrounds: readonly Color[];
+  readonly page: PageThemeFields;
 }
 
 const lightSurface: Color = 0xfffbfbfb;
@@ -114,6 +116,15 @@ export const lightPalette: Palette = {
   occupied: 0xfff9b917,
   other: 0xff787777,
   textBackgrounds: brandTextBackgrounds,
+  page: {
+    backgroundColor: Colors.white,
+    dividerColor: 0xffe0e0e0,
+    rowDividerColor: 0xffeeeeee,
+    pressedColor: lightSegmentedControlBackground,
+    textColor: 0xff202020,
+    secondaryTextColor: 0xff6b6f76,
+    detailTextColor: 0xff8a8f98,
+  },
 };
 
 /** Dark surfaces lift towards grey the higher they sit: the page, bars and sheets, cards, the segmented control. */
@@ -153,12 +164,26 @@ export const darkPalette: Palette = {
   occupied: onDark(lightPalette.occupied),
   other: onDark(lightPalette.other),
   textBackgrounds: darkTextBackgrounds,
+  page: {
+    backgroundColor: darkSurfaces[0],
+    dividerColor: 0xff333333,
+    rowDividerColor: 0xff2a2a2a,
+    pressedColor: darkSurfaces[3],
+    textColor: 0xffe6e6e6,
+    secondaryTextColor: onDark(0xff9aa0a8),
+    detailTextColor: onDark(0xff8a8f98),
+  },
 };
 
 /** High contrast in dark: the greys of secondary text lifted to 7:1 as well. */
 const darkHighContrastPalette: Palette = {
   ...darkPalette,
   mutedText: onDark(darkPalette.mutedText, 7),
+  page: {
+    ...darkPalette.page,
+    secondaryTextColor: onDark(darkPalette.page.secondaryTextColor, 7),
+    detailTextColor: onDark(darkPalette.page.detailTextColor, 7),
+  },
   labelText: onDark(darkPalette.labelText, 7),
   icon: onDark(darkPalette.icon, 7),
 };
@@ -372,6 +397,7 @@ export abstract class DefaultConfiguration {
         this.locationMenuTheme,
         this.locationSearchFieldTheme,
         this.navigationTheme,
+        this.pageTheme,
       ],
     });
     return this.cache.themeData;
@@ -658,5 +684,9 @@ export abstract class DefaultConfiguration {
       decoration: { shape: 'rectangle', color: this.palette.surface },
       selectedColor: this.primaryTextColor,
     });
+  }
+
+  get pageTheme(): PageTheme {
+    return new PageTheme(this.palette.page);
   }
 }
