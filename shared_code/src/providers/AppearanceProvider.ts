@@ -8,8 +8,8 @@ import type { Brightness } from '../whitelabel/theme/ThemeData';
 export const AppearanceChoice = defineEnum(['system', 'light', 'dark']);
 export type AppearanceChoice = MemberOf<typeof AppearanceChoice>;
 
-/** A device setting like the language: it is not the driver's, so signing out keeps it. */
-const appearanceKey = 'appearance';
+/** A setting of the device, not of the driver: signing out keeps it. */
+export const appearanceKey = 'appearance';
 
 /** The appearance shown: the choice, or the device's when the choice is to follow it. */
 export function resolveBrightness(choice: AppearanceChoice, system: string | null | undefined): Brightness {

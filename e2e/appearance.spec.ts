@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { blockingViolations, scanPage, summary } from './harness/axe.ts';
+import { guardedContext, screenshot } from './harness/browser.ts';
+import { visible } from './harness/charger.ts';
+import { journey } from './harness/journey.ts';
+import { signIn } from './harness/signIn.ts';
+import { atRest, eventually } from './harness/wait.ts';
+
+const run = journey();
+
+const dark = 'rgb(18, 18, 18)';
+const light = 'rgb(255, 255, 255)';
+
+/** The colour behind the main screen as drawn. */
+function mainBackground(page: Page): Promise<string> {
+  return visible(page, 'main.screen').evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, 'settings.appearance').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await atRest(visible(page, 'settings.page'));
+}
+
+async function choose(page: Page, name: string): Promise<void> {
+  await visible(page, 'settings.appearance').click();
+  await visible(page, 'appearance.dialog').waitFor();
+  await page.getByRole('radio', { name }).click();
+  await visible(page, 'appearance.dialog').waitFor({ state: 'detached' });
+}
+
+/** The axe gate over what the page shows now. */
+async function gate(page: Page, screen: string): Promise<void> {
+  const scan = await scanPage(page, screen);
+  assert.deepEqual(blockingViolations(scan), [], summary([scan]));
+}
+
+test('a dark browser gets the dark theme until the driver picks light, and the pick outlives sign-out', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'en-GB', colorScheme: 'dark' });
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'public.driver@example.com');
+  await openSettings(page);
+  assert.equal(await mainBackground(page), dark);
+  assert.equal(await visible(page, 'settings.appearance.subtitle').innerText(), 'System default');
+  await screenshot(page, 'appearance-en-dark-settings');
+  await gate(page, 'en dark settings');
+
+  await visible(page, 'settings.appearance').click();
+  await visible(page, 'appearance.dialog').waitFor();
+  await atRest(visible(page, 'appearance.dialog'));
+  await screenshot(page, 'appearance-en-dark-dialog');
+  await gate(page, 'en dark appearance dialog');
+  await page.keyboard.press('Escape');
+  await visible(page, 'appearance.dialog').waitFor({ state: 'detached' });
+
+  await choose(page, 'Light');
+  await eventually(async () => assert.equal(await mainBackground(page), light));
+  await visible(page, 'main.signOut').click();
+  await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
+  await page.reload();
+  await signIn(page, 'public.driver@example.com');
+  await openSettings(page);
+  assert.equal(await mainBackground(page), light);
+  assert.equal(await visible(page, 'settings.appearance.subtitle').innerText(), 'Light');
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
+
+test('dark chosen in Hebrew on a light browser: the settings read right to left on the dark surfaces', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'he-IL', colorScheme: 'light' });
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'public.driver@example.com');
+  await openSettings(page);
+  assert.equal(await mainBackground(page), light);
+  await choose(page, 'כהה');
+  await eventually(async () => assert.equal(await mainBackground(page), dark));
+  await atRest(visible(page, 'settings.page'));
+  await screenshot(page, 'appearance-he-dark-settings');
+  await gate(page, 'he dark settings');
+  await visible(page, 'main.languages').click();
+  await visible(page, 'languages.screen').waitFor();
+  await atRest(visible(page, 'languages.screen'));
+  await screenshot(page, 'appearance-he-dark-languages');
+  await gate(page, 'he dark languages');
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
