@@ -138,6 +138,8 @@ function plainTextColours(theme: ThemeData): Record<string, number> {
     pageText: theme.extension(PageTheme).textColor,
     pageSecondary: theme.extension(PageTheme).secondaryTextColor,
     pageDetail: theme.extension(PageTheme).detailTextColor,
+    chartText: theme.extension(HistoryScreenTheme).chartTheme.textColor,
+    chartAxis: theme.extension(HistoryScreenTheme).chartTheme.axisTextColor,
   };
 }
 

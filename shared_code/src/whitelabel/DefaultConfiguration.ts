@@ -8,7 +8,7 @@ import { ConnectorTileTheme } from './theme/ConnectorTileTheme';
 import { composite, largeTextContrast, readableShade, textContrast } from './theme/contrast';
 import { EditableInputFieldTheme } from './theme/EditableInputFieldTheme';
 import { brandFonts } from './theme/fonts';
-import { HistoryChartTheme } from './theme/HistoryChartTheme';
+import { HistoryChartTheme, type HistoryChartThemeFields } from './theme/HistoryChartTheme';
 import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
 import { LabelTheme } from './theme/LabelTheme';
 import { LinkTheme } from './theme/LinkTheme';
@@ -71,6 +71,7 @@ export interface Palette {
   /** Text on an accent fill. */
   readonly onAccent: Color;
   readonly chartSeries: readonly [Color, Color, Color];
+  readonly chart: Omit<HistoryChartThemeFields, 'seriesColors'>;
   readonly available: Color;
   readonly occupied: Color;
   readonly other: Color;
@@ -112,6 +113,14 @@ export const lightPalette: Palette = {
   dialText: Colors.black45,
   onAccent: Colors.white,
   chartSeries: [0xff04c0e7, 0xffe77104, 0xff9a77e8],
+  chart: {
+    textColor: 0xff202020,
+    axisTextColor: 0xff616161,
+    axisLineColor: 0xffbdbdbd,
+    ruleColor: 0xffeeeeee,
+    tooltipBackgroundColor: 0xff202020,
+    tooltipTextColor: Colors.white,
+  },
   available: 0xff04cb00,
   occupied: 0xfff9b917,
   other: 0xff787777,
@@ -160,6 +169,15 @@ export const darkPalette: Palette = {
     onDark(lightPalette.chartSeries[1], largeTextContrast),
     onDark(lightPalette.chartSeries[2], largeTextContrast),
   ],
+  chart: {
+    textColor: 0xffe6e6e6,
+    axisTextColor: onDark(0xff9e9e9e),
+    axisLineColor: 0xff5c5c5c,
+    ruleColor: 0xff2a2a2a,
+    // Inverted, as in light.
+    tooltipBackgroundColor: 0xffe6e6e6,
+    tooltipTextColor: darkSurfaces[0],
+  },
   available: onDark(lightPalette.available),
   occupied: onDark(lightPalette.occupied),
   other: onDark(lightPalette.other),
@@ -186,6 +204,7 @@ const darkHighContrastPalette: Palette = {
   },
   labelText: onDark(darkPalette.labelText, 7),
   icon: onDark(darkPalette.icon, 7),
+  chart: { ...darkPalette.chart, axisTextColor: onDark(darkPalette.chart.axisTextColor, 7) },
 };
 
 /** The shade behind centred dialogs and bottom sheets alike. */
@@ -610,7 +629,7 @@ export abstract class DefaultConfiguration {
         energyStyle: textStyle(14, FontWeights.medium, this.palette.text),
         amountStyle: textStyle(16, FontWeights.bold, this.primaryTextColor),
       }),
-      chartTheme: new HistoryChartTheme({ seriesColors: this.palette.chartSeries }),
+      chartTheme: new HistoryChartTheme({ seriesColors: this.palette.chartSeries, ...this.palette.chart }),
     });
   }
 
