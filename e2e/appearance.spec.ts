@@ -90,3 +90,28 @@ test('dark chosen in Hebrew on a light browser: the settings read right to left 
   assert.deepEqual(blocked, []);
   await context.close();
 });
+
+test('the history chart draws its axes, columns and tooltip for the dark surfaces', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'en-GB', colorScheme: 'dark' });
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  await signIn(page, 'home.driver@example.com');
+  await visible(page, 'main.tab.history').click();
+  await visible(page, 'history.segment.chart').click();
+  await visible(page, 'history.chart').waitFor();
+  const bars = page
+    .locator('[data-testid="history.chart"] [tabindex="-1"]:not([aria-disabled="true"])')
+    .filter({ visible: true });
+  await bars.last().click();
+  await visible(page, 'history.chart.tooltip').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await atRest(visible(page, 'transactionsSummary'));
+  await screenshot(page, 'appearance-en-dark-history-chart');
+  const tooltip = await visible(page, 'history.chart.tooltip').evaluate(
+    (element) => getComputedStyle(element).backgroundColor,
+  );
+  assert.equal(tooltip, 'rgb(230, 230, 230)');
+  await gate(page, 'en dark history chart');
+  assert.deepEqual(blocked, []);
+  await context.close();
+});
