@@ -138,6 +138,10 @@ function plainTextColours(theme: ThemeData): Record<string, number> {
     pageText: theme.extension(PageTheme).textColor,
     pageSecondary: theme.extension(PageTheme).secondaryTextColor,
     pageDetail: theme.extension(PageTheme).detailTextColor,
+    pageStrong: theme.extension(PageTheme).strongTextColor,
+    pageIcon: theme.extension(PageTheme).iconColor,
+    pageError: theme.extension(PageTheme).errorTextColor,
+    pageSuccess: theme.extension(PageTheme).successTextColor,
     chartText: theme.extension(HistoryScreenTheme).chartTheme.textColor,
     chartAxis: theme.extension(HistoryScreenTheme).chartTheme.axisTextColor,
   };
@@ -149,6 +153,8 @@ function backgrounds(theme: ThemeData): Record<string, number> {
     surface: theme.colorScheme.surface,
     page: theme.extension(PageTheme).backgroundColor,
     dialog: theme.dialogTheme.backgroundColor,
+    pageSurface: theme.extension(PageTheme).surfaceColor,
+    pageDialog: theme.extension(PageTheme).dialogColor,
     tabBar: theme.bottomNavigationBarTheme.backgroundColor,
     navigation: theme.extension(NavigationTheme).decoration.color ?? theme.colorScheme.surface,
     card: theme.cardTheme.color,
@@ -187,6 +193,7 @@ describe.each(mobileBrands)('the dark theme of %s', (client) => {
   it('draws the edges of controls, the accent and the chart series at 3:1 on every dark surface', () => {
     const graphics = {
       ...controlBoundaries(theme),
+      pageBorder: theme.extension(PageTheme).borderColor,
       accent: theme.primaryColor,
       ...Object.fromEntries(
         theme
@@ -219,6 +226,11 @@ describe.each(mobileBrands)('the dark theme of %s', (client) => {
     for (const fill of Object.values(button.backgroundColor)) {
       expect(contrastRatio(fromCss(button.firstLineEnabledStyle.color), fill)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('draws a notice in its own colours at 4.5:1', () => {
+    const page = theme.extension(PageTheme);
+    expect(contrastRatio(page.noticeTextColor, page.noticeBackgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps the availability colours apart and readable', () => {
