@@ -45,6 +45,8 @@ test('a dark browser gets the dark theme until the driver picks light, and the p
   await signIn(page, 'public.driver@example.com');
   await openSettings(page);
   assert.equal(await mainBackground(page), dark);
+  // Behind the screens too, where an overscroll or a transition shows through.
+  assert.equal(await page.evaluate(() => getComputedStyle(document.body).backgroundColor), dark);
   assert.equal(await visible(page, 'settings.appearance.subtitle').innerText(), 'System default');
   await screenshot(page, 'appearance-en-dark-settings');
   await gate(page, 'en dark settings');

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
@@ -14,6 +15,7 @@ import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetails
 import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/DefaultMobileConfiguration';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
@@ -82,6 +84,12 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   useEffect(() => {
     if (fontError) console.warn('The app fonts could not be loaded; the system font stands in', fontError);
   }, [fontError]);
+
+  // Behind every screen, so a transition or an overscroll never flashes white in dark.
+  const pageBackground = toCssColor(theme.extension(PageTheme).backgroundColor);
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(pageBackground).catch(() => undefined);
+  }, [pageBackground]);
 
   useEffect(() => {
     if (locale !== null) applyLayoutDirection(locale, isRtlLanguage(locale));
