@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { blockingViolations, scanPage, summary } from './harness/axe.ts';
-import { guardedContext, screenshot } from './harness/browser.ts';
+import { blockingViolations, scanPage, summary, type AxeScan } from './harness/axe.ts';
+import { guardedContext, screenshot, type GuardedContext } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
 import { signIn } from './harness/signIn.ts';
@@ -116,4 +116,127 @@ test('the history chart draws its axes, columns and tooltip for the dark surface
   await gate(page, 'en dark history chart');
   assert.deepEqual(blocked, []);
   await context.close();
+});
+
+/**
+ * Boxes inside `testId` painted in a near-white fill: a light card left on a dark page. The title bar is a
+ * shared widget with journeys of its own; a logo's plate is light on purpose.
+ */
+function whiteBoxes(page: Page, testId: string): Promise<string[]> {
+  return visible(page, testId).evaluate((screen) =>
+    [screen, ...screen.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => element.closest('[data-testid$="titleBar"], [data-testid$="logoPlate"]') === null)
+      .filter((element) => {
+        const fill = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(
+          getComputedStyle(element).backgroundColor,
+        );
+        if (fill === null || Number(fill[4] ?? 1) < 0.5) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 8 && box.height > 8 && [1, 2, 3].every((channel) => Number(fill[channel]) > 200);
+      })
+      .map((element) => element.dataset.testid ?? element.outerHTML.slice(0, 100)),
+  );
+}
+
+test('the account, payments, support, RFID and phone pages read on the dark surfaces', async () => {
+  const scans: AxeScan[] = [];
+  const boxes: string[] = [];
+  const sessions: GuardedContext[] = [];
+  try {
+    for (const [locale, language] of [
+      ['en-GB', 'en'],
+      ['he-IL', 'he'],
+    ] as const) {
+      const open = async (email: string) => {
+        const guard = await guardedContext(run.browser, { locale, colorScheme: 'dark' });
+        sessions.push(guard);
+        const page = await guard.context.newPage();
+        await page.goto(run.stack.baseUrl);
+        await signIn(page, email);
+        return page;
+      };
+      const look = async (page: Page, screen: string, testId: string) => {
+        await page.evaluate(() => document.fonts.ready);
+        await atRest(visible(page, testId));
+        await screenshot(page, `appearance-${language}-dark-${screen}`);
+        scans.push(await scanPage(page, `${language} dark ${screen}`));
+        boxes.push(...(await whiteBoxes(page, testId)).map((box) => `${language} ${screen}: ${box}`));
+      };
+      const fromSettings = async (page: Page, row: string) => {
+        await visible(page, 'main.tab.settings').click();
+        await visible(page, row).click();
+      };
+
+      const building = await open('building.driver@example.com');
+      await fromSettings(building, 'settings.user');
+      await look(building, 'user', 'userSettings.screen');
+      await visible(building, 'userSettings.titleBar.back').click();
+      await fromSettings(building, 'settings.contactUs');
+      await visible(building, 'contactUs.phone').waitFor();
+      await look(building, 'contact-us', 'contactUs.screen');
+      await visible(building, 'contactUs.titleBar.back').click();
+      await fromSettings(building, 'settings.legal');
+      await building
+        .locator('[data-testid="legal.row.4"]:not([aria-disabled="true"])')
+        .filter({ visible: true })
+        .waitFor();
+      await look(building, 'legal', 'legal.screen');
+      await visible(building, 'legal.titleBar.back').click();
+      await fromSettings(building, 'settings.rfids');
+      await visible(building, 'rfids.item.0').waitFor();
+      await look(building, 'rfids', 'rfids.screen');
+      await visible(building, 'rfids.add').click();
+      await visible(building, 'manageRfid.name').fill('Garage fob');
+      await visible(building, 'manageRfid.value').fill('04-A2');
+      await visible(building, 'manageRfid.save').click();
+      await visible(building, 'manageRfid.error').waitFor();
+      await look(building, 'manage-rfid', 'manageRfid.screen');
+
+      const paying = await open('public.driver@example.com');
+      await fromSettings(paying, 'settings.payments');
+      await visible(paying, 'payments.overdue').waitFor({ timeout: 15_000 });
+      await look(paying, 'payments', 'payments.screen');
+      await visible(paying, 'payments.card').click();
+      await look(paying, 'card', 'payments.cardDetails');
+      await visible(paying, 'cardDetails.titleBar.back').click();
+      await visible(paying, 'payments.statement.0').click();
+      await visible(paying, 'pdf.viewer').waitFor({ timeout: 15_000 });
+      await look(paying, 'statement', 'pdf.screen');
+      await visible(paying, 'pdf.titleBar.back').click();
+      await visible(paying, 'payments.titleBar.back').click();
+      await fromSettings(paying, 'settings.contactUs');
+      await look(paying, 'chat', 'chatPanel');
+
+      const warned = await open('card.missing@example.com');
+      await visible(warned, 'warningDialog').waitFor({ timeout: 20_000 });
+      await look(warned, 'warning', 'warningDialog');
+      // The artwork's knock-outs take the card's colour: no white disc on the dark card.
+      const fills = await visible(warned, 'warningDialog').evaluate((dialog) =>
+        [...dialog.querySelectorAll('svg *')].map((shape) => getComputedStyle(shape).fill),
+      );
+      assert.ok(fills.length > 0 && !fills.includes('rgb(255, 255, 255)'), fills.join(', '));
+
+      const phone = await open('phone.required@example.com');
+      await visible(phone, 'addPhoneDialog.number').waitFor({ timeout: 20_000 });
+      await visible(phone, 'addPhoneDialog.number').fill('50 123 4567');
+      await look(phone, 'phone', 'addPhoneDialog');
+      await visible(phone, 'addPhoneDialog.submit').click();
+      // Three digits of six: the cells show typed and empty ones without sending the code.
+      await visible(phone, 'otpDialog.cell.0').fill('123');
+      await look(phone, 'phone-code', 'otpDialog');
+    }
+  } finally {
+    await Promise.all(sessions.map((session) => session.context.close()));
+  }
+  assert.deepEqual(
+    scans.flatMap((scan) => blockingViolations(scan)),
+    [],
+    summary(scans),
+  );
+  assert.deepEqual(boxes, []);
+  // The browser's own PDF viewer loads from chrome-extension: addresses, which never leave the machine.
+  assert.deepEqual(
+    sessions.flatMap((session) => session.blocked).filter((address) => /^(https?|wss?):/.test(address)),
+    [],
+  );
 });

@@ -165,7 +165,11 @@ function RfidRow({
             {card.rfid}
           </Text>
         </View>
-        <MaterialIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color="#9E9E9E" />
+        <MaterialIcons
+          name={isRtl ? 'chevron-left' : 'chevron-right'}
+          size={24}
+          color={toCssColor(theme.listTileTheme.iconColor)}
+        />
       </Pressable>
       <Pressable
         onPress={onDelete}
