@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
 
@@ -47,6 +50,7 @@ export function ChargerStatusPageLayout({
   onContactSupport: () => void;
 }) {
   const fonts = useFontFamilies();
+  const ink = { color: toCssColor(useThemeData().extension(PageTheme).strongTextColor) };
   const { height } = useWindowDimensions();
   const small = height < 600;
   const imageSize = small ? 100 : height < 1200 ? 130 : 180;
@@ -74,7 +78,7 @@ export function ChargerStatusPageLayout({
       <ChargerStatusReconnectingLine />
       {page.title !== undefined && (
         <Text
-          style={[styles.title, { fontFamily: fonts.bold }]}
+          style={[styles.title, ink, { fontFamily: fonts.bold }]}
           accessibilityRole="header"
           testID="charger.status.title"
         >
@@ -88,7 +92,7 @@ export function ChargerStatusPageLayout({
         (page.subtitles ?? []).map((line, index) => (
           <Text
             key={index}
-            style={[styles.subtitle, { fontFamily: fonts.medium }]}
+            style={[styles.subtitle, ink, { fontFamily: fonts.medium }]}
             testID={`charger.status.subtitle.${index}`}
           >
             {line}
@@ -110,7 +114,7 @@ export function ChargerStatusPageLayout({
               page.imageCaption !== undefined &&
               page.imageCaption !== '' && (
                 <Text
-                  style={[styles.captionText, { fontFamily: fonts.medium }]}
+                  style={[styles.captionText, ink, { fontFamily: fonts.medium }]}
                   testID="charger.status.caption"
                 >
                   {page.imageCaption}
@@ -172,12 +176,12 @@ function ChargerCommandFeedback({ onContactSupport }: { onContactSupport: () => 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'stretch' },
   centre: { alignItems: 'center' },
-  title: { fontSize: 24, textAlign: 'center', color: '#000000' },
-  subtitle: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 2 },
+  title: { fontSize: 24, textAlign: 'center' },
+  subtitle: { fontSize: 16, textAlign: 'center', marginVertical: 2 },
   imageArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 160 },
   caption: { marginTop: 30, alignItems: 'center', paddingHorizontal: 10 },
   captionAtBottom: { marginTop: 'auto' },
-  captionText: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  captionText: { fontSize: 16, textAlign: 'center' },
   footer: { marginTop: 'auto', paddingBottom: 16 },
   stale: { opacity: 0.45 },
 });
