@@ -5,7 +5,9 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import type { Brightness } from 'shared_code/src/whitelabel/theme/ThemeData';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
+import { imageAssetSource } from 'shared_code/src/widgets/imageAssets';
 
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
@@ -39,6 +41,16 @@ export interface ChargerStatusPageData {
   readonly footerLink?: ReactNode;
 }
 
+/**
+ * The picture drawn for the appearance: an animation's soft edges are laid onto the light page, so the dark page
+ * takes its "_dark" twin where there is one.
+ */
+export function statusPictureFor(fileName: string, brightness: Brightness): string {
+  if (brightness !== 'dark' || !fileName.endsWith('.gif')) return fileName;
+  const dark = fileName.replace(/\.gif$/, '_dark.gif');
+  return imageAssetSource(dark) === undefined ? fileName : dark;
+}
+
 /** The fixed arrangement of every status page: title, lines, image with caption, then the actions. */
 export function ChargerStatusPageLayout({
   page,
@@ -50,7 +62,8 @@ export function ChargerStatusPageLayout({
   onContactSupport: () => void;
 }) {
   const fonts = useFontFamilies();
-  const ink = { color: toCssColor(useThemeData().extension(PageTheme).strongTextColor) };
+  const theme = useThemeData();
+  const ink = { color: toCssColor(theme.extension(PageTheme).strongTextColor) };
   const { height } = useWindowDimensions();
   const small = height < 600;
   const imageSize = small ? 100 : height < 1200 ? 130 : 180;
@@ -103,7 +116,10 @@ export function ChargerStatusPageLayout({
       <View style={styles.imageArea}>
         {page.image !== undefined && (
           <View style={{ width: imageSize, height: imageSize }} testID={`charger.status.image.${page.image}`}>
-            <ImageAsset fileName={page.image} width={imageSize} />
+            <ImageAsset
+              fileName={statusPictureFor(page.image, theme.colorScheme.brightness)}
+              width={imageSize}
+            />
           </View>
         )}
         <View style={[styles.caption, small && styles.captionAtBottom, stale && styles.stale]}>
