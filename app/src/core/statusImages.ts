@@ -29,11 +29,6 @@ export function registerStatusImages(): void {
     'boost.gif': require('../../assets/images/boost.gif'),
     'hourglass.gif': require('../../assets/images/hourglass.gif'),
     'loading_wheel.gif': require('../../assets/images/loading_wheel.gif'),
-    // The animations' soft edges are laid onto the page colour: these are laid onto the dark page.
-    'lightning_dark.gif': require('../../assets/images/lightning_dark.gif'),
-    'boost_dark.gif': require('../../assets/images/boost_dark.gif'),
-    'hourglass_dark.gif': require('../../assets/images/hourglass_dark.gif'),
-    'loading_wheel_dark.gif': require('../../assets/images/loading_wheel_dark.gif'),
     'standard_charge.png': require('../../assets/images/standard_charge.png'),
     'unavailable.png': require('../../assets/images/unavailable.png'),
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -15,6 +15,7 @@ import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRe
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
 import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
 import { CountDownTextBox } from './CountDownTextBox';
+import { registerDarkStatusPictures } from './darkStatusPictures';
 import { useRecordLastSeenPage } from './useRecordLastSeenPage';
 
 /** What one status page shows; every part may be left out. */
@@ -40,6 +41,8 @@ export interface ChargerStatusPageData {
   readonly linkButton?: ReactNode;
   readonly footerLink?: ReactNode;
 }
+
+registerDarkStatusPictures();
 
 /**
  * The picture drawn for the appearance: an animation's soft edges are laid onto the light page, so the dark page
