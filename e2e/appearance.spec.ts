@@ -240,3 +240,63 @@ test('the account, payments, support, RFID and phone pages read on the dark surf
     [],
   );
 });
+
+test('the home charger while charging, its settings, History, the export and a past session in dark', async () => {
+  const control = (path: string, body?: object) => run.stack.control(path, { method: 'POST', body });
+  for (const locale of ['en-GB', 'he-IL']) {
+    const language = locale.slice(0, 2);
+    // The seeded car charges; the schedule opens only without a session.
+    await control('/chargers/HC-1001/unplug');
+    const { context, blocked } = await guardedContext(run.browser, { locale, colorScheme: 'dark' });
+    const page = await context.newPage();
+    const look = async (name: string, root: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      await atRest(visible(page, root));
+      await screenshot(page, `appearance-${language}-dark-${name}`);
+      await gate(page, `${language} dark ${name}`);
+    };
+    await page.goto(run.stack.baseUrl);
+    await signIn(page, 'home.driver@example.com');
+    await visible(page, 'main.tab.settings').click();
+    await visible(page, 'settings.charger').click();
+    await look('charger-settings', 'chargerSettings.screen');
+    await visible(page, 'chargerSettings.titleBar.back').click();
+    await visible(page, 'settings.schedule').click();
+    await look('schedule', 'homeConfig.screen');
+    await visible(page, 'homeConfig.from').click();
+    await look('time-picker', 'timePicker.hour');
+    await visible(page, 'timePicker.cancel').click();
+    await visible(page, 'homeConfig.titleBar.back').click();
+
+    await control('/chargers/HC-1001/plug-in', { inWindow: true });
+    await visible(page, 'main.tab.charge').click();
+    await visible(page, 'charger.status.page.standardChargingHome').waitFor({ timeout: 15_000 });
+    await visible(page, 'charger.curve').waitFor({ timeout: 15_000 });
+    await look('charging', 'charger.status.page.standardChargingHome');
+    // The animation whose soft edges are laid onto the dark page, not onto white.
+    const picture = visible(page, 'charger.status.image.lightning.gif').locator('img');
+    assert.match((await picture.getAttribute('src')) ?? '', /lightning_dark\.\w+\.gif$/);
+    await visible(page, 'charger.curve').click();
+    await visible(page, 'charger.curve.tooltip').waitFor();
+    await look('curve', 'charger.curve.full');
+    await visible(page, 'charger.curve.close').click();
+
+    await control('/chargers/HC-1001/unplug');
+    await visible(page, 'charger.status.page.notConnected').waitFor({ timeout: 15_000 });
+    await look('not-connected', 'charger.status.page.notConnected');
+    await visible(page, 'main.tab.history').click();
+    await visible(page, 'history.item.0').waitFor({ timeout: 15_000 });
+    await look('history', 'history.list');
+    await visible(page, 'history.export').click();
+    await visible(page, 'history.export.custom').click();
+    await visible(page, 'history.export.submit').click();
+    await visible(page, 'history.export.message').filter({ hasText: /./ }).waitFor();
+    await look('export', 'history.export.dialog');
+    await visible(page, 'history.export.cancel').click();
+    await visible(page, 'history.item.0.open').click();
+    await visible(page, 'chargingSession.curve').waitFor();
+    await look('session', 'chargingSession.screen');
+    assert.deepEqual(blocked, []);
+    await context.close();
+  }
+});

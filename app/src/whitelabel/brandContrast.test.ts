@@ -226,6 +226,10 @@ describe.each(mobileBrands)('the dark theme of %s', (client) => {
     for (const fill of Object.values(button.backgroundColor)) {
       expect(contrastRatio(fromCss(button.firstLineEnabledStyle.color), fill)).toBeGreaterThanOrEqual(4.5);
     }
+    // What a disabled button says after the fact (a roaming stop) is written in its own ink.
+    expect(contrastRatio(button.textColor, button.disabledBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    // A button filled with the brand's text shade (the History export) carries the fill's own ink.
+    expect(contrastRatio(theme.colorScheme.onPrimary, theme.primaryTextColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('draws a notice in its own colours at 4.5:1', () => {

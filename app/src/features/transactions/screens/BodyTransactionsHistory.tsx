@@ -140,7 +140,16 @@ export function BodyTransactionsHistory() {
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
             <View style={styles.centred}>
-              <Text style={[styles.notice, { fontFamily: fonts.medium }]} testID="history.empty">
+              <Text
+                style={[
+                  styles.notice,
+                  {
+                    color: toCssColor(theme.extension(PageTheme).secondaryTextColor),
+                    fontFamily: fonts.medium,
+                  },
+                ]}
+                testID="history.empty"
+              >
                 {sMobile.noTransactions}
               </Text>
             </View>
@@ -174,7 +183,8 @@ export function BodyTransactionsHistory() {
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  const colour = toCssColor(useThemeData().extension(PageTheme).faintBorderColor);
+  return <View style={[styles.separator, { backgroundColor: colour }]} />;
 }
 
 const styles = StyleSheet.create({
@@ -189,6 +199,6 @@ const styles = StyleSheet.create({
   // Taller than the screen even when empty, so the list can always be pulled down.
   listContent: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  notice: { fontSize: 16, color: '#616161', textAlign: 'center', marginBottom: 24 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginHorizontal: 20 },
+  notice: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
 });
