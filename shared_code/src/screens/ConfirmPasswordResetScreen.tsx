@@ -7,7 +7,10 @@ import { logSevere } from '../core/utils/logger/log';
 import { useSCommon } from '../localization/useSCommon';
 import { Cognito } from '../providers/Cognito';
 import { useStore } from '../providers/StoreRegistry';
+import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
@@ -36,6 +39,7 @@ export function ConfirmPasswordResetScreen({
   const cognito = useStore(Cognito, { listen: false });
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
   const [code, setCode] = useState('');
   // Kept exactly as typed: a space is part of the password the pool receives.
   const [first, setFirst] = useState('');
@@ -86,7 +90,7 @@ export function ConfirmPasswordResetScreen({
   return (
     <View style={styles.screen}>
       <AuthPage logo={logo} onBack={onBack} title={sCommon.repeatPassword} testID="confirmReset.screen">
-        <Text style={[styles.intro, { fontFamily: fonts.regular }]}>
+        <Text style={[styles.intro, { color: textColor, fontFamily: fonts.regular }]}>
           {`${sCommon.enterVerificationCode} ${email}`}
         </Text>
         <AuthInputField
@@ -153,7 +157,7 @@ const passwordChangedMessage = 'Password changed successfully. Please sign in';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  intro: { fontSize: 16, color: '#202020', textAlign: 'center', marginVertical: 8 },
+  intro: { fontSize: 16, textAlign: 'center', marginVertical: 8 },
   messageBar: {
     position: 'absolute',
     left: 0,

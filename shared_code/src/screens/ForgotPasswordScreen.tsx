@@ -6,7 +6,10 @@ import { filterEmailInput, validateEmailForm } from '../classes/validation';
 import { useSCommon } from '../localization/useSCommon';
 import { Cognito } from '../providers/Cognito';
 import { useStore } from '../providers/StoreRegistry';
+import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
@@ -26,6 +29,7 @@ export function ForgotPasswordScreen({ logo, initialEmail, onBack, onCodeSent }:
   const cognito = useStore(Cognito, { listen: false });
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
   const [email, setEmail] = useState(initialEmail ?? '');
   const [submitted, setSubmitted] = useState(false);
   const [error, setError] = useState('');
@@ -58,7 +62,7 @@ export function ForgotPasswordScreen({ logo, initialEmail, onBack, onCodeSent }:
         onSubmitEditing={() => void resetPassword()}
         testID="forgotPassword.email"
       />
-      <Text style={[styles.explanation, { fontFamily: fonts.regular }]}>
+      <Text style={[styles.explanation, { color: textColor, fontFamily: fonts.regular }]}>
         {sCommon.verificationCodeSentToEmail}
       </Text>
       <AuthError text={error} />
@@ -73,5 +77,5 @@ function failureText(failure: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  explanation: { fontSize: 14, color: '#202020', marginHorizontal: 10, marginVertical: 8 },
+  explanation: { fontSize: 14, marginHorizontal: 10, marginVertical: 8 },
 });

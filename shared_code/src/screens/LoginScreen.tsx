@@ -10,7 +10,10 @@ import { AppDataProvider } from '../providers/AppDataProvider';
 import { Cognito } from '../providers/Cognito';
 import { Legal } from '../providers/Legal';
 import { useStore } from '../providers/StoreRegistry';
+import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
@@ -44,6 +47,7 @@ export function LoginScreen({
   const sCommon = useSCommon();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
   const [email, setEmail] = useState('');
   const password = useRef('');
   const [submitted, setSubmitted] = useState(false);
@@ -84,7 +88,15 @@ export function LoginScreen({
     >
       {notice !== undefined && (
         <Text
-          style={[styles.notice, { fontFamily: fonts.medium }]}
+          style={[
+            styles.notice,
+            // The page's own colour on the success colour: white on green in light, inverted in dark.
+            {
+              backgroundColor: toCssColor(page.successTextColor),
+              color: toCssColor(page.backgroundColor),
+              fontFamily: fonts.medium,
+            },
+          ]}
           accessibilityRole="alert"
           testID="login.notice"
         >
@@ -134,7 +146,9 @@ export function LoginScreen({
       />
       {appData.selfOnboardingAccountId !== undefined && (
         <View style={styles.signUp}>
-          <Text style={[styles.signUpText, { fontFamily: fonts.regular }]}>{sCommon.dontHaveAccount}</Text>
+          <Text style={[styles.signUpText, { color: toCssColor(page.textColor), fontFamily: fonts.regular }]}>
+            {sCommon.dontHaveAccount}
+          </Text>
           <AuthLink
             label={sCommon.signUp}
             onPress={() => onSignUp(appData.selfOnboardingAccountId as number)}
@@ -149,6 +163,6 @@ export function LoginScreen({
 
 const styles = StyleSheet.create({
   signUp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  signUpText: { fontSize: 16, color: '#202020' },
-  notice: { backgroundColor: '#2E7D32', color: '#FFFFFF', fontSize: 14, padding: 12, borderRadius: 6 },
+  signUpText: { fontSize: 16 },
+  notice: { fontSize: 14, padding: 12, borderRadius: 6 },
 });

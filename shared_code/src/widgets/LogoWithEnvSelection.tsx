@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { strToEnv } from '../core/env_configurations/Environment';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { useStore } from '../providers/StoreRegistry';
+import { toCssColor } from '../whitelabel/theme/colors';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { EnvironmentSelectionList } from './selection_lists/EnvironmentSelectionList';
 
 export interface LogoWithEnvSelectionProps {
@@ -24,6 +27,7 @@ export function LogoWithEnvSelection({
 }: LogoWithEnvSelectionProps) {
   const environmentProvider = useStore(EnvironmentProvider);
   const [open, setOpen] = useState(false);
+  const plate = toCssColor(useThemeData().extension(PageTheme).logoPlateColor);
 
   const close = async (chosen: string | null) => {
     setOpen(false);
@@ -35,6 +39,7 @@ export function LogoWithEnvSelection({
   return (
     <View style={styles.surface}>
       <Pressable
+        style={[styles.plate, { backgroundColor: plate }]}
         onLongPress={selectable ? () => setOpen(true) : undefined}
         delayLongPress={600}
         accessible={false}
@@ -57,5 +62,7 @@ export function LogoWithEnvSelection({
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  surface: { alignItems: 'center', justifyContent: 'center' },
+  // Around the logo with no change to the layout: the margins take back what the padding adds.
+  plate: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: -8, borderRadius: 12 },
 });

@@ -7,6 +7,7 @@ import { Legal } from '../../providers/Legal';
 import { useStore } from '../../providers/StoreRegistry';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { ThemedSwitch } from '../ThemedSwitch';
 
@@ -20,7 +21,12 @@ export function LegalTerms() {
   const link = [styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }];
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, { fontFamily: fonts.regular }]}>
+      <Text
+        style={[
+          styles.text,
+          { color: toCssColor(theme.extension(PageTheme).textColor), fontFamily: fonts.regular },
+        ]}
+      >
         {sCommon.legalTerms1}{' '}
         <Text style={link} accessibilityRole="link" onPress={() => void CustomUrlLauncer(legal.urlEula)}>
           {sCommon.legalTerms2}
@@ -48,6 +54,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     gap: 12,
   },
-  text: { flex: 1, fontSize: 14, color: '#202020', lineHeight: 20 },
+  text: { flex: 1, fontSize: 14, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
 });
