@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 export const destructiveRed = '#F44336';
@@ -25,8 +26,10 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const background = destructive ? destructiveRed : toCssColor(theme.primaryTextColor);
-  const foreground = destructive ? '#FFFFFF' : toCssColor(theme.colorScheme.onPrimary);
+  const page = theme.extension(PageTheme);
+  // A destructive button is the error red with the page's colour on it: 4.5:1 both ways, white on red in light.
+  const background = toCssColor(destructive ? page.errorTextColor : theme.primaryTextColor);
+  const foreground = toCssColor(destructive ? page.backgroundColor : theme.colorScheme.onPrimary);
   return (
     <View style={styles.frame}>
       <Pressable

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from './dialogs/DialogFrame';
 
 export interface AlertDialogProps {
@@ -25,6 +28,7 @@ export function AlertDialog({
   testID,
 }: AlertDialogProps) {
   const fonts = useFontFamilies();
+  const color = toCssColor(useThemeData().extension(PageTheme).textColor);
   return (
     // The modal itself is the dialog screen readers announce, so it carries the title as its name.
     <DialogFrame
@@ -35,13 +39,13 @@ export function AlertDialog({
       testID={testID}
     >
       <Text
-        style={[styles.title, { fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
+        style={[styles.title, { color, fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
         accessibilityRole="header"
         testID={`${testID}.title`}
       >
         {title}
       </Text>
-      <Text style={[styles.content, { fontFamily: fonts.regular }]} testID={`${testID}.content`}>
+      <Text style={[styles.content, { color, fontFamily: fonts.regular }]} testID={`${testID}.content`}>
         {content}
       </Text>
       <View style={styles.actions}>{actions}</View>
@@ -55,7 +59,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 12,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#202020', marginBottom: 16 },
-  content: { fontSize: 14, color: '#202020' },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
+  content: { fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 16 },
 });
