@@ -3,7 +3,10 @@ import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { provideStore, useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { LastKnownStateStore } from '../navigation/signedInStoreKeys';
 import {
@@ -51,6 +54,7 @@ function SeenState({ state, color }: { state: LastKnownState; color: string }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
   const text = { color, fontFamily: fonts.regular };
+  const cardEdge = useCardEdge();
   return (
     <View style={styles.lastKnown} testID="noInternet.lastKnown">
       <Text style={[styles.sectionTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
@@ -69,7 +73,7 @@ function SeenState({ state, color }: { state: LastKnownState; color: string }) {
         />
       )}
       {state.history.length > 0 && (
-        <View style={styles.card} testID="noInternet.history">
+        <View style={[styles.card, cardEdge]} testID="noInternet.history">
           <Text style={[styles.cardTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
             {s.historyTabName}
           </Text>
@@ -110,8 +114,9 @@ function SeenPage({
   const fonts = useFontFamilies();
   const text = { color, fontFamily: fonts.regular };
   const figures = seenFigures(s, page);
+  const cardEdge = useCardEdge();
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, cardEdge]} testID={testID}>
       {heading !== undefined && (
         <Text
           style={[styles.cardTitle, text, { fontFamily: fonts.bold }]}
@@ -142,6 +147,11 @@ function SeenPage({
   );
 }
 
+/** The outline of a card of the view, in the page's edge colour. */
+function useCardEdge() {
+  return { borderColor: toCssColor(useThemeData().extension(PageTheme).borderColor) };
+}
+
 function seenFigures(s: SMobile, page: LastSeenPage): [string, string, string][] {
   const figures: [string, string, string][] = [];
   if (page.energy !== '') figures.push(['energy', s.totalEnergy, page.energy]);
@@ -159,7 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   sectionTitle: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  card: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 12, padding: 12, gap: 4 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
   cardTitle: { fontSize: 16, lineHeight: 22 },
   pageTitle: { fontSize: 18, lineHeight: 24 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

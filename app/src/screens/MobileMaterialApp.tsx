@@ -14,6 +14,7 @@ import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetails
 import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/DefaultMobileConfiguration';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
@@ -88,7 +89,13 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   }, [locale]);
 
   if (!ready) {
-    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+    // Already in the device's appearance, so a dark start shows no white page first.
+    return (
+      <LoadingPage
+        color={toCssColor(theme.primaryColor)}
+        backgroundColor={toCssColor(theme.extension(PageTheme).backgroundColor)}
+      />
+    );
   }
   return (
     <ThemeDataProvider theme={theme}>

@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
 import { loadFailureText } from './loadFailureText';
@@ -21,13 +24,20 @@ export function LoadFailedView({ error, onRetry, testID }: LoadFailedViewProps) 
   const sMobile = useSMobile();
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
   const [title, message] = loadFailureText(error, sMobile, sCommon);
   return (
     <View style={styles.centred} accessibilityRole="alert" testID={testID}>
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} testID={`${testID}.title`}>
+      <Text
+        style={[styles.title, { color: toCssColor(page.textColor), fontFamily: fonts.bold }]}
+        testID={`${testID}.title`}
+      >
         {title}
       </Text>
-      <Text style={[styles.message, { fontFamily: fonts.regular }]} testID={`${testID}.message`}>
+      <Text
+        style={[styles.message, { color: toCssColor(page.secondaryTextColor), fontFamily: fonts.regular }]}
+        testID={`${testID}.message`}
+      >
         {message}
       </Text>
       <RoundButton
@@ -42,6 +52,6 @@ export function LoadFailedView({ error, onRetry, testID }: LoadFailedViewProps) 
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: 18, color: '#202020', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 16, color: '#616161', textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Color } from '../whitelabel/theme/colors';
 import { toCssColor } from '../whitelabel/theme/colors';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
 import { SpinnerTheme } from '../whitelabel/theme/SpinnerTheme';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 
@@ -29,10 +30,12 @@ export function Spinner({ fullPage = false, color, accessibilityLabel, testID = 
       />
     </View>
   );
-  return fullPage ? <View style={styles.page}>{indicator}</View> : indicator;
+  if (!fullPage) return indicator;
+  const background = toCssColor(theme.extension(PageTheme).backgroundColor);
+  return <View style={[styles.page, { backgroundColor: background }]}>{indicator}</View>;
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ListItem, ListScreenContext } from './ListItem';
+import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { PageTheme } from '../../whitelabel/theme/PageTheme';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { ListViewTile } from './ListViewTile';
 
 export const noElementsText = 'No elements to choose';
@@ -26,10 +29,13 @@ export function ListView({
   testID = 'listView',
 }: ListViewProps) {
   const fonts = useFontFamilies();
+  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
   if (items.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <Text style={[styles.emptyText, { fontFamily: fonts.regular }]}>{noElementsText}</Text>
+        <Text style={[styles.emptyText, { color: textColor, fontFamily: fonts.regular }]}>
+          {noElementsText}
+        </Text>
       </View>
     );
   }
@@ -56,5 +62,5 @@ export function ListView({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontSize: 16, color: '#202020', textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
 });
