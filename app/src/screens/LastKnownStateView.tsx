@@ -3,10 +3,7 @@ import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { provideStore, useStore } from 'shared_code/src/providers/StoreRegistry';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
-import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { LastKnownStateStore } from '../navigation/signedInStoreKeys';
 import {
@@ -14,6 +11,7 @@ import {
   type LastKnownState,
   type LastSeenPage,
 } from '../providers/LastKnownStateProvider';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 // The store's class comes with this part, which both the signed-in pages and the no-internet screen load.
 provideStore(LastKnownStateStore, LastKnownStateProvider);
@@ -149,7 +147,7 @@ function SeenPage({
 
 /** The outline of a card of the view, in the page's edge colour. */
 function useCardEdge() {
-  return { borderColor: toCssColor(useThemeData().extension(PageTheme).borderColor) };
+  return { borderColor: usePageColours().borderColor };
 }
 
 function seenFigures(s: SMobile, page: LastSeenPage): [string, string, string][] {

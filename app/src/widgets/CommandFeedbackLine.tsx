@@ -5,10 +5,10 @@ import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import type { CommandFeedback } from '../classes/CommandFeedback';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export interface CommandFeedbackLineProps {
   readonly feedback: CommandFeedback | undefined;
@@ -29,7 +29,7 @@ export function CommandFeedbackLine({ feedback, onRetry, supportLink, testID }: 
   const fonts = useFontFamilies();
   const theme = useThemeData();
   const primary = theme.primaryTextColor;
-  const ink = toCssColor(theme.extension(PageTheme).strongTextColor);
+  const ink = usePageColours().strongTextColor;
   const text = (value: string, id: string) => (
     <Text style={[styles.text, { color: ink, fontFamily: fonts.medium }]} testID={`${testID}.${id}`}>
       {value}

@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
-import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
 import { loadFailureText } from './loadFailureText';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export interface LoadFailedViewProps {
   readonly error: unknown;
@@ -24,18 +22,18 @@ export function LoadFailedView({ error, onRetry, testID }: LoadFailedViewProps) 
   const sMobile = useSMobile();
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
-  const page = useThemeData().extension(PageTheme);
+  const page = usePageColours();
   const [title, message] = loadFailureText(error, sMobile, sCommon);
   return (
     <View style={styles.centred} accessibilityRole="alert" testID={testID}>
       <Text
-        style={[styles.title, { color: toCssColor(page.textColor), fontFamily: fonts.bold }]}
+        style={[styles.title, { color: page.textColor, fontFamily: fonts.bold }]}
         testID={`${testID}.title`}
       >
         {title}
       </Text>
       <Text
-        style={[styles.message, { color: toCssColor(page.secondaryTextColor), fontFamily: fonts.regular }]}
+        style={[styles.message, { color: page.secondaryTextColor, fontFamily: fonts.regular }]}
         testID={`${testID}.message`}
       >
         {message}

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export const destructiveRed = '#F44336';
 
@@ -26,10 +26,10 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const page = theme.extension(PageTheme);
+  const page = usePageColours();
   // A destructive button is the error red with the page's colour on it: 4.5:1 both ways, white on red in light.
-  const background = toCssColor(destructive ? page.errorTextColor : theme.primaryTextColor);
-  const foreground = toCssColor(destructive ? page.backgroundColor : theme.colorScheme.onPrimary);
+  const background = destructive ? page.errorTextColor : toCssColor(theme.primaryTextColor);
+  const foreground = destructive ? page.backgroundColor : toCssColor(theme.colorScheme.onPrimary);
   return (
     <View style={styles.frame}>
       <Pressable

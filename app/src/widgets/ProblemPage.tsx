@@ -1,10 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
-import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 interface State {
   readonly failed: boolean;
@@ -29,13 +27,11 @@ export class ProblemPage extends Component<{ children: ReactNode }, State> {
 }
 
 function Problem() {
-  const page = useThemeData().extension(PageTheme);
+  const page = usePageColours();
   const fonts = useFontFamilies();
   return (
-    <View style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]} testID="problem.page">
-      <Text style={[styles.text, { color: toCssColor(page.textColor), fontFamily: fonts.regular }]}>
-        Problem
-      </Text>
+    <View style={[styles.page, { backgroundColor: page.backgroundColor }]} testID="problem.page">
+      <Text style={[styles.text, { color: page.textColor, fontFamily: fonts.regular }]}>Problem</Text>
     </View>
   );
 }

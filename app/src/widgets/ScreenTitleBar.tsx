@@ -7,8 +7,8 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export interface TitleBarAction {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -34,10 +34,10 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
   // The left-hand button starts after the environment label, which would cover it.
   const left = { left: styles.left.left + useEnvironmentBannerInset() };
   const colour = toCssColor(theme.primaryColor);
-  const page = theme.extension(PageTheme);
+  const page = usePageColours();
   const barColours = {
-    backgroundColor: toCssColor(page.surfaceColor),
-    borderBottomColor: toCssColor(page.dividerColor),
+    backgroundColor: page.surfaceColor,
+    borderBottomColor: page.dividerColor,
   };
   return (
     <View style={[styles.bar, barColours, { paddingTop: insets.top }]} role="banner">

@@ -7,15 +7,13 @@ import { logSevere } from '../core/utils/logger/log';
 import { useSCommon } from '../localization/useSCommon';
 import { Cognito } from '../providers/Cognito';
 import { useStore } from '../providers/StoreRegistry';
-import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
-import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
 import { AuthLink } from '../widgets/login_flows/AuthLink';
 import { AuthPage } from '../widgets/login_flows/AuthPage';
+import { usePageColours } from '../widgets/usePageColours';
 
 export interface ConfirmPasswordResetScreenProps {
   readonly logo: ReactNode;
@@ -39,7 +37,7 @@ export function ConfirmPasswordResetScreen({
   const cognito = useStore(Cognito, { listen: false });
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
-  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
+  const textColor = usePageColours().textColor;
   const [code, setCode] = useState('');
   // Kept exactly as typed: a space is part of the password the pool receives.
   const [first, setFirst] = useState('');

@@ -6,14 +6,12 @@ import { filterEmailInput, validateEmailForm } from '../classes/validation';
 import { useSCommon } from '../localization/useSCommon';
 import { Cognito } from '../providers/Cognito';
 import { useStore } from '../providers/StoreRegistry';
-import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
-import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
 import { AuthPage } from '../widgets/login_flows/AuthPage';
+import { usePageColours } from '../widgets/usePageColours';
 
 export interface ForgotPasswordScreenProps {
   readonly logo: ReactNode;
@@ -29,7 +27,7 @@ export function ForgotPasswordScreen({ logo, initialEmail, onBack, onCodeSent }:
   const cognito = useStore(Cognito, { listen: false });
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
-  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
+  const textColor = usePageColours().textColor;
   const [email, setEmail] = useState(initialEmail ?? '');
   const [submitted, setSubmitted] = useState(false);
   const [error, setError] = useState('');

@@ -10,16 +10,14 @@ import { AppDataProvider } from '../providers/AppDataProvider';
 import { Cognito } from '../providers/Cognito';
 import { Legal } from '../providers/Legal';
 import { useStore } from '../providers/StoreRegistry';
-import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
-import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
 import { AuthLink } from '../widgets/login_flows/AuthLink';
 import { AuthPage } from '../widgets/login_flows/AuthPage';
 import { LegalTerms } from '../widgets/login_flows/LegalTerms';
+import { usePageColours } from '../widgets/usePageColours';
 
 export interface LoginScreenProps {
   readonly logo: ReactNode;
@@ -47,7 +45,7 @@ export function LoginScreen({
   const sCommon = useSCommon();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
-  const page = useThemeData().extension(PageTheme);
+  const page = usePageColours();
   const [email, setEmail] = useState('');
   const password = useRef('');
   const [submitted, setSubmitted] = useState(false);
@@ -92,8 +90,8 @@ export function LoginScreen({
             styles.notice,
             // The page's own colour on the success colour: white on green in light, inverted in dark.
             {
-              backgroundColor: toCssColor(page.successTextColor),
-              color: toCssColor(page.backgroundColor),
+              backgroundColor: page.successTextColor,
+              color: page.backgroundColor,
               fontFamily: fonts.medium,
             },
           ]}
@@ -146,7 +144,7 @@ export function LoginScreen({
       />
       {appData.selfOnboardingAccountId !== undefined && (
         <View style={styles.signUp}>
-          <Text style={[styles.signUpText, { color: toCssColor(page.textColor), fontFamily: fonts.regular }]}>
+          <Text style={[styles.signUpText, { color: page.textColor, fontFamily: fonts.regular }]}>
             {sCommon.dontHaveAccount}
           </Text>
           <AuthLink

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toCssColor } from '../whitelabel/theme/colors';
 import { useFontFamilies } from '../whitelabel/theme/fonts';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
-import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from './dialogs/DialogFrame';
+import { usePageColours } from './usePageColours';
 
 export interface AlertDialogProps {
   readonly title: string;
@@ -28,7 +26,7 @@ export function AlertDialog({
   testID,
 }: AlertDialogProps) {
   const fonts = useFontFamilies();
-  const color = toCssColor(useThemeData().extension(PageTheme).textColor);
+  const color = usePageColours().textColor;
   return (
     // The modal itself is the dialog screen readers announce, so it carries the title as its name.
     <DialogFrame

@@ -5,12 +5,12 @@ import { handleApiServerException } from '../classes/errors/handleApiServerExcep
 import { logSevere } from '../core/utils/logger/log';
 import { useSCommon } from '../localization/useSCommon';
 import { toCssColor } from '../whitelabel/theme/colors';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AlertDialog } from './AlertDialog';
 import { DialogButton } from './DialogButton';
 import type { DialogContext } from './dialogs/DialogHost';
 import { useDialogContext } from './dialogs/DialogHost';
+import { usePageColours } from './usePageColours';
 
 export interface DeleteConfirmationDialogProps {
   /** What is deleted, as the driver knows it. */
@@ -36,7 +36,7 @@ export function DeleteConfirmationDialog({
   const sCommon = useSCommon();
   const dialogs = useDialogContext();
   const theme = useThemeData();
-  const page = theme.extension(PageTheme);
+  const page = usePageColours();
   // Secondary text's grey: 4.5:1 on the dialog in either appearance.
   const grey = toCssColor(theme.colorScheme.onSurface);
   const [deleting, setDeleting] = useState(false);
@@ -80,8 +80,8 @@ export function DeleteConfirmationDialog({
             label={sCommon.deleteConfirmationButton}
             onPress={() => void remove()}
             // The error red with the page's colour on it: 4.5:1 both ways, white on red in light.
-            textColor={toCssColor(page.backgroundColor)}
-            backgroundColor={toCssColor(page.errorTextColor)}
+            textColor={page.backgroundColor}
+            backgroundColor={page.errorTextColor}
             busy={deleting}
             testID={`${testID}.delete`}
           />

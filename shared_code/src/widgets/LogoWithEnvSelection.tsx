@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { strToEnv } from '../core/env_configurations/Environment';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { useStore } from '../providers/StoreRegistry';
-import { toCssColor } from '../whitelabel/theme/colors';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
-import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { EnvironmentSelectionList } from './selection_lists/EnvironmentSelectionList';
+import { usePageColours } from './usePageColours';
 
 export interface LogoWithEnvSelectionProps {
   /** The brand logo. */
@@ -27,7 +25,7 @@ export function LogoWithEnvSelection({
 }: LogoWithEnvSelectionProps) {
   const environmentProvider = useStore(EnvironmentProvider);
   const [open, setOpen] = useState(false);
-  const plate = toCssColor(useThemeData().extension(PageTheme).logoPlateColor);
+  const plate = usePageColours().logoPlateColor;
 
   const close = async (chosen: string | null) => {
     setOpen(false);

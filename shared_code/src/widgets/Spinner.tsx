@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Color } from '../whitelabel/theme/colors';
 import { toCssColor } from '../whitelabel/theme/colors';
-import { PageTheme } from '../whitelabel/theme/PageTheme';
 import { SpinnerTheme } from '../whitelabel/theme/SpinnerTheme';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
+import { usePageColours } from './usePageColours';
 
 export interface SpinnerProps {
   /** On a page of its own, filling the screen. */
@@ -20,6 +20,7 @@ export interface SpinnerProps {
 /** A centred circular progress indicator in the given, the spinner theme's or the primary colour. */
 export function Spinner({ fullPage = false, color, accessibilityLabel, testID = 'spinner' }: SpinnerProps) {
   const theme = useThemeData();
+  const background = usePageColours().backgroundColor;
   const drawnColor = color ?? theme.findExtension(SpinnerTheme)?.color ?? theme.primaryColor;
   const indicator = (
     <View style={styles.centre}>
@@ -31,7 +32,6 @@ export function Spinner({ fullPage = false, color, accessibilityLabel, testID = 
     </View>
   );
   if (!fullPage) return indicator;
-  const background = toCssColor(theme.extension(PageTheme).backgroundColor);
   return <View style={[styles.page, { backgroundColor: background }]}>{indicator}</View>;
 }
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from './DialogFrame';
 import type { DialogContext } from './DialogHost';
+import { usePageColours } from '../usePageColours';
 
 export interface ErrorDialogProps {
   readonly title: string;
@@ -19,7 +19,7 @@ export interface ErrorDialogProps {
 export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }: ErrorDialogProps) {
   const fonts = useFontFamilies();
   const theme = useThemeData();
-  const textColor = toCssColor(theme.extension(PageTheme).textColor);
+  const textColor = usePageColours().textColor;
   return (
     <DialogFrame
       label={title}

@@ -8,14 +8,13 @@ import type {
 } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { EditableInputFieldTheme } from '../../whitelabel/theme/EditableInputFieldTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { themedTextStyle } from '../themedTextStyle';
 import type { InputDecoration } from './InputDecoration';
 import { inputFrameStyle, inputLabelStyle } from './InputDecoration';
+import { usePageColours } from '../usePageColours';
 
 /** Turns the text being entered into the text kept, for example to drop characters a field refuses. */
 export type InputFilter = (text: string) => string;
@@ -61,8 +60,8 @@ export function EditableInputField({
 }: EditableInputFieldProps) {
   const themeData = useThemeData();
   const theme = themeData.extension(EditableInputFieldTheme);
-  const page = themeData.extension(PageTheme);
-  const errorColor = toCssColor(page.errorTextColor);
+  const page = usePageColours();
+  const errorColor = page.errorTextColor;
   const fonts = useFontFamilies();
   const [focused, setFocused] = useState(false);
   const [edited, setEdited] = useState(false);
@@ -106,7 +105,7 @@ export function EditableInputField({
             styles.input,
             themedTextStyle(theme.textStyle, fonts),
             // The field's text style names no colour: the page's strongest ink, black in light as before.
-            { color: toCssColor(page.strongTextColor) },
+            { color: page.strongTextColor },
             textDirection !== undefined && { writingDirection: textDirection },
           ]}
           testID={testID}

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import type { ListItem, ListScreenContext } from './ListItem';
+import { usePageColours } from '../usePageColours';
 
 export const defaultRowHeight = 40;
 
@@ -31,7 +31,7 @@ export function CustomListTile({
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const trailingView = trailing ?? item.trailing;
-  const pressedStyle = { backgroundColor: toCssColor(theme.extension(PageTheme).pressedColor) };
+  const pressedStyle = { backgroundColor: usePageColours().pressedColor };
   return (
     <Pressable
       onPress={() => item.onTap(context, item)}

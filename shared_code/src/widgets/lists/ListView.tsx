@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ListItem, ListScreenContext } from './ListItem';
-import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
-import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { ListViewTile } from './ListViewTile';
+import { usePageColours } from '../usePageColours';
 
 export const noElementsText = 'No elements to choose';
 
@@ -29,7 +27,7 @@ export function ListView({
   testID = 'listView',
 }: ListViewProps) {
   const fonts = useFontFamilies();
-  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
+  const textColor = usePageColours().textColor;
   if (items.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>

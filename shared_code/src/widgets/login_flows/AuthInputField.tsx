@@ -7,8 +7,8 @@ import { AuthenticationTheme } from '../../whitelabel/theme/AuthenticationTheme'
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { EditableInputFieldTheme } from '../../whitelabel/theme/EditableInputFieldTheme';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { usePageColours } from '../usePageColours';
 
 export interface AuthInputFieldProps extends Omit<TextInputProps, 'style'> {
   readonly label: string;
@@ -25,6 +25,7 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
 ) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   // The outline is the field's only edge: the theme's boundary colours, at 3:1 on the page.
@@ -65,10 +66,7 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
             setFocused(false);
             input.onBlur?.(event);
           }}
-          style={[
-            styles.input,
-            { color: toCssColor(theme.extension(PageTheme).textColor), fontFamily: fonts.regular },
-          ]}
+          style={[styles.input, { color: textColor, fontFamily: fonts.regular }]}
           testID={testID}
         />
         {secret && (

@@ -6,10 +6,10 @@ import { appVersionText } from '../../core/appVersion';
 import { useSCommon } from '../../localization/useSCommon';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { EnvironmentBanner } from '../EnvironmentBanner';
 import { LogoWithEnvSelection } from '../LogoWithEnvSelection';
+import { usePageColours } from '../usePageColours';
 
 export interface AuthPageProps {
   readonly children: ReactNode;
@@ -41,11 +41,11 @@ export function AuthPage({
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const primary = toCssColor(theme.primaryColor);
-  const page = theme.extension(PageTheme);
+  const page = usePageColours();
   return (
     <EnvironmentBanner canHide={false}>
       <ScrollView
-        style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]}
+        style={[styles.page, { backgroundColor: page.backgroundColor }]}
         contentContainerStyle={[styles.content, showVersion && styles.contentAboveBand]}
         keyboardShouldPersistTaps="handled"
         role="main"
@@ -79,7 +79,7 @@ export function AuthPage({
           </Text>
         )}
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, { color: toCssColor(page.textColor), fontFamily: fonts.regular }]}>
+          <Text style={[styles.subtitle, { color: page.textColor, fontFamily: fonts.regular }]}>
             {subtitle}
           </Text>
         )}

@@ -7,9 +7,9 @@ import { Legal } from '../../providers/Legal';
 import { useStore } from '../../providers/StoreRegistry';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { ThemedSwitch } from '../ThemedSwitch';
+import { usePageColours } from '../usePageColours';
 
 /** "I accept the EULA and Privacy Policy", with the switch the sign-in button waits for. */
 export function LegalTerms() {
@@ -18,15 +18,11 @@ export function LegalTerms() {
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   const link = [styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }];
   return (
     <View style={styles.row}>
-      <Text
-        style={[
-          styles.text,
-          { color: toCssColor(theme.extension(PageTheme).textColor), fontFamily: fonts.regular },
-        ]}
-      >
+      <Text style={[styles.text, { color: textColor, fontFamily: fonts.regular }]}>
         {sCommon.legalTerms1}{' '}
         <Text style={link} accessibilityRole="link" onPress={() => void CustomUrlLauncer(legal.urlEula)}>
           {sCommon.legalTerms2}

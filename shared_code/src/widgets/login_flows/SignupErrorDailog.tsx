@@ -7,11 +7,11 @@ import { Cognito } from '../../providers/Cognito';
 import { useStore } from '../../providers/StoreRegistry';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogContext } from '../dialogs/DialogHost';
 import { DialogButton } from '../DialogButton';
+import { usePageColours } from '../usePageColours';
 
 export interface SignupErrorDailogProps {
   /** The sign-in screen's help action: the pre-sign-in support dialog. */
@@ -27,7 +27,7 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const primary = toCssColor(theme.primaryColor);
-  const textColor = toCssColor(theme.extension(PageTheme).textColor);
+  const textColor = usePageColours().textColor;
   const [loading, setLoading] = useState(true);
 
   // The help action shows the support details, so they are loaded before the dialog offers it.

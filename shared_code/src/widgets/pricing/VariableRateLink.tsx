@@ -8,11 +8,11 @@ import type { Currency } from '../../models/Currency';
 import { BottomSheetDialogTheme } from '../../whitelabel/theme/BottomSheetDialogTheme';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { BarrierModal } from '../dialogs/BarrierModal';
 import type { ChargerVariableRatesSource } from './ChargerVariableRatesSource';
 import { VariableRateDialog } from './VariableRateDialog';
+import { usePageColours } from '../usePageColours';
 
 export interface VariableRateLinkProps {
   /** None for the driver's own charger. */
@@ -35,7 +35,7 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
   const fonts = useFontFamilies();
   const [open, setOpen] = useState(false);
   const theme = useThemeData();
-  const ink = toCssColor(theme.extension(PageTheme).strongTextColor);
+  const ink = usePageColours().strongTextColor;
   const sheet = { backgroundColor: toCssColor(theme.extension(BottomSheetDialogTheme).backgroundColor) };
   // The grey of a card's edge: a mark with no meaning of its own, visible on the sheet in either appearance.
   const handleGrey = theme.cardTheme.decoration.border?.color;

@@ -2,12 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSCommon } from '../../localization/useSCommon';
-import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
-import { PageTheme } from '../../whitelabel/theme/PageTheme';
-import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { ListItem } from '../lists/ListItem';
 import { noElementsText } from '../lists/ListView';
+import { usePageColours } from '../usePageColours';
 
 export interface SelectItem {
   readonly id: string | number;
@@ -34,9 +32,9 @@ export function CommonSelectList<T extends SelectItem>({
 }: CommonSelectListProps<T>) {
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
-  const page = useThemeData().extension(PageTheme);
-  const nameStyle = [styles.name, { color: toCssColor(page.textColor), fontFamily: fonts.regular }];
-  const pressedStyle = { backgroundColor: toCssColor(page.pressedColor) };
+  const page = usePageColours();
+  const nameStyle = [styles.name, { color: page.textColor, fontFamily: fonts.regular }];
+  const pressedStyle = { backgroundColor: page.pressedColor };
   const isSelected = (item: T) =>
     selected !== null && (item === selected || (item.id === selected.id && item.name === selected.name));
   const tap = (item: T) => {
@@ -50,7 +48,7 @@ export function CommonSelectList<T extends SelectItem>({
   return (
     <View style={styles.page} testID={testID}>
       <Text
-        style={[styles.title, { color: toCssColor(page.textColor), fontFamily: fonts.semiBold }]}
+        style={[styles.title, { color: page.textColor, fontFamily: fonts.semiBold }]}
         accessibilityRole="header"
       >
         {title ?? sCommon.selectTitle}
