@@ -125,22 +125,27 @@ async function look(page: Page, testId: string, name: string): Promise<void> {
 }
 
 test('the sign-in pages, the dialogs and the no-internet screen in dark, in English and in Hebrew', async () => {
-  for (const [locale, language] of [
-    ['en-GB', 'en'],
-    ['he-IL', 'he'],
+  // Dark from the browser, or picked on a light one: either way the very first page is dark.
+  for (const { locale, language, colorScheme, picked } of [
+    { locale: 'en-GB', language: 'en', colorScheme: 'dark', picked: null },
+    { locale: 'he-IL', language: 'he', colorScheme: 'light', picked: 'dark' },
   ] as const) {
-    const { context, blocked } = await guardedContext(run.browser, { locale, colorScheme: 'dark' });
+    const { context, blocked } = await guardedContext(run.browser, { locale, colorScheme });
+    if (picked !== null) await context.addInitScript(`localStorage.setItem('appearance', '${picked}')`);
     const page = await context.newPage();
     await page.goto(run.stack.baseUrl);
-    await visible(page, 'login.screen').waitFor();
+    const firstPage = await visible(page, 'login.screen').evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+    assert.equal(firstPage, dark);
     // A refused password: the error line and the filled fields on the dark page.
     await fillSignIn(page, 'home.driver@example.com', 'Not-the-passw0rd');
     await visible(page, 'auth.error').waitFor({ timeout: 15_000 });
     await look(page, 'login.screen', `${language}-dark-sign-in`);
-    const pageColour = await visible(page, 'login.screen').evaluate(
-      (element) => getComputedStyle(element).backgroundColor,
-    );
-    assert.equal(pageColour, dark);
+    await visible(page, 'brandLogo').click({ delay: 900 });
+    await look(page, 'environmentSelection', `${language}-dark-environment-choice`);
+    await page.mouse.click(5, 5);
+    await page.getByTestId('environmentSelection').filter({ visible: true }).waitFor({ state: 'detached' });
 
     await visible(page, 'login.forgot').click();
     await look(page, 'forgotPassword.screen', `${language}-dark-forgot-password`);

@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // A bar with its own fill and text: the same in both appearances.
     backgroundColor: '#1565C0',
     paddingHorizontal: 16,
     paddingVertical: 14,
