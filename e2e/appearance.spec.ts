@@ -5,7 +5,7 @@ import { blockingViolations, scanPage, summary, type AxeScan } from './harness/a
 import { guardedContext, screenshot, type GuardedContext } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
-import { signIn } from './harness/signIn.ts';
+import { fillSignIn, signIn } from './harness/signIn.ts';
 import { atRest, eventually } from './harness/wait.ts';
 
 const run = journey();
@@ -296,6 +296,84 @@ test('the home charger while charging, its settings, History, the export and a p
     await visible(page, 'history.item.0.open').click();
     await visible(page, 'chargingSession.curve').waitFor();
     await look('session', 'chargingSession.screen');
+    assert.deepEqual(blocked, []);
+    await context.close();
+  }
+});
+
+/** Waits for a screen or dialog to be drawn at rest, then screenshots it and runs the axe gate over it. */
+async function look(page: Page, testId: string, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await atRest(visible(page, testId));
+  await screenshot(page, `appearance-${name}`);
+  await gate(page, name);
+}
+
+test('the sign-in pages, the dialogs and the no-internet screen in dark, in English and in Hebrew', async () => {
+  // Dark from the browser, or picked on a light one: either way the very first page is dark.
+  for (const { locale, language, colorScheme, picked } of [
+    { locale: 'en-GB', language: 'en', colorScheme: 'dark', picked: null },
+    { locale: 'he-IL', language: 'he', colorScheme: 'light', picked: 'dark' },
+  ] as const) {
+    const { context, blocked } = await guardedContext(run.browser, { locale, colorScheme });
+    if (picked !== null) await context.addInitScript(`localStorage.setItem('appearance', '${picked}')`);
+    const page = await context.newPage();
+    await page.goto(run.stack.baseUrl);
+    const firstPage = await visible(page, 'login.screen').evaluate(
+      (element) => getComputedStyle(element).backgroundColor,
+    );
+    assert.equal(firstPage, dark);
+    // A refused password: the error line and the filled fields on the dark page.
+    await fillSignIn(page, 'home.driver@example.com', 'Not-the-passw0rd');
+    await visible(page, 'auth.error').waitFor({ timeout: 15_000 });
+    await look(page, 'login.screen', `${language}-dark-sign-in`);
+    await visible(page, 'brandLogo').click({ delay: 900 });
+    await look(page, 'environmentSelection', `${language}-dark-environment-choice`);
+    await page.mouse.click(5, 5);
+    await page.getByTestId('environmentSelection').filter({ visible: true }).waitFor({ state: 'detached' });
+
+    await visible(page, 'login.forgot').click();
+    await look(page, 'forgotPassword.screen', `${language}-dark-forgot-password`);
+    await page.goBack();
+    await visible(page, 'login.signUp').click();
+    await visible(page, 'signup.email').fill('home.driver@example.com');
+    await visible(page, 'signup.firstName').fill('Noa');
+    await visible(page, 'signup.lastName').fill('Cohen');
+    await look(page, 'signup.screen', `${language}-dark-sign-up`);
+    // The e-mail has an account: the failure dialog.
+    await visible(page, 'signup.submit').click();
+    await visible(page, 'signupError.close').waitFor({ timeout: 15_000 });
+    await look(page, 'signupError', `${language}-dark-sign-up-failed`);
+    await visible(page, 'signupError.close').click();
+    await page.goBack();
+
+    await signIn(page, 'home.driver@example.com');
+    await visible(page, 'main.tab.settings').click();
+    await visible(page, 'settings.rfids').click();
+    await visible(page, 'rfids.item.0').waitFor({ timeout: 15_000 });
+    const token = await page.evaluate(() => localStorage.getItem('auth.accessToken'));
+    const cards = (await (
+      await fetch(`${run.stack.baseUrl}/mobileapp/rest/rfid`, {
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json()) as { id: number }[];
+    await run.stack.control('/faults', {
+      method: 'POST',
+      body: { method: 'DELETE', path: `/rfid/delete/${cards[0]?.id}`, status: 500, body: 'INTERNAL_ERROR' },
+    });
+    await visible(page, 'rfids.item.0.delete').click();
+    await look(page, 'deleteConfirmationDialog', `${language}-dark-confirmation`);
+    await visible(page, 'deleteConfirmationDialog.delete').click();
+    await visible(page, 'serverSideErrorDialog').waitFor({ timeout: 10_000 });
+    await look(page, 'serverSideErrorDialog', `${language}-dark-error`);
+    await visible(page, 'serverSideErrorDialog.ok').click();
+    await page.getByTestId('serverSideErrorDialog').waitFor({ state: 'detached' });
+    await visible(page, 'rfids.titleBar.back').click();
+
+    await context.setOffline(true);
+    await visible(page, 'noInternet.lastKnown').waitFor({ timeout: 15_000 });
+    await look(page, 'noInternet.page', `${language}-dark-no-internet`);
+    await context.setOffline(false);
     assert.deepEqual(blocked, []);
     await context.close();
   }

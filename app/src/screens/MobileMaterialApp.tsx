@@ -96,7 +96,13 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   }, [locale]);
 
   if (!ready) {
-    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+    // Already in the device's appearance, so a dark start shows no white page first.
+    return (
+      <LoadingPage
+        color={toCssColor(theme.primaryColor)}
+        backgroundColor={toCssColor(theme.extension(PageTheme).backgroundColor)}
+      />
+    );
   }
   return (
     <ThemeDataProvider theme={theme}>

@@ -144,6 +144,7 @@ function plainTextColours(theme: ThemeData): Record<string, number> {
     pageSuccess: theme.extension(PageTheme).successTextColor,
     chartText: theme.extension(HistoryScreenTheme).chartTheme.textColor,
     chartAxis: theme.extension(HistoryScreenTheme).chartTheme.axisTextColor,
+    authError: theme.extension(AuthenticationTheme).errorColor,
   };
 }
 

@@ -144,6 +144,7 @@ export const lightPalette: Palette = {
     noticeBackgroundColor: 0xfffff3d6,
     noticeTextColor: 0xff6b4a00,
     shadowColor: Colors.black,
+    logoPlateColor: Colors.white,
   },
 };
 
@@ -212,6 +213,8 @@ export const darkPalette: Palette = {
     noticeBackgroundColor: 0xff3a2f14,
     noticeTextColor: 0xfff3d9a0,
     shadowColor: Colors.black,
+    // The logos' wordmarks are drawn in dark inks for a white ground.
+    logoPlateColor: Colors.white,
   },
 };
 
@@ -531,6 +534,7 @@ export abstract class DefaultConfiguration {
       backgroundColor: this.palette.sheet,
       accentColor: Colors.blueAccent,
       successColor: Colors.green,
+      errorColor: this.isDarkAppearance ? onDark(0xffb3261e, this.textMinimum) : 0xffb3261e,
     });
   }
 

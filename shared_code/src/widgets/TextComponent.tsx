@@ -239,6 +239,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
+    // Its own grey behind white: reads alike on a light and a dark page.
     backgroundColor: 'rgba(97, 97, 97, 0.92)',
     zIndex: 1,
   },

@@ -36,6 +36,8 @@ export interface PageThemeFields {
   readonly noticeTextColor: Color;
   /** Cast shadows: black in both appearances, kept as a token so no screen picks its own. */
   readonly shadowColor: Color;
+  /** Behind the brand logo, whose artwork is drawn for a light ground: a plate in dark. */
+  readonly logoPlateColor: Color;
 }
 
 /** The plain pages: settings lists, the languages, the main screen's frame. */
