@@ -12,7 +12,7 @@ import { HistoryChartTheme, type HistoryChartThemeFields } from './theme/History
 import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
 import { LabelTheme } from './theme/LabelTheme';
 import { LinkTheme } from './theme/LinkTheme';
-import { LocationMenuTheme } from './theme/LocationMenuTheme';
+import { LocationMenuTheme, type MapColors } from './theme/LocationMenuTheme';
 import { LocationSearchFieldTheme } from './theme/LocationSearchFieldTheme';
 import { NavigationTheme } from './theme/NavigationTheme';
 import { PageTheme, type PageThemeFields } from './theme/PageTheme';
@@ -230,6 +230,31 @@ const darkHighContrastPalette: Palette = {
   labelText: onDark(darkPalette.labelText, 7),
   icon: onDark(darkPalette.icon, 7),
   chart: { ...darkPalette.chart, axisTextColor: onDark(darkPalette.chart.axisTextColor, 7) },
+};
+
+const lightMapColors: MapColors = {
+  water: 0xffaad3df,
+  land: 0xfff2efe9,
+  coast: 0xffb9b2a6,
+  labelHalo: 0xe6ffffff,
+  town: 0xff222222,
+  district: 0xff4a4a4a,
+  landmark: 0xff6b4a12,
+  street: 0xff444444,
+};
+
+/** Land a step above the page so that grey markers still stand out; names at 4.5:1 on it. */
+const darkMapLand: Color = 0xff2a2b2e;
+const onDarkMap = (color: Color) => readableShade(color, [darkMapLand, darkSurfaces[0]]);
+const darkMapColors: MapColors = {
+  water: 0xff15232c,
+  land: darkMapLand,
+  coast: 0xff4d4f55,
+  labelHalo: 0xe6121212,
+  town: 0xffe6e6e6,
+  district: onDarkMap(0xff9e9e9e),
+  landmark: onDarkMap(lightMapColors.landmark),
+  street: onDarkMap(0xff8a8a8a),
 };
 
 /** The shade behind centred dialogs and bottom sheets alike. */
@@ -710,6 +735,8 @@ export abstract class DefaultConfiguration {
       titleFontSize: 16,
       statusFontWeight: FontWeights.medium,
       statusFontSize: 12,
+      mapColors: this.isDarkAppearance ? darkMapColors : lightMapColors,
+      markerOutlineColor: this.isDarkAppearance ? 0xffd6d6d6 : Colors.transparent,
     });
   }
 

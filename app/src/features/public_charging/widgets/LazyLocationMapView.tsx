@@ -16,12 +16,12 @@ function loadMapView(): Promise<typeof MapViewModule> {
 }
 
 /**
- * Starts fetching the map's code and, once it is in, making the marker images in the brand's colour, so
+ * Starts fetching the map's code and, once it is in, making the marker images in the brand's colour (and the appearance's outline), so
  * both are ready when the location list answers.
  */
-export function preloadLocationMapView(brandColor: Color): void {
+export function preloadLocationMapView(brandColor: Color, outlineColor: Color): void {
   loadMapView().then(
-    (module) => module.prepareMarkerImages(brandColor),
+    (module) => module.prepareMarkerImages(brandColor, outlineColor),
     () => undefined,
   );
 }

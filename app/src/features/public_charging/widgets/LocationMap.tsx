@@ -9,6 +9,7 @@ import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { LocationMenuTheme } from 'shared_code/src/whitelabel/theme/LocationMenuTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { AlertDialog } from 'shared_code/src/widgets/AlertDialog';
 import { DialogButton } from 'shared_code/src/widgets/DialogButton';
@@ -16,7 +17,6 @@ import type { DialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
-import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
@@ -39,6 +39,7 @@ import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
 import { LocationMapView, preloadLocationMapView } from './LazyLocationMapView';
 import type { CameraPosition, MapController, MapMarker } from './LocationMapView.types';
+import { PageText } from './PageText';
 
 export const defaultZoom = 18;
 const ownPositionZoom = 17;
@@ -194,7 +195,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     if (started.current) return;
     started.current = true;
     // The map's code loads while the list is on its way.
-    preloadLocationMapView(theme.primaryColor);
+    preloadLocationMapView(theme.primaryColor, theme.extension(LocationMenuTheme).markerOutlineColor);
     const setInitialCameraPosition = async (
       shown: readonly MapMarker[],
       asked: Promise<LocationCoordinates | undefined>,
@@ -420,7 +421,7 @@ function LocationUnavailableDialog({
 function ContactSupport({ text }: { text: string }) {
   return (
     <View style={styles.centred} testID="public.map.failed">
-      <TextComponent text={text} textAlign="center" />
+      <PageText text={text} textAlign="center" />
     </View>
   );
 }

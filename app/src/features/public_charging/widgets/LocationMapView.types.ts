@@ -43,4 +43,4 @@ export interface LocationMapViewProps {
 export type LocationMapViewComponent = ComponentType<LocationMapViewProps>;
 
 /** Makes the marker bitmaps of every status and count ahead of the first map, where the platform needs to. */
-export type PrepareMarkerImages = (brandColor: Color) => void;
+export type PrepareMarkerImages = (brandColor: Color, outlineColor: Color) => void;
