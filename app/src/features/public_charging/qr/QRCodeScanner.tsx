@@ -143,6 +143,7 @@ export function QRCodeScanner({
 }
 
 const styles = StyleSheet.create({
+  // Behind the camera's picture: black in both appearances, like the shade around the scan window.
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   back: { position: 'absolute', left: 11, top: 60 },
 });
