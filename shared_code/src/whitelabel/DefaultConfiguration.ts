@@ -243,19 +243,23 @@ const lightMapColors: MapColors = {
   street: 0xff444444,
 };
 
-/** Land a step above the page so that grey markers still stand out; names at 4.5:1 on it. */
+/** Land a step above the page so that grey markers still stand out. */
 const darkMapLand: Color = 0xff2a2b2e;
-const onDarkMap = (color: Color) => readableShade(color, [darkMapLand, darkSurfaces[0]]);
-const darkMapColors: MapColors = {
-  water: 0xff15232c,
-  land: darkMapLand,
-  coast: 0xff4d4f55,
-  labelHalo: 0xe6121212,
-  town: 0xffe6e6e6,
-  district: onDarkMap(0xff9e9e9e),
-  landmark: onDarkMap(lightMapColors.landmark),
-  street: onDarkMap(0xff8a8a8a),
-};
+
+/** The dark base layer, its names at `minimum` on the land and on every dark surface. */
+function darkMapColors(minimum: number): MapColors {
+  const onMap = (color: Color) => readableShade(color, [...darkSurfaces, darkMapLand], minimum);
+  return {
+    water: 0xff15232c,
+    land: darkMapLand,
+    coast: 0xff4d4f55,
+    labelHalo: 0xe6121212,
+    town: onMap(0xffe6e6e6),
+    district: onMap(0xff9e9e9e),
+    landmark: onMap(lightMapColors.landmark),
+    street: onMap(0xff8a8a8a),
+  };
+}
 
 /** The shade behind centred dialogs and bottom sheets alike. */
 const barrierColor: Color = 0x66000000;
@@ -735,7 +739,7 @@ export abstract class DefaultConfiguration {
       titleFontSize: 16,
       statusFontWeight: FontWeights.medium,
       statusFontSize: 12,
-      mapColors: this.isDarkAppearance ? darkMapColors : lightMapColors,
+      mapColors: this.isDarkAppearance ? darkMapColors(this.textMinimum) : lightMapColors,
       markerOutlineColor: this.isDarkAppearance ? 0xffd6d6d6 : Colors.transparent,
     });
   }
