@@ -149,6 +149,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const theme = useThemeData();
+  const markerOutline = theme.extension(LocationMenuTheme).markerOutlineColor;
   const sheet = useLocationSheet();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
@@ -195,7 +196,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     if (started.current) return;
     started.current = true;
     // The map's code loads while the list is on its way.
-    preloadLocationMapView(theme.primaryColor, theme.extension(LocationMenuTheme).markerOutlineColor);
+    preloadLocationMapView(theme.primaryColor, markerOutline);
     const setInitialCameraPosition = async (
       shown: readonly MapMarker[],
       asked: Promise<LocationCoordinates | undefined>,
@@ -228,7 +229,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
         setFirstLoad({ phase: 'failed' });
       },
     );
-  }, [getMarkers, store, theme.primaryColor]);
+  }, [getMarkers, store, theme.primaryColor, markerOutline]);
 
   useEffect(() => {
     if (firstLoad.phase !== 'done' || revealed.current) return;

@@ -28,7 +28,8 @@ import type {
 const cameraAnimationSeconds = 0.5;
 
 // Leaflet's own style sheet does not load under Metro; these are the rules the map needs. The --map-*
-// colours come from the theme, set on the element that holds the map and its overlays.
+// colours come from the theme, set on the element that holds the map and its overlays. The controls' sides
+// are logical: in Arabic and Hebrew the zoom buttons move to the right, clear of the own-position button.
 const leafletRules = `
 .leaflet-pane,.leaflet-marker-icon,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
 .leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;outline-offset:1px;font-family:sans-serif;font-size:12px}
@@ -38,10 +39,10 @@ const leafletRules = `
 .leaflet-zoom-box{width:0;height:0;box-sizing:border-box;z-index:800;border:2px dotted #38f;background:rgba(255,255,255,.5)}
 .leaflet-pane{z-index:400}.leaflet-overlay-pane{z-index:400}.leaflet-marker-pane{z-index:600}
 .leaflet-map-pane canvas{z-index:100}.leaflet-map-pane svg{z-index:200}
-.leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both;cursor:auto}
+.leaflet-control{position:relative;z-index:800;pointer-events:auto;float:inline-start;clear:both;cursor:auto}
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
-.leaflet-top{top:0}.leaflet-bottom{bottom:0}.leaflet-left{left:0}.leaflet-right{right:0}
-.leaflet-left .leaflet-control{margin-left:16px}.leaflet-bottom .leaflet-control{margin-bottom:96px}
+.leaflet-top{top:0}.leaflet-bottom{bottom:0}.leaflet-left{inset-inline-start:0}.leaflet-right{inset-inline-end:0}
+.leaflet-left .leaflet-control{margin-inline-start:16px}.leaflet-bottom .leaflet-control{margin-bottom:96px}
 .leaflet-zoom-animated{transform-origin:0 0}
 .leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}
 .leaflet-zoom-anim .leaflet-zoom-hide{visibility:hidden}
