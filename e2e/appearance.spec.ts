@@ -124,7 +124,7 @@ function backgroundOf(page: Page, testId: string): Promise<string> {
   return visible(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-test('public charging in the dark: the map, its markers and legend, a location, its connector and the filters', async () => {
+test('public charging in the dark: the map and its markers, the scanner, legend, a location, its connector, the filters', async () => {
   for (const locale of ['en-GB', 'he-IL']) {
     const language = locale.slice(0, 2);
     const { context, blocked } = await guardedContext(run.browser, { locale, colorScheme: 'dark' });
@@ -152,6 +152,13 @@ test('public charging in the dark: the map, its markers and legend, a location, 
       await eventually(async () => assert.notEqual(await view.getAttribute('data-zoom'), zoom));
     }
     await shot('map-wide', 'public.map');
+
+    // No camera here: the scanner offers to type the code instead.
+    await visible(page, 'map.scanQr').click();
+    await visible(page, 'qr.cameraFailure').waitFor({ timeout: 15_000 });
+    await shot('qr', 'qr.scanner');
+    await visible(page, 'qr.back').click();
+    await visible(page, 'public.map').waitFor();
 
     await visible(page, 'map.legendButton').click();
     await shot('legend', 'legend.sheet');

@@ -94,7 +94,8 @@ export function QRCodeScanner({
 
   if (!isCameraReady) return <Spinner fullPage testID="qr.starting" />;
   return (
-    <View style={styles.page} testID="qr.scanner">
+    // The page's landmark, so the typed-code field and the pill are not left outside every region.
+    <View style={styles.page} role="main" testID="qr.scanner">
       <CodeScannerCamera
         controller={controller}
         scanWindow={scanWindow}
