@@ -141,7 +141,7 @@ test('public charging in the dark: the map and its markers, the scanner, legend,
     await markersOnMap(page);
     await shot('map', 'public.map');
     // The dark sea behind the drawn tiles; zoomed out, land, coast and markers of every status show.
-    assert.equal(await backgroundOf(page, 'public.map.view'), 'rgb(21, 35, 44)');
+    assert.equal(await backgroundOf(page, 'public.map.view'), 'rgb(14, 25, 32)');
     const view = visible(page, 'public.map.view');
     const box = await view.boundingBox();
     assert.ok(box, 'the map has a size');

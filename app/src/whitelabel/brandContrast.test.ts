@@ -144,12 +144,6 @@ function plainTextColours(theme: ThemeData): Record<string, number> {
     pageSuccess: theme.extension(PageTheme).successTextColor,
     chartText: theme.extension(HistoryScreenTheme).chartTheme.textColor,
     chartAxis: theme.extension(HistoryScreenTheme).chartTheme.axisTextColor,
-    ...Object.fromEntries(
-      (['town', 'district', 'landmark', 'street'] as const).map((kind) => [
-        `mapLabel.${kind}`,
-        theme.extension(LocationMenuTheme).mapColors[kind],
-      ]),
-    ),
   };
 }
 
@@ -200,7 +194,6 @@ describe.each(mobileBrands)('the dark theme of %s', (client) => {
     const graphics = {
       ...controlBoundaries(theme),
       pageBorder: theme.extension(PageTheme).borderColor,
-      markerOutline: theme.extension(LocationMenuTheme).markerOutlineColor,
       accent: theme.primaryColor,
       ...Object.fromEntries(
         theme

@@ -12,7 +12,7 @@ import { HistoryChartTheme, type HistoryChartThemeFields } from './theme/History
 import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
 import { LabelTheme } from './theme/LabelTheme';
 import { LinkTheme } from './theme/LinkTheme';
-import { LocationMenuTheme, type MapColors } from './theme/LocationMenuTheme';
+import { LocationMenuTheme } from './theme/LocationMenuTheme';
 import { LocationSearchFieldTheme } from './theme/LocationSearchFieldTheme';
 import { NavigationTheme } from './theme/NavigationTheme';
 import { PageTheme, type PageThemeFields } from './theme/PageTheme';
@@ -231,35 +231,6 @@ const darkHighContrastPalette: Palette = {
   icon: onDark(darkPalette.icon, 7),
   chart: { ...darkPalette.chart, axisTextColor: onDark(darkPalette.chart.axisTextColor, 7) },
 };
-
-const lightMapColors: MapColors = {
-  water: 0xffaad3df,
-  land: 0xfff2efe9,
-  coast: 0xffb9b2a6,
-  labelHalo: 0xe6ffffff,
-  town: 0xff222222,
-  district: 0xff4a4a4a,
-  landmark: 0xff6b4a12,
-  street: 0xff444444,
-};
-
-/** Land a step above the page so that grey markers still stand out. */
-const darkMapLand: Color = 0xff2a2b2e;
-
-/** The dark base layer, its names at `minimum` on the land and on every dark surface. */
-function darkMapColors(minimum: number): MapColors {
-  const onMap = (color: Color) => readableShade(color, [...darkSurfaces, darkMapLand], minimum);
-  return {
-    water: 0xff15232c,
-    land: darkMapLand,
-    coast: 0xff4d4f55,
-    labelHalo: 0xe6121212,
-    town: onMap(0xffe6e6e6),
-    district: onMap(0xff9e9e9e),
-    landmark: onMap(lightMapColors.landmark),
-    street: onMap(0xff8a8a8a),
-  };
-}
 
 /** The shade behind centred dialogs and bottom sheets alike. */
 const barrierColor: Color = 0x66000000;
@@ -739,8 +710,6 @@ export abstract class DefaultConfiguration {
       titleFontSize: 16,
       statusFontWeight: FontWeights.medium,
       statusFontSize: 12,
-      mapColors: this.isDarkAppearance ? darkMapColors(this.textMinimum) : lightMapColors,
-      markerOutlineColor: this.isDarkAppearance ? 0xffd6d6d6 : Colors.transparent,
     });
   }
 

@@ -9,7 +9,6 @@ import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
-import { LocationMenuTheme } from 'shared_code/src/whitelabel/theme/LocationMenuTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { AlertDialog } from 'shared_code/src/widgets/AlertDialog';
 import { DialogButton } from 'shared_code/src/widgets/DialogButton';
@@ -34,6 +33,7 @@ import {
   locationSheetKey,
   useLocationSheet,
 } from '../utils/locationUtils';
+import { mapColorsOf } from '../utils/mapColors';
 import { getCachedIcon, type MarkerImage } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
@@ -149,7 +149,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const theme = useThemeData();
-  const markerOutline = theme.extension(LocationMenuTheme).markerOutlineColor;
+  const markerOutline = mapColorsOf(theme).markerOutline;
   const sheet = useLocationSheet();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);

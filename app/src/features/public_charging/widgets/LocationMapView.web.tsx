@@ -7,11 +7,11 @@ import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvid
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { CircleButtonTheme } from 'shared_code/src/whitelabel/theme/CircleButtonTheme';
 import { alphaOf, toCssColor, type Color } from 'shared_code/src/whitelabel/theme/colors';
-import { LocationMenuTheme, type MapColors } from 'shared_code/src/whitelabel/theme/LocationMenuTheme';
 import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { recolorBrandedSvg } from 'shared_code/src/widgets/BrandedSvgImage';
 
+import { mapColorsOf, type MapColors } from '../utils/mapColors';
 import { loadMarkerArtwork, markerImageSize, type MarkerArtwork } from '../utils/mapMarker';
 import { toMapPosition } from '../utils/mapPosition';
 import { MarkerCanvasLayer } from './MarkerCanvasLayer';
@@ -319,7 +319,8 @@ export const LocationMapView: LocationMapViewComponent = ({
   const { environment } = useStore(EnvironmentProvider, { select: (each) => each.environment });
   const baseLayer = useMemo(() => mapBaseLayerOf(environment), [environment]);
   const theme = useThemeData();
-  const { mapColors, markerOutlineColor } = theme.extension(LocationMenuTheme);
+  const mapColors = mapColorsOf(theme);
+  const markerOutlineColor = mapColors.markerOutline;
   const ink = useMemo(() => ({ brandColor, outline: markerOutlineColor }), [brandColor, markerOutlineColor]);
   const cssColors = useMemo(() => {
     const page = theme.extension(PageTheme);

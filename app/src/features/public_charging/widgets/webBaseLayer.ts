@@ -2,7 +2,7 @@ import L from 'leaflet';
 import type { MapBaseLayer } from 'shared_code/src/core/env_configurations/mapBaseLayer';
 import { tileUrl } from 'shared_code/src/core/env_configurations/mapTiles';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
-import type { MapColors } from 'shared_code/src/whitelabel/theme/LocationMenuTheme';
+import type { MapColors } from '../utils/mapColors';
 
 /** Street-map services stop at this zoom; closer in, the map enlarges their last tiles. */
 const imageTilesMaxZoom = 19;
