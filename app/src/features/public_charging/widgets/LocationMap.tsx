@@ -33,7 +33,6 @@ import {
   locationSheetKey,
   useLocationSheet,
 } from '../utils/locationUtils';
-import { mapColorsOf } from '../utils/mapColors';
 import { getCachedIcon, type MarkerImage } from '../utils/mapMarker';
 import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
@@ -149,7 +148,6 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const theme = useThemeData();
-  const markerOutline = mapColorsOf(theme).markerOutline;
   const sheet = useLocationSheet();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
@@ -196,7 +194,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     if (started.current) return;
     started.current = true;
     // The map's code loads while the list is on its way.
-    preloadLocationMapView(theme.primaryColor, markerOutline);
+    preloadLocationMapView(theme.primaryColor, theme);
     const setInitialCameraPosition = async (
       shown: readonly MapMarker[],
       asked: Promise<LocationCoordinates | undefined>,
@@ -229,7 +227,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
         setFirstLoad({ phase: 'failed' });
       },
     );
-  }, [getMarkers, store, theme.primaryColor, markerOutline]);
+  }, [getMarkers, store, theme]);
 
   useEffect(() => {
     if (firstLoad.phase !== 'done' || revealed.current) return;

@@ -166,9 +166,9 @@ function drawSheet(
 }
 
 /** Makes every marker asset's bitmap while the location list is on its way. */
-export const prepareMarkerImages: PrepareMarkerImages = (brandColor, outline) => {
+export const prepareMarkerImages: PrepareMarkerImages = (brandColor, theme) => {
   loadMarkerArtwork()
-    .then((images) => bitmapsFor(images, { brandColor, outline }))
+    .then((images) => bitmapsFor(images, { brandColor, outline: mapColorsOf(theme).markerOutline }))
     .catch((error: unknown) => logSevere('The map could not prepare its marker images', undefined, error));
 };
 
