@@ -5,6 +5,7 @@ import { blockingViolations, scanPage, summary, type AxeScan } from './harness/a
 import { guardedContext, screenshot, type GuardedContext } from './harness/browser.ts';
 import { visible } from './harness/charger.ts';
 import { journey } from './harness/journey.ts';
+import { locationPosition, markersOnMap, tapMarker } from './harness/map.ts';
 import { fillSignIn, signIn } from './harness/signIn.ts';
 import { atRest, eventually } from './harness/wait.ts';
 
@@ -12,6 +13,8 @@ const run = journey();
 
 const dark = 'rgb(18, 18, 18)';
 const light = 'rgb(255, 255, 255)';
+/** A sheet over the dark page. */
+const sheet = 'rgb(30, 30, 30)';
 
 /** The colour behind the main screen as drawn. */
 function mainBackground(page: Page): Promise<string> {
@@ -374,6 +377,89 @@ test('the sign-in pages, the dialogs and the no-internet screen in dark, in Engl
     await visible(page, 'noInternet.lastKnown').waitFor({ timeout: 15_000 });
     await look(page, 'noInternet.page', `${language}-dark-no-internet`);
     await context.setOffline(false);
+    assert.deepEqual(blocked, []);
+    await context.close();
+  }
+});
+
+/** The colour drawn behind the first visible element with `testId`. */
+function backgroundOf(page: Page, testId: string): Promise<string> {
+  return visible(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+test('public charging in the dark: the map and its markers, the scanner, legend, a location, its connector, the filters', async () => {
+  for (const locale of ['en-GB', 'he-IL']) {
+    const language = locale.slice(0, 2);
+    const { context, blocked } = await guardedContext(run.browser, { locale, colorScheme: 'dark' });
+    const page = await context.newPage();
+    const shot = async (name: string, holder: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      await atRest(visible(page, holder));
+      await screenshot(page, `appearance-${language}-dark-${name}`);
+      await gate(page, `${language} dark ${name}`);
+    };
+    await page.goto(run.stack.baseUrl);
+    await signIn(page, 'public.driver@example.com');
+    await visible(page, 'public.map').waitFor({ timeout: 20_000 });
+    await markersOnMap(page);
+    await shot('map', 'public.map');
+    // The dark sea behind the drawn tiles; zoomed out, land, coast and markers of every status show.
+    assert.equal(await backgroundOf(page, 'public.map.view'), 'rgb(14, 25, 32)');
+    const view = visible(page, 'public.map.view');
+    const box = await view.boundingBox();
+    assert.ok(box, 'the map has a size');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 4; step++) {
+      const zoom = await view.getAttribute('data-zoom');
+      await page.mouse.wheel(0, 500);
+      await eventually(async () => assert.notEqual(await view.getAttribute('data-zoom'), zoom));
+    }
+    await shot('map-wide', 'public.map');
+
+    // No camera here: the scanner offers to type the code instead.
+    await visible(page, 'map.scanQr').click();
+    await visible(page, 'qr.cameraFailure').waitFor({ timeout: 15_000 });
+    await shot('qr', 'qr.scanner');
+    await visible(page, 'qr.back').click();
+    await visible(page, 'public.map').waitFor();
+
+    await visible(page, 'map.legendButton').click();
+    await shot('legend', 'legend.sheet');
+    await page.keyboard.press('Escape');
+    await visible(page, 'legend.sheet').waitFor({ state: 'detached' });
+
+    const sites = (await run.stack.control('/locations?country=GB')) as {
+      id: string;
+      roaming: boolean;
+      chargers: unknown[];
+    }[];
+    const site = sites.filter((each) => !each.roaming && each.chargers.length > 0).at(-1);
+    assert.ok(site, 'a site of the network in Britain');
+    await tapMarker(page, await locationPosition(page, run.stack.baseUrl, site.id));
+    await visible(page, 'location.details').waitFor({ timeout: 15_000 });
+    await shot('location', 'location.sheet');
+    assert.equal(await backgroundOf(page, 'location.sheet'), sheet);
+
+    await visible(page, 'location.navigate').click();
+    await shot('map-options', 'mapOptions');
+    await visible(page, 'mapOptions.close').click();
+    await visible(page, 'mapOptions').waitFor({ state: 'detached' });
+
+    await page
+      .locator('[data-testid^="connector.row."][data-testid$=".status"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible(page, 'connector.details').waitFor();
+    await shot('connector', 'connector.details');
+    assert.equal(await backgroundOf(page, 'connector.details'), dark);
+    await visible(page, 'connector.back').click();
+    await visible(page, 'location.sheet.close').click();
+    await visible(page, 'location.sheet').waitFor({ state: 'detached' });
+
+    await visible(page, 'search.filterButton').click();
+    await shot('filters', 'filters.sheet');
+    assert.equal(await backgroundOf(page, 'filters.sheet'), sheet);
     assert.deepEqual(blocked, []);
     await context.close();
   }
