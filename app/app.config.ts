@@ -74,7 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     runtimeVersion: { policy: 'appVersion' },
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark appearance unless the driver picks one.
+    userInterfaceStyle: 'automatic',
     icon: `${identity.assets}/icon.png`,
     ios: {
       bundleIdentifier: identity.applicationId,

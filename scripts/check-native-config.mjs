@@ -98,6 +98,13 @@ function checkAndroid(project, expected, problems) {
   const strings = readFileSync(join(main, 'res', 'values', 'strings.xml'), 'utf8');
   if (!strings.includes(`<string name="app_name">${expected.name}</string>`))
     problems.push(`Android app name is not ${expected.name}`);
+  // Without expo-system-ui the system's dark setting never reaches an Android build.
+  if (
+    !strings.includes(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    )
+  )
+    problems.push('Android does not follow the system appearance');
 
   const resources = [
     'mipmap-xxxhdpi/ic_launcher.webp',
@@ -113,6 +120,7 @@ function checkIos(project, expected, problems) {
   const appFolder = join(project, 'ios', expected.name);
   const info = plist.parse(readFileSync(join(appFolder, 'Info.plist'), 'utf8'));
   const english = permissionTexts.en;
+  if (info.UIUserInterfaceStyle !== 'Automatic') problems.push('iOS does not follow the system appearance');
   const usage = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
   if (!same(usage, ['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription']))
     problems.push(

@@ -494,31 +494,36 @@ async function rasterise(page, svg, as) {
   return Buffer.from(base64, 'base64');
 }
 
-// GIF keeps one bit of alpha: soft edges are laid onto white, the page colour behind these pictures.
+// GIF keeps one bit of alpha: soft edges are laid onto the page colour behind these pictures, so each
+// animation comes twice, for the light page (white) and for the dark one (the "_dark" file).
 const ALPHA_CUTOFF = 24;
+const PAGES = [
+  { suffix: '', rgb: [255, 255, 255] },
+  { suffix: '_dark', rgb: [0x12, 0x12, 0x12] },
+];
 
-function matteOnWhite(rgba) {
+function matteOn(rgba, page) {
   const out = new Uint8Array(rgba.length);
   for (let i = 0; i < rgba.length; i += 4) {
     const a = rgba[i + 3];
     if (a < ALPHA_CUTOFF) continue;
     const k = a / 255;
-    for (let c = 0; c < 3; c++) out[i + c] = Math.round(rgba[i + c] * k + 255 * (1 - k));
+    for (let c = 0; c < 3; c++) out[i + c] = Math.round(rgba[i + c] * k + page[c] * (1 - k));
     out[i + 3] = 255;
   }
   return out;
 }
 
-function encodeGif(frames, delays) {
-  const matted = frames.map(matteOnWhite);
+function encodeGif(frames, delays, page) {
+  const matted = frames.map((frame) => matteOn(frame, page));
   const opaque = [];
   for (const frame of matted) {
     for (let i = 0; i < frame.length; i += 4)
       if (frame[i + 3]) opaque.push(frame[i], frame[i + 1], frame[i + 2], 255);
   }
-  // Index 0 is the transparent colour; white, so a viewer that ignores transparency still shows the page colour.
+  // Index 0 is the transparent colour; the page's, so a viewer that ignores transparency still shows the page.
   const colours = quantize(new Uint8Array(opaque), 31);
-  const palette = [[255, 255, 255], ...colours];
+  const palette = [page, ...colours];
   const gif = GIFEncoder();
   matted.forEach((frame, n) => {
     const mapped = applyPalette(frame, colours);
@@ -553,7 +558,8 @@ try {
   for (const [name, { frames, delays }] of Object.entries(animations)) {
     const pixels = [];
     for (const frame of frames) pixels.push(await rasterise(page, frame, 'rgba'));
-    save(name, encodeGif(pixels, delays));
+    for (const { suffix, rgb } of PAGES)
+      save(name.replace('.gif', `${suffix}.gif`), encodeGif(pixels, delays, rgb));
   }
 } finally {
   await browser.close();

@@ -61,6 +61,7 @@ describe('the store registry', () => {
       'GroupProvider',
       'FavouritesProvider',
       'LastKnownStateProvider',
+      'AppearanceProvider',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { AppDataProvider } from 'shared_code/src/providers/AppDataProvider';
+import { AppearanceProvider } from 'shared_code/src/providers/AppearanceProvider';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { ConnectivityProvider } from 'shared_code/src/providers/ConnectivityProvider';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
@@ -119,5 +120,6 @@ export function createStoreRegistry(stores: EagerStores): StoreRegistry {
     // What the driver last saw, for the no-internet screen; its class comes with that screen's lazily
     // loaded part.
     deferred(LastKnownStateStore, (LastKnownStateProvider) => new LastKnownStateProvider()),
+    lazy(AppearanceProvider, () => new AppearanceProvider()),
   ]);
 }

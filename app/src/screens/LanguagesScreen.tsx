@@ -13,6 +13,7 @@ import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetails
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
@@ -33,6 +34,8 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const bar = theme.extension(NavigationTheme);
+  const page = theme.extension(PageTheme);
+  const rowColours = { borderBottomColor: toCssColor(page.dividerColor) };
   // The arrow starts after the environment label, which would cover it.
   const ltrBack = { left: styles.backLtr.left + useEnvironmentBannerInset() };
   const languages = Object.entries(languageNames).filter(([code]) =>
@@ -53,8 +56,18 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="languages.screen">
-      <View style={[styles.appBar, toViewStyle(bar.decoration)]} role="banner">
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]}
+      testID="languages.screen"
+    >
+      <View
+        style={[
+          styles.appBar,
+          { borderBottomColor: toCssColor(page.dividerColor) },
+          toViewStyle(bar.decoration),
+        ]}
+        role="banner"
+      >
         {onBack && (
           <Pressable
             onPress={onBack}
@@ -93,10 +106,16 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
                 role="radio"
                 aria-label={names.nativeName}
                 aria-checked={checked}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={({ pressed }) => [
+                  styles.row,
+                  rowColours,
+                  pressed && { backgroundColor: toCssColor(page.pressedColor) },
+                ]}
                 testID={`languages.item.${code}`}
               >
-                <Text style={[styles.name, { fontFamily: fonts.medium }]}>{names.nativeName}</Text>
+                <Text style={[styles.name, { color: toCssColor(page.textColor), fontFamily: fonts.medium }]}>
+                  {names.nativeName}
+                </Text>
                 {checked && <MaterialIcons name="check" size={22} color={toCssColor(theme.primaryColor)} />}
               </Pressable>
             );
@@ -109,13 +128,12 @@ export function LanguagesScreen({ onBack }: LanguagesScreenProps) {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   appBar: {
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
     borderRadius: 0,
   },
   // The back arrow sits where reading starts and points that way.
@@ -131,8 +149,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
   },
-  pressed: { backgroundColor: '#F4F4F4' },
-  name: { fontSize: 16, color: '#202020' },
+  name: { fontSize: 16 },
 });

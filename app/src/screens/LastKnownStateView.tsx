@@ -11,6 +11,7 @@ import {
   type LastKnownState,
   type LastSeenPage,
 } from '../providers/LastKnownStateProvider';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 // The store's class comes with this part, which both the signed-in pages and the no-internet screen load.
 provideStore(LastKnownStateStore, LastKnownStateProvider);
@@ -51,6 +52,7 @@ function SeenState({ state, color }: { state: LastKnownState; color: string }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
   const text = { color, fontFamily: fonts.regular };
+  const cardEdge = useCardEdge();
   return (
     <View style={styles.lastKnown} testID="noInternet.lastKnown">
       <Text style={[styles.sectionTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
@@ -69,7 +71,7 @@ function SeenState({ state, color }: { state: LastKnownState; color: string }) {
         />
       )}
       {state.history.length > 0 && (
-        <View style={styles.card} testID="noInternet.history">
+        <View style={[styles.card, cardEdge]} testID="noInternet.history">
           <Text style={[styles.cardTitle, text, { fontFamily: fonts.bold }]} accessibilityRole="header">
             {s.historyTabName}
           </Text>
@@ -110,8 +112,9 @@ function SeenPage({
   const fonts = useFontFamilies();
   const text = { color, fontFamily: fonts.regular };
   const figures = seenFigures(s, page);
+  const cardEdge = useCardEdge();
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, cardEdge]} testID={testID}>
       {heading !== undefined && (
         <Text
           style={[styles.cardTitle, text, { fontFamily: fonts.bold }]}
@@ -142,6 +145,11 @@ function SeenPage({
   );
 }
 
+/** The outline of a card of the view, in the page's edge colour. */
+function useCardEdge() {
+  return { borderColor: usePageColours().borderColor };
+}
+
 function seenFigures(s: SMobile, page: LastSeenPage): [string, string, string][] {
   const figures: [string, string, string][] = [];
   if (page.energy !== '') figures.push(['energy', s.totalEnergy, page.energy]);
@@ -159,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   sectionTitle: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  card: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 12, padding: 12, gap: 4 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 4 },
   cardTitle: { fontSize: 16, lineHeight: 22 },
   pageTitle: { fontSize: 18, lineHeight: 24 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

@@ -25,6 +25,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
@@ -248,6 +249,7 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   if (!bodiesSeen) setBodiesSeen(true);
 
   const bar = theme.extension(NavigationTheme);
+  const page = theme.extension(PageTheme);
   const bottomBar = theme.bottomNavigationBarTheme;
   const showAppBar = !onPublicTab || publicCharging.isPublicTransactionOngoing === true;
 
@@ -275,9 +277,17 @@ export function MainScreen({ onOpenLanguages }: { onOpenLanguages: () => void })
   };
 
   return (
-    <View style={styles.page} testID="main.screen">
+    <View style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]} testID="main.screen">
       {showAppBar && (
-        <View style={[styles.appBar, toViewStyle(bar.decoration), { paddingTop: insets.top }]} role="banner">
+        <View
+          style={[
+            styles.appBar,
+            { borderBottomColor: toCssColor(page.dividerColor) },
+            toViewStyle(bar.decoration),
+            { paddingTop: insets.top },
+          ]}
+          role="banner"
+        >
           {onPublicTab ? (
             <PublicSessionTitle />
           ) : (
@@ -372,8 +382,8 @@ const styles = StyleSheet.create({
   sessionTitle: { alignItems: 'center', paddingVertical: 8 },
   sessionLocation: { fontSize: 18 },
   sessionCharger: { fontSize: 14 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { borderRadius: 0, borderBottomWidth: 1, borderBottomColor: '#E0E0E0', alignItems: 'center' },
+  page: { flex: 1 },
+  appBar: { borderRadius: 0, borderBottomWidth: 1, alignItems: 'center' },
   title: { fontSize: 18, paddingVertical: 16 },
   bodies: { flex: 1 },
   body: StyleSheet.absoluteFill,

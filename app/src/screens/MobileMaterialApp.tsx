@@ -1,16 +1,21 @@
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
 import { LocalizationProvider } from 'shared_code/src/localization/LocalizationProvider';
 import { prepareCatalogues } from 'shared_code/src/localization/prepareCatalogues';
 import { applyLayoutDirection } from 'shared_code/src/platform/layoutDirection';
+import { AppearanceProvider, resolveBrightness } from 'shared_code/src/providers/AppearanceProvider';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import type { DefaultMobileConfiguration } from 'shared_code/src/whitelabel/DefaultMobileConfiguration';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { fontFamiliesFor, FontFamiliesContext } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { ThemeDataProvider } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogHost } from 'shared_code/src/widgets/dialogs/DialogHost';
 
@@ -68,23 +73,40 @@ export function MobileMaterialApp({ configuration }: { configuration: DefaultMob
   // Read now so that the support store exists before any screen needs it.
   useStore(SupportDetailsProvider, { listen: false });
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const theme = configuration.themeData;
+  const appearance = useStore(AppearanceProvider, { select: (store) => [store.isLoaded, store.choice] });
+  const appearanceLoaded = appearance.isLoaded;
+  // The device's appearance: prefers-color-scheme on the web, the system setting on Android and iOS.
+  const brightness = resolveBrightness(appearance.choice, useColorScheme());
+  const theme = configuration.themeDataFor(brightness);
   const locale = useShownLocale(localeProvider.isLoaded ? localeProvider.locale : null);
-  const ready = locale !== null && (fontsLoaded || fontError !== null);
+  const ready = locale !== null && appearanceLoaded && (fontsLoaded || fontError !== null);
 
   useEffect(() => {
     if (fontError) console.warn('The app fonts could not be loaded; the system font stands in', fontError);
   }, [fontError]);
+
+  // Behind every screen, so a transition or an overscroll never flashes white in dark.
+  const pageBackground = toCssColor(theme.extension(PageTheme).backgroundColor);
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(pageBackground).catch(() => undefined);
+  }, [pageBackground]);
 
   useEffect(() => {
     if (locale !== null) applyLayoutDirection(locale, isRtlLanguage(locale));
   }, [locale]);
 
   if (!ready) {
-    return <LoadingPage color={toCssColor(theme.primaryColor)} />;
+    // Already in the device's appearance, so a dark start shows no white page first.
+    return (
+      <LoadingPage
+        color={toCssColor(theme.primaryColor)}
+        backgroundColor={toCssColor(theme.extension(PageTheme).backgroundColor)}
+      />
+    );
   }
   return (
     <ThemeDataProvider theme={theme}>
+      {brightness === 'dark' && <StatusBar style="light" />}
       <LocalizationProvider locale={locale}>
         <FontFamiliesContext.Provider value={fontFamiliesFor(locale)}>
           <DialogHost>

@@ -25,6 +25,6 @@ export class AmpshireMobileConfiguration extends DefaultMobileConfiguration {
 
   // A tint of the brand colour instead of the default's light cyan.
   override get roundButtonTheme(): RoundButtonTheme {
-    return super.roundButtonTheme.withBackground(everyState(0xfff3eeec));
+    return super.roundButtonTheme.withBackground(everyState(this.brandTint(0xfff3eeec)));
   }
 }

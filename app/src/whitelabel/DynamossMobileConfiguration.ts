@@ -23,6 +23,8 @@ export class DynamossMobileConfiguration extends DefaultMobileConfiguration {
   }
 
   override get connectorTileTheme(): ConnectorTileTheme {
+    // The pale green divider is for the light tiles.
+    if (this.isDarkAppearance) return super.connectorTileTheme;
     return super.connectorTileTheme.copyWith({ dividerColor: 0xffdcedc8 });
   }
 }

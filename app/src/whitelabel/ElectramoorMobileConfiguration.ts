@@ -24,6 +24,7 @@ export class ElectramoorMobileConfiguration extends DefaultMobileConfiguration {
 
   // White bars set off by a hairline, instead of the default grey surface.
   override get navigationTheme(): NavigationTheme {
+    if (this.isDarkAppearance) return super.navigationTheme;
     return super.navigationTheme.copyWith({
       decoration: { shape: 'rectangle', color: 0xffffffff, border: { color: 0xffe0e0e0, width: 1 } },
     });

@@ -25,7 +25,9 @@ export class EvercoilMobileConfiguration extends DefaultMobileConfiguration {
   override get historyScreenTheme(): HistoryScreenTheme {
     const theme = super.historyScreenTheme;
     return theme.copyWith({
-      chartTheme: theme.chartTheme.copyWith({ seriesColors: [this.primary, 0xffff8f00, 0xff26a69a] }),
+      chartTheme: theme.chartTheme.copyWith({
+        seriesColors: [this.primaryColor, 0xffff8f00, 0xff26a69a].map((color) => this.graphicShade(color)),
+      }),
     });
   }
 }

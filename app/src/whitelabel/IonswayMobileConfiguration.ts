@@ -23,6 +23,8 @@ export class IonswayMobileConfiguration extends DefaultMobileConfiguration {
   }
 
   override get bottomNavigationBarTheme(): BottomNavigationBarTheme {
+    // A white bar in light only; in dark the default's dark surface.
+    if (this.isDarkAppearance) return super.bottomNavigationBarTheme;
     return {
       ...super.bottomNavigationBarTheme,
       backgroundColor: 0xffffffff,

@@ -30,6 +30,6 @@ export class OhmsteadMobileConfiguration extends DefaultMobileConfiguration {
 
   // A tint of the brand colour instead of the default's light cyan.
   override get roundButtonTheme(): RoundButtonTheme {
-    return super.roundButtonTheme.withBackground(everyState(0xfffbede8));
+    return super.roundButtonTheme.withBackground(everyState(this.brandTint(0xfffbede8)));
   }
 }

@@ -25,6 +25,6 @@ export class SparkfellMobileConfiguration extends DefaultMobileConfiguration {
 
   // A tint of the brand colour instead of the default's light cyan.
   override get roundButtonTheme(): RoundButtonTheme {
-    return super.roundButtonTheme.withBackground(everyState(0xfffff4e0));
+    return super.roundButtonTheme.withBackground(everyState(this.brandTint(0xfffff4e0)));
   }
 }

@@ -25,6 +25,6 @@ export class WattleafMobileConfiguration extends DefaultMobileConfiguration {
 
   // A tint of the brand colour instead of the default's light cyan.
   override get roundButtonTheme(): RoundButtonTheme {
-    return super.roundButtonTheme.withBackground(everyState(0xfffbf6e0));
+    return super.roundButtonTheme.withBackground(everyState(this.brandTint(0xfffbf6e0)));
   }
 }

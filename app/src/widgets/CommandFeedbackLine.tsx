@@ -8,6 +8,7 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import type { CommandFeedback } from '../classes/CommandFeedback';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export interface CommandFeedbackLineProps {
   readonly feedback: CommandFeedback | undefined;
@@ -26,9 +27,11 @@ export function CommandFeedbackLine({ feedback, onRetry, supportLink, testID }: 
   const s = useSMobile();
   const common = useSCommon();
   const fonts = useFontFamilies();
-  const primary = useThemeData().primaryTextColor;
+  const theme = useThemeData();
+  const primary = theme.primaryTextColor;
+  const ink = usePageColours().strongTextColor;
   const text = (value: string, id: string) => (
-    <Text style={[styles.text, { fontFamily: fonts.medium }]} testID={`${testID}.${id}`}>
+    <Text style={[styles.text, { color: ink, fontFamily: fonts.medium }]} testID={`${testID}.${id}`}>
       {value}
     </Text>
   );
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
   retry: { paddingVertical: 4, cursor: 'pointer' },
   retryText: { fontSize: 16, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  text: { fontSize: 16, textAlign: 'center' },
 });

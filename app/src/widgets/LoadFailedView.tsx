@@ -5,6 +5,7 @@ import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
 import { loadFailureText } from './loadFailureText';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export interface LoadFailedViewProps {
   readonly error: unknown;
@@ -21,13 +22,20 @@ export function LoadFailedView({ error, onRetry, testID }: LoadFailedViewProps) 
   const sMobile = useSMobile();
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const page = usePageColours();
   const [title, message] = loadFailureText(error, sMobile, sCommon);
   return (
     <View style={styles.centred} accessibilityRole="alert" testID={testID}>
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} testID={`${testID}.title`}>
+      <Text
+        style={[styles.title, { color: page.textColor, fontFamily: fonts.bold }]}
+        testID={`${testID}.title`}
+      >
         {title}
       </Text>
-      <Text style={[styles.message, { fontFamily: fonts.regular }]} testID={`${testID}.message`}>
+      <Text
+        style={[styles.message, { color: page.secondaryTextColor, fontFamily: fonts.regular }]}
+        testID={`${testID}.message`}
+      >
         {message}
       </Text>
       <RoundButton
@@ -42,6 +50,6 @@ export function LoadFailedView({ error, onRetry, testID }: LoadFailedViewProps) 
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: 18, color: '#202020', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 16, color: '#616161', textAlign: 'center', marginBottom: 24 },
+  title: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
 });

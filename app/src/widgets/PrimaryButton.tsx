@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export const destructiveRed = '#F44336';
 
@@ -25,8 +26,10 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
-  const background = destructive ? destructiveRed : toCssColor(theme.primaryTextColor);
-  const foreground = destructive ? '#FFFFFF' : toCssColor(theme.colorScheme.onPrimary);
+  const page = usePageColours();
+  // A destructive button is the error red with the page's colour on it: 4.5:1 both ways, white on red in light.
+  const background = destructive ? page.errorTextColor : toCssColor(theme.primaryTextColor);
+  const foreground = destructive ? page.backgroundColor : toCssColor(theme.colorScheme.onPrimary);
   return (
     <View style={styles.frame}>
       <Pressable

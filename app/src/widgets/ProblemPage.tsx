@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 interface State {
   readonly failed: boolean;
@@ -21,19 +22,21 @@ export class ProblemPage extends Component<{ children: ReactNode }, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="problem.page">
-        <ProblemText />
-      </View>
-    );
+    return <Problem />;
   }
 }
 
-function ProblemText() {
-  return <Text style={[styles.text, { fontFamily: useFontFamilies().regular }]}>Problem</Text>;
+function Problem() {
+  const page = usePageColours();
+  const fonts = useFontFamilies();
+  return (
+    <View style={[styles.page, { backgroundColor: page.backgroundColor }]} testID="problem.page">
+      <Text style={[styles.text, { color: page.textColor, fontFamily: fonts.regular }]}>Problem</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#202020' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16 },
 });

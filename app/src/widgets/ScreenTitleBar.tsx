@@ -8,6 +8,7 @@ import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBa
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { usePageColours } from 'shared_code/src/widgets/usePageColours';
 
 export interface TitleBarAction {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -33,8 +34,13 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
   // The left-hand button starts after the environment label, which would cover it.
   const left = { left: styles.left.left + useEnvironmentBannerInset() };
   const colour = toCssColor(theme.primaryColor);
+  const page = usePageColours();
+  const barColours = {
+    backgroundColor: page.surfaceColor,
+    borderBottomColor: page.dividerColor,
+  };
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]} role="banner">
+    <View style={[styles.bar, barColours, { paddingTop: insets.top }]} role="banner">
       <View style={styles.row}>
         {onBack !== undefined && (
           <Pressable
@@ -74,7 +80,7 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  bar: { borderBottomWidth: 1 },
   row: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   side: { position: 'absolute', padding: 8 },
   left: { left: 8 },

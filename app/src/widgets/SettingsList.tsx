@@ -5,6 +5,7 @@ import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 /** A titled group of rows of a settings page. */
@@ -18,14 +19,28 @@ export function SettingsSection({
   testID?: string;
 }) {
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
   return (
     <View style={styles.section} testID={testID}>
       {title !== undefined && (
-        <Text style={[styles.sectionTitle, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
+        <Text
+          style={[
+            styles.sectionTitle,
+            { color: toCssColor(page.secondaryTextColor), fontFamily: fonts.semiBold },
+          ]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       )}
-      <View style={styles.rows}>{children}</View>
+      <View
+        style={[
+          styles.rows,
+          { backgroundColor: toCssColor(page.backgroundColor), borderColor: toCssColor(page.dividerColor) },
+        ]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -75,6 +90,10 @@ export function SettingsTile({
   const fonts = useFontFamilies();
   const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
   const textColour = toCssColor(theme.listTileTheme.textColor);
+  const page = theme.extension(PageTheme);
+  const rowStyle = [styles.row, { borderBottomColor: toCssColor(page.rowDividerColor) }];
+  const subtitleColour = { color: toCssColor(page.secondaryTextColor) };
+  const detailColour = { color: toCssColor(page.detailTextColor) };
   const label = [title, titleDetail, subtitle, subtitleDetail, value].filter(Boolean).join(', ');
   // Each text takes its reading direction from its own letters; a Latin name or charger id under a
   // Hebrew title still starts where the row starts.
@@ -88,7 +107,7 @@ export function SettingsTile({
         </Text>
         {titleDetail !== undefined && (
           <Text
-            style={[styles.detail, rowStart, { fontFamily: fonts.regular }]}
+            style={[styles.detail, detailColour, rowStart, { fontFamily: fonts.regular }]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={testID === undefined ? undefined : `${testID}.titleDetail`}
@@ -100,6 +119,7 @@ export function SettingsTile({
           <Text
             style={[
               styles.subtitle,
+              subtitleColour,
               rowStart,
               { fontFamily: fonts.regular },
               subtitleColor !== undefined && { color: subtitleColor },
@@ -110,7 +130,9 @@ export function SettingsTile({
           </Text>
         )}
         {subtitleDetail !== undefined && (
-          <Text style={[styles.detail, rowStart, { fontFamily: fonts.regular }]}>{subtitleDetail}</Text>
+          <Text style={[styles.detail, detailColour, rowStart, { fontFamily: fonts.regular }]}>
+            {subtitleDetail}
+          </Text>
         )}
       </View>
       {value !== undefined && (
@@ -132,7 +154,7 @@ export function SettingsTile({
   );
   if (onPress === undefined) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={label} testID={testID}>
+      <View style={rowStyle} accessible accessibilityLabel={label} testID={testID}>
         {content}
       </View>
     );
@@ -142,7 +164,7 @@ export function SettingsTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyle, pressed && { backgroundColor: toCssColor(page.pressedColor) }]}
       testID={testID}
     >
       {content}
@@ -165,12 +187,10 @@ export function SettingsScreenTile({ icon, ...tile }: SettingsScreenTileProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
-  sectionTitle: { fontSize: 14, color: '#6B6F76', marginHorizontal: 20, marginBottom: 8 },
+  sectionTitle: { fontSize: 14, marginHorizontal: 20, marginBottom: 8 },
   rows: {
-    backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
   },
   row: {
     flexDirection: 'row',
@@ -180,13 +200,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
   },
-  pressed: { backgroundColor: '#F4F4F4' },
   texts: { flex: 1 },
   title: { fontSize: 16 },
-  subtitle: { fontSize: 14, color: '#6B6F76', marginTop: 2 },
-  detail: { fontSize: 13, color: '#8A8F98', marginTop: 2 },
+  subtitle: { fontSize: 14, marginTop: 2 },
+  detail: { fontSize: 13, marginTop: 2 },
   value: { fontSize: 16 },
 });
 

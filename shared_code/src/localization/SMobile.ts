@@ -352,4 +352,8 @@ export abstract class SMobile {
   abstract readonly csvCost: string;
   abstract readonly csvCurrency: string;
   abstract readonly csvTransactionId: string;
+  abstract readonly appearanceSettingsTileName: string;
+  abstract readonly appearanceSystem: string;
+  abstract readonly appearanceLight: string;
+  abstract readonly appearanceDark: string;
 }

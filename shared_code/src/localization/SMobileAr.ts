@@ -398,4 +398,8 @@ export class SMobileAr extends SMobile {
   readonly csvCost = 'التكلفة';
   readonly csvCurrency = 'العملة';
   readonly csvTransactionId = 'رقم المعاملة';
+  readonly appearanceSettingsTileName = 'المظهر';
+  readonly appearanceSystem = 'الإعداد الافتراضي للنظام';
+  readonly appearanceLight = 'فاتح';
+  readonly appearanceDark = 'داكن';
 }

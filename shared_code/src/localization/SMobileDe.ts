@@ -403,4 +403,8 @@ export class SMobileDe extends SMobile {
   readonly csvCost = 'Kosten';
   readonly csvCurrency = 'Währung';
   readonly csvTransactionId = 'Transaktions-ID';
+  readonly appearanceSettingsTileName = 'Darstellung';
+  readonly appearanceSystem = 'Systemeinstellung';
+  readonly appearanceLight = 'Hell';
+  readonly appearanceDark = 'Dunkel';
 }

@@ -406,4 +406,8 @@ export class SMobileEl extends SMobile {
   readonly csvCost = 'Κόστος';
   readonly csvCurrency = 'Νόμισμα';
   readonly csvTransactionId = 'Αναγνωριστικό συναλλαγής';
+  readonly appearanceSettingsTileName = 'Εμφάνιση';
+  readonly appearanceSystem = 'Προεπιλογή συστήματος';
+  readonly appearanceLight = 'Φωτεινό';
+  readonly appearanceDark = 'Σκοτεινό';
 }

@@ -400,4 +400,8 @@ export class SMobileEn extends SMobile {
   readonly csvCost = 'Cost';
   readonly csvCurrency = 'Currency';
   readonly csvTransactionId = 'Transaction ID';
+  readonly appearanceSettingsTileName = 'Appearance';
+  readonly appearanceSystem = 'System default';
+  readonly appearanceLight = 'Light';
+  readonly appearanceDark = 'Dark';
 }

@@ -402,4 +402,8 @@ export class SMobileEs extends SMobile {
   readonly csvCost = 'Coste';
   readonly csvCurrency = 'Moneda';
   readonly csvTransactionId = 'ID de transacción';
+  readonly appearanceSettingsTileName = 'Apariencia';
+  readonly appearanceSystem = 'Predeterminado del sistema';
+  readonly appearanceLight = 'Claro';
+  readonly appearanceDark = 'Oscuro';
 }

@@ -405,4 +405,8 @@ export class SMobileFr extends SMobile {
   readonly csvCost = 'Coût';
   readonly csvCurrency = 'Devise';
   readonly csvTransactionId = 'ID de transaction';
+  readonly appearanceSettingsTileName = 'Apparence';
+  readonly appearanceSystem = 'Paramètre du système';
+  readonly appearanceLight = 'Clair';
+  readonly appearanceDark = 'Sombre';
 }

@@ -398,4 +398,8 @@ export class SMobileHe extends SMobile {
   readonly csvCost = 'עלות';
   readonly csvCurrency = 'מטבע';
   readonly csvTransactionId = 'מזהה עסקה';
+  readonly appearanceSettingsTileName = 'מראה';
+  readonly appearanceSystem = 'ברירת המחדל של המערכת';
+  readonly appearanceLight = 'בהיר';
+  readonly appearanceDark = 'כהה';
 }

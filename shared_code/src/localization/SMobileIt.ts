@@ -402,4 +402,8 @@ export class SMobileIt extends SMobile {
   readonly csvCost = 'Costo';
   readonly csvCurrency = 'Valuta';
   readonly csvTransactionId = 'ID transazione';
+  readonly appearanceSettingsTileName = 'Aspetto';
+  readonly appearanceSystem = 'Predefinito di sistema';
+  readonly appearanceLight = 'Chiaro';
+  readonly appearanceDark = 'Scuro';
 }

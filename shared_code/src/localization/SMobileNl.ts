@@ -401,4 +401,8 @@ export class SMobileNl extends SMobile {
   readonly csvCost = 'Kosten';
   readonly csvCurrency = 'Valuta';
   readonly csvTransactionId = 'Transactie-ID';
+  readonly appearanceSettingsTileName = 'Weergave';
+  readonly appearanceSystem = 'Systeemstandaard';
+  readonly appearanceLight = 'Licht';
+  readonly appearanceDark = 'Donker';
 }

@@ -403,4 +403,8 @@ export class SMobilePl extends SMobile {
   readonly csvCost = 'Koszt';
   readonly csvCurrency = 'Waluta';
   readonly csvTransactionId = 'ID transakcji';
+  readonly appearanceSettingsTileName = 'Wygląd';
+  readonly appearanceSystem = 'Ustawienie systemowe';
+  readonly appearanceLight = 'Jasny';
+  readonly appearanceDark = 'Ciemny';
 }

@@ -401,4 +401,8 @@ export class SMobilePt extends SMobile {
   readonly csvCost = 'Custo';
   readonly csvCurrency = 'Moeda';
   readonly csvTransactionId = 'ID da transação';
+  readonly appearanceSettingsTileName = 'Aparência';
+  readonly appearanceSystem = 'Predefinição do sistema';
+  readonly appearanceLight = 'Claro';
+  readonly appearanceDark = 'Escuro';
 }

@@ -399,4 +399,8 @@ export class SMobileSv extends SMobile {
   readonly csvCost = 'Kostnad';
   readonly csvCurrency = 'Valuta';
   readonly csvTransactionId = 'Transaktions-ID';
+  readonly appearanceSettingsTileName = 'Utseende';
+  readonly appearanceSystem = 'Systemstandard';
+  readonly appearanceLight = 'Ljust';
+  readonly appearanceDark = 'Mörkt';
 }

@@ -39,8 +39,8 @@ describe('the catalogues', () => {
     // and its time, 3 for what a charger command got for an answer, 8 for the favourite's star,
     // filter and watch, its banner and its failure, and 6 for the charging curve's title, series,
     // cost, summary and the History session page, and 18 for the history's export, its dialog and
-    // its columns.
-    expect(Object.keys(englishMobile)).toHaveLength(252 + 12 + 2 + 3 + 8 + 6 + 18);
+    // its columns, and 4 for the appearance's row and its choices.
+    expect(Object.keys(englishMobile)).toHaveLength(252 + 12 + 2 + 3 + 8 + 6 + 18 + 4);
     // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
     // password's symbol and maximum length.
     expect(Object.keys(englishCommon)).toHaveLength(172 + 7);

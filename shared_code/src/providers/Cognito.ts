@@ -18,8 +18,12 @@ import type { User } from '../models/User';
 import { platformServices } from '../platform/platformServices';
 import { UserDataRepository } from '../repositories/UserDataRepository';
 import type { WhitelabelClient } from '../whitelabel/WhitelabelClient';
+import { appearanceKey } from './AppearanceProvider';
 import type { EnvironmentProvider } from './EnvironmentProvider';
 import { loadPoolClient, type PoolClient } from './poolClient';
+
+/** Settings of the device rather than of a driver: the environment and the appearance. */
+const deviceSettingKeys = ['env', appearanceKey] as const;
 
 const sessionKeys = {
   accessToken: 'auth.accessToken',
@@ -256,16 +260,18 @@ export abstract class Access extends ChangeNotifier {
     return new CognitoUser({ Username: username, Pool: this.userPool, Storage: this.clientStorage });
   }
 
-  /** Forgets the session here and on the device; only the chosen environment survives. */
+  /** Forgets the session here and on the device; only the device's own settings survive. */
   async clearFromLocal(): Promise<void> {
     if (this.email !== '' && this.pool !== null) this.poolUser(this.email).signOut();
     this.email = '';
     this.accessToken = '';
     const { keyValueStore, sessionStore } = platformServices();
-    const environment = await keyValueStore.getString('env');
+    const kept = await Promise.all(
+      deviceSettingKeys.map(async (key) => [key, await keyValueStore.getString(key)] as const),
+    );
     await Promise.all(Object.values(sessionKeys).map((key) => sessionStore.remove(key)));
     await keyValueStore.clear();
-    if (environment !== null) await keyValueStore.setString('env', environment);
+    for (const [key, value] of kept) if (value !== null) await keyValueStore.setString(key, value);
   }
 }
 

@@ -13,6 +13,7 @@ import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
 import { AuthLink } from '../widgets/login_flows/AuthLink';
 import { AuthPage } from '../widgets/login_flows/AuthPage';
+import { usePageColours } from '../widgets/usePageColours';
 
 export interface ConfirmPasswordResetScreenProps {
   readonly logo: ReactNode;
@@ -36,6 +37,7 @@ export function ConfirmPasswordResetScreen({
   const cognito = useStore(Cognito, { listen: false });
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   const [code, setCode] = useState('');
   // Kept exactly as typed: a space is part of the password the pool receives.
   const [first, setFirst] = useState('');
@@ -86,7 +88,7 @@ export function ConfirmPasswordResetScreen({
   return (
     <View style={styles.screen}>
       <AuthPage logo={logo} onBack={onBack} title={sCommon.repeatPassword} testID="confirmReset.screen">
-        <Text style={[styles.intro, { fontFamily: fonts.regular }]}>
+        <Text style={[styles.intro, { color: textColor, fontFamily: fonts.regular }]}>
           {`${sCommon.enterVerificationCode} ${email}`}
         </Text>
         <AuthInputField
@@ -153,12 +155,13 @@ const passwordChangedMessage = 'Password changed successfully. Please sign in';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  intro: { fontSize: 16, color: '#202020', textAlign: 'center', marginVertical: 8 },
+  intro: { fontSize: 16, textAlign: 'center', marginVertical: 8 },
   messageBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    // A bar with its own fill and text: the same in both appearances.
     backgroundColor: '#1565C0',
     paddingHorizontal: 16,
     paddingVertical: 14,

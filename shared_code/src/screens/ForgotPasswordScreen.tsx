@@ -11,6 +11,7 @@ import { AuthButton } from '../widgets/login_flows/AuthButton';
 import { AuthError } from '../widgets/login_flows/AuthError';
 import { AuthInputField } from '../widgets/login_flows/AuthInputField';
 import { AuthPage } from '../widgets/login_flows/AuthPage';
+import { usePageColours } from '../widgets/usePageColours';
 
 export interface ForgotPasswordScreenProps {
   readonly logo: ReactNode;
@@ -26,6 +27,7 @@ export function ForgotPasswordScreen({ logo, initialEmail, onBack, onCodeSent }:
   const cognito = useStore(Cognito, { listen: false });
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   const [email, setEmail] = useState(initialEmail ?? '');
   const [submitted, setSubmitted] = useState(false);
   const [error, setError] = useState('');
@@ -58,7 +60,7 @@ export function ForgotPasswordScreen({ logo, initialEmail, onBack, onCodeSent }:
         onSubmitEditing={() => void resetPassword()}
         testID="forgotPassword.email"
       />
-      <Text style={[styles.explanation, { fontFamily: fonts.regular }]}>
+      <Text style={[styles.explanation, { color: textColor, fontFamily: fonts.regular }]}>
         {sCommon.verificationCodeSentToEmail}
       </Text>
       <AuthError text={error} />
@@ -73,5 +75,5 @@ function failureText(failure: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  explanation: { fontSize: 14, color: '#202020', marginHorizontal: 10, marginVertical: 8 },
+  explanation: { fontSize: 14, marginHorizontal: 10, marginVertical: 8 },
 });

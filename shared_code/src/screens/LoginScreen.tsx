@@ -17,6 +17,7 @@ import { AuthInputField } from '../widgets/login_flows/AuthInputField';
 import { AuthLink } from '../widgets/login_flows/AuthLink';
 import { AuthPage } from '../widgets/login_flows/AuthPage';
 import { LegalTerms } from '../widgets/login_flows/LegalTerms';
+import { usePageColours } from '../widgets/usePageColours';
 
 export interface LoginScreenProps {
   readonly logo: ReactNode;
@@ -44,6 +45,7 @@ export function LoginScreen({
   const sCommon = useSCommon();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const page = usePageColours();
   const [email, setEmail] = useState('');
   const password = useRef('');
   const [submitted, setSubmitted] = useState(false);
@@ -84,7 +86,15 @@ export function LoginScreen({
     >
       {notice !== undefined && (
         <Text
-          style={[styles.notice, { fontFamily: fonts.medium }]}
+          style={[
+            styles.notice,
+            // The page's own colour on the success colour: white on green in light, inverted in dark.
+            {
+              backgroundColor: page.successTextColor,
+              color: page.backgroundColor,
+              fontFamily: fonts.medium,
+            },
+          ]}
           accessibilityRole="alert"
           testID="login.notice"
         >
@@ -134,7 +144,9 @@ export function LoginScreen({
       />
       {appData.selfOnboardingAccountId !== undefined && (
         <View style={styles.signUp}>
-          <Text style={[styles.signUpText, { fontFamily: fonts.regular }]}>{sCommon.dontHaveAccount}</Text>
+          <Text style={[styles.signUpText, { color: page.textColor, fontFamily: fonts.regular }]}>
+            {sCommon.dontHaveAccount}
+          </Text>
           <AuthLink
             label={sCommon.signUp}
             onPress={() => onSignUp(appData.selfOnboardingAccountId as number)}
@@ -149,6 +161,6 @@ export function LoginScreen({
 
 const styles = StyleSheet.create({
   signUp: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  signUpText: { fontSize: 16, color: '#202020' },
-  notice: { backgroundColor: '#2E7D32', color: '#FFFFFF', fontSize: 14, padding: 12, borderRadius: 6 },
+  signUpText: { fontSize: 16 },
+  notice: { fontSize: 14, padding: 12, borderRadius: 6 },
 });

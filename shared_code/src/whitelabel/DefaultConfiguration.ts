@@ -5,16 +5,17 @@ import { CircleButtonTheme } from './theme/CircleButtonTheme';
 import type { Color } from './theme/colors';
 import { Colors, withOpacity } from './theme/colors';
 import { ConnectorTileTheme } from './theme/ConnectorTileTheme';
-import { largeTextContrast, readableShade } from './theme/contrast';
+import { composite, largeTextContrast, readableShade, textContrast } from './theme/contrast';
 import { EditableInputFieldTheme } from './theme/EditableInputFieldTheme';
 import { brandFonts } from './theme/fonts';
-import { HistoryChartTheme } from './theme/HistoryChartTheme';
+import { HistoryChartTheme, type HistoryChartThemeFields } from './theme/HistoryChartTheme';
 import { HistoryScreenTheme } from './theme/HistoryScreenTheme';
 import { LabelTheme } from './theme/LabelTheme';
 import { LinkTheme } from './theme/LinkTheme';
 import { LocationMenuTheme } from './theme/LocationMenuTheme';
 import { LocationSearchFieldTheme } from './theme/LocationSearchFieldTheme';
 import { NavigationTheme } from './theme/NavigationTheme';
+import { PageTheme, type PageThemeFields } from './theme/PageTheme';
 import { PricingCardTheme } from './theme/PricingCardTheme';
 import { RoundButtonTheme } from './theme/RoundButtonTheme';
 import { SearchFieldTheme } from './theme/SearchFieldTheme';
@@ -26,6 +27,7 @@ import type {
   AppBarTheme,
   BottomNavigationBarTheme,
   BottomSheetTheme,
+  Brightness,
   CardTheme,
   ColorScheme,
   DialogTheme,
@@ -42,40 +44,266 @@ export const defaultPrimary: Color = 0xff00c0e8;
 export const highContrastPrimary: Color = 0xff07215e;
 export const highContrastListTileColor: Color = 0xff4f555a;
 
-const surface: Color = 0xfffbfbfb;
-const lightBorder: Color = 0xffe9e9e9;
-const warmBorder: Color = 0xffdfd7d7;
-const disabledGrey: Color = 0xffc1c1c1;
-/** The grey of control edges (field outlines, a switch's track when off), shaded to 3:1 where it is drawn. */
-const controlEdgeGrey: Color = 0xffc0c0c0;
-const darkText: Color = 0xff202020;
-/** Secondary text: the grey of 4.5:1 on the app's light backgrounds (#989898 read at only 2.9:1 on white). */
-const mutedText: Color = 0xff707070;
-const cardColor: Color = 0xfff7f7f7;
-const segmentedControlBackground: Color = 0xfff4f4f4;
-/** The shade behind centred dialogs and bottom sheets alike. */
-const barrierColor: Color = 0x66000000;
+/** The colours of one appearance that do not come from the brand. */
+export interface Palette {
+  /** Behind sheets, dialogs and the sign-in pages. */
+  readonly sheet: Color;
+  readonly surface: Color;
+  readonly card: Color;
+  readonly segmentedControlBackground: Color;
+  readonly lightBorder: Color;
+  readonly warmBorder: Color;
+  /** Disabled text and edges, a card's border, the round map buttons' icons. */
+  readonly disabledGrey: Color;
+  readonly disabledBackground: Color;
+  /** The grey of control edges (field outlines, a switch's track when off), shaded to 3:1 where it is drawn. */
+  readonly controlEdgeGrey: Color;
+  readonly text: Color;
+  /** Unselected tabs and segments, a button's own text colour. */
+  readonly strongText: Color;
+  /** Secondary text at 4.5:1 on every background of the appearance. */
+  readonly mutedText: Color;
+  readonly labelText: Color;
+  readonly icon: Color;
+  readonly inactiveThumb: Color;
+  readonly dialBackground: Color;
+  readonly dialText: Color;
+  /** Text on an accent fill. */
+  readonly onAccent: Color;
+  readonly chartSeries: readonly [Color, Color, Color];
+  readonly chart: Omit<HistoryChartThemeFields, 'seriesColors'>;
+  readonly available: Color;
+  readonly occupied: Color;
+  readonly other: Color;
+  /** Every background that text is drawn on. */
+  readonly textBackgrounds: readonly Color[];
+  readonly page: PageThemeFields;
+}
+
+const lightSurface: Color = 0xfffbfbfb;
+const lightCard: Color = 0xfff7f7f7;
+const lightSegmentedControlBackground: Color = 0xfff4f4f4;
 
 /** The light backgrounds that brand-coloured text is drawn on, and white, drawn on the brand colour. */
 export const brandTextBackgrounds: readonly Color[] = [
   Colors.white,
-  surface,
-  cardColor,
-  segmentedControlBackground,
+  lightSurface,
+  lightCard,
+  lightSegmentedControlBackground,
 ];
+
+export const lightPalette: Palette = {
+  sheet: Colors.white,
+  surface: lightSurface,
+  card: lightCard,
+  segmentedControlBackground: lightSegmentedControlBackground,
+  lightBorder: 0xffe9e9e9,
+  warmBorder: 0xffdfd7d7,
+  disabledGrey: 0xffc1c1c1,
+  disabledBackground: 0xfff7f7f7,
+  controlEdgeGrey: 0xffc0c0c0,
+  text: 0xff202020,
+  strongText: Colors.black,
+  // The grey of 4.5:1 on the app's light backgrounds (#989898 read at only 2.9:1 on white).
+  mutedText: 0xff707070,
+  labelText: 0xff666666,
+  icon: Colors.grey,
+  inactiveThumb: 0xfffafafa,
+  dialBackground: 0xa0c1c1c1,
+  dialText: Colors.black45,
+  onAccent: Colors.white,
+  chartSeries: [0xff04c0e7, 0xffe77104, 0xff9a77e8],
+  chart: {
+    textColor: 0xff202020,
+    axisTextColor: 0xff616161,
+    axisLineColor: 0xffbdbdbd,
+    ruleColor: 0xffeeeeee,
+    tooltipBackgroundColor: 0xff202020,
+    tooltipTextColor: Colors.white,
+  },
+  available: 0xff04cb00,
+  occupied: 0xfff9b917,
+  other: 0xff787777,
+  textBackgrounds: brandTextBackgrounds,
+  page: {
+    backgroundColor: Colors.white,
+    dividerColor: 0xffe0e0e0,
+    rowDividerColor: 0xffeeeeee,
+    pressedColor: lightSegmentedControlBackground,
+    textColor: 0xff202020,
+    secondaryTextColor: 0xff6b6f76,
+    detailTextColor: 0xff8a8f98,
+    surfaceColor: Colors.white,
+    dialogColor: Colors.white,
+    strongTextColor: Colors.black,
+    borderColor: 0xff8a8a8a,
+    faintBorderColor: 0xffe0e0e0,
+    iconColor: 0xff616161,
+    errorTextColor: 0xffd32f2f,
+    successTextColor: 0xff2e7d32,
+    noticeBackgroundColor: 0xfffff3d6,
+    noticeTextColor: 0xff6b4a00,
+    shadowColor: Colors.black,
+    logoPlateColor: Colors.white,
+  },
+};
+
+/** Dark surfaces lift towards grey the higher they sit: the page, bars and sheets, cards, the segmented control. */
+const darkSurfaces = [0xff121212, 0xff1e1e1e, 0xff242424, 0xff2c2c2c] as const;
+
+/** The backgrounds that text is drawn on in the dark appearance. */
+export const darkTextBackgrounds: readonly Color[] = darkSurfaces;
+
+const onDark = (color: Color, minimum = textContrast) => readableShade(color, darkTextBackgrounds, minimum);
+
+export const darkPalette: Palette = {
+  sheet: darkSurfaces[1],
+  surface: darkSurfaces[1],
+  card: darkSurfaces[2],
+  segmentedControlBackground: darkSurfaces[3],
+  lightBorder: 0xff333333,
+  warmBorder: 0xff3d3838,
+  disabledGrey: 0xff6b6b6b,
+  disabledBackground: 0xff2a2a2a,
+  controlEdgeGrey: 0xff7a7a7a,
+  text: 0xffe6e6e6,
+  strongText: 0xfff5f5f5,
+  mutedText: onDark(0xffa8a8a8),
+  labelText: onDark(0xff9e9e9e),
+  icon: 0xff9e9e9e,
+  inactiveThumb: 0xffbdbdbd,
+  dialBackground: 0xa0606060,
+  dialText: 0xb3ffffff,
+  onAccent: darkSurfaces[0],
+  // Graphics at 3:1, the same hues as in light.
+  chartSeries: [
+    onDark(lightPalette.chartSeries[0], largeTextContrast),
+    onDark(lightPalette.chartSeries[1], largeTextContrast),
+    onDark(lightPalette.chartSeries[2], largeTextContrast),
+  ],
+  chart: {
+    textColor: 0xffe6e6e6,
+    axisTextColor: onDark(0xff9e9e9e),
+    axisLineColor: 0xff5c5c5c,
+    ruleColor: 0xff2a2a2a,
+    // Inverted, as in light.
+    tooltipBackgroundColor: 0xffe6e6e6,
+    tooltipTextColor: darkSurfaces[0],
+  },
+  available: onDark(lightPalette.available),
+  occupied: onDark(lightPalette.occupied),
+  other: onDark(lightPalette.other),
+  textBackgrounds: darkTextBackgrounds,
+  page: {
+    backgroundColor: darkSurfaces[0],
+    dividerColor: 0xff333333,
+    rowDividerColor: 0xff2a2a2a,
+    pressedColor: darkSurfaces[3],
+    textColor: 0xffe6e6e6,
+    secondaryTextColor: onDark(0xff9aa0a8),
+    detailTextColor: onDark(0xff8a8f98),
+    surfaceColor: darkSurfaces[1],
+    dialogColor: darkSurfaces[2],
+    strongTextColor: 0xfff5f5f5,
+    borderColor: onDark(0xff8a8a8a, largeTextContrast),
+    faintBorderColor: 0xff333333,
+    iconColor: onDark(0xff9e9e9e),
+    errorTextColor: onDark(0xffd32f2f),
+    successTextColor: onDark(0xff2e7d32),
+    noticeBackgroundColor: 0xff3a2f14,
+    noticeTextColor: 0xfff3d9a0,
+    shadowColor: Colors.black,
+    // The logos' wordmarks are drawn in dark inks for a white ground.
+    logoPlateColor: Colors.white,
+  },
+};
+
+/** High contrast in dark: the greys of secondary text lifted to 7:1 as well. */
+const darkHighContrastPalette: Palette = {
+  ...darkPalette,
+  mutedText: onDark(darkPalette.mutedText, 7),
+  page: {
+    ...darkPalette.page,
+    secondaryTextColor: onDark(darkPalette.page.secondaryTextColor, 7),
+    detailTextColor: onDark(darkPalette.page.detailTextColor, 7),
+    iconColor: onDark(darkPalette.page.iconColor, 7),
+    errorTextColor: onDark(darkPalette.page.errorTextColor, 7),
+    successTextColor: onDark(darkPalette.page.successTextColor, 7),
+  },
+  labelText: onDark(darkPalette.labelText, 7),
+  icon: onDark(darkPalette.icon, 7),
+  chart: { ...darkPalette.chart, axisTextColor: onDark(darkPalette.chart.axisTextColor, 7) },
+};
+
+/** The shade behind centred dialogs and bottom sheets alike. */
+const barrierColor: Color = 0x66000000;
+
+interface ThemeCache {
+  themeData?: ThemeData;
+  colorScheme?: ColorScheme;
+  primaryColor?: Color;
+  primaryTextColor?: Color;
+  boundaryColors?: { control: Color; primary: Color };
+}
 
 /**
  * The brand configuration shared with the back office: the base colours, the application theme and its records.
  * Every value is an overridable getter so that values derived from another follow a brand's override.
  */
 export abstract class DefaultConfiguration {
-  private cachedThemeData: ThemeData | undefined;
-  private cachedColorScheme: ColorScheme | undefined;
-  private cachedPrimaryColor: Color | undefined;
-  private cachedPrimaryTextColor: Color | undefined;
-  private cachedBoundaryColors: { control: Color; primary: Color } | undefined;
+  /** One theme per appearance, each made on first use and kept. */
+  private readonly caches: Record<Brightness, ThemeCache> = { light: {}, dark: {} };
+  private brightnessBeingRead: Brightness = 'light';
 
   abstract get details(): DefaultAppDetails;
+
+  /**
+   * `read` with every getter in the appearance `brightness`: the dark theme is made by the same getters as the
+   * light one, brand overrides included, reading the dark palette and the brand colour's shades for dark.
+   */
+  inAppearance<Value>(brightness: Brightness, read: () => Value): Value {
+    const previous = this.brightnessBeingRead;
+    this.brightnessBeingRead = brightness;
+    try {
+      return read();
+    } finally {
+      this.brightnessBeingRead = previous;
+    }
+  }
+
+  /** The application theme of `brightness`; `themeData` is the light one. */
+  themeDataFor(brightness: Brightness): ThemeData {
+    return this.inAppearance(brightness, () => this.themeData);
+  }
+
+  /** The appearance the getters are being read in. */
+  get brightness(): Brightness {
+    return this.brightnessBeingRead;
+  }
+
+  get isDarkAppearance(): boolean {
+    return this.brightnessBeingRead === 'dark';
+  }
+
+  /** The colours of the current appearance that do not come from the brand. */
+  protected get palette(): Palette {
+    if (!this.isDarkAppearance) return lightPalette;
+    return this.isHighContrastMode ? darkHighContrastPalette : darkPalette;
+  }
+
+  private get cache(): ThemeCache {
+    return this.caches[this.brightnessBeingRead];
+  }
+
+  /** The least contrast of text; in dark, high contrast asks for 7:1 since its dark primary cannot be used as it is. */
+  private get textMinimum(): number {
+    return this.isDarkAppearance && this.isHighContrastMode ? 7 : textContrast;
+  }
+
+  /** The least contrast of control edges and graphics. */
+  private get edgeMinimum(): number {
+    return this.isDarkAppearance && this.isHighContrastMode ? textContrast : largeTextContrast;
+  }
 
   /** The back office has no high-contrast mode; the mobile configuration has. */
   get isHighContrastMode(): boolean {
@@ -100,63 +328,91 @@ export abstract class DefaultConfiguration {
 
   /** Made on first use and kept, like the theme built from it. */
   get colorScheme(): ColorScheme {
-    this.cachedColorScheme ??= {
-      brightness: 'light',
-      primary: this.primary,
-      onPrimary: this.onPrimary,
+    const dark = this.isDarkAppearance;
+    this.cache.colorScheme ??= {
+      brightness: this.brightness,
+      primary: this.primaryColor,
+      onPrimary: dark ? this.palette.onAccent : this.onPrimary,
       secondary: this.secondary,
       onSecondary: this.onSecondary,
-      error: Colors.red,
-      onError: Colors.white,
-      surface,
+      error: dark ? readableShade(Colors.red, this.palette.textBackgrounds) : Colors.red,
+      onError: dark ? this.palette.onAccent : Colors.white,
+      surface: this.palette.surface,
       // Text on the surface: the plain grey reads at 2.6:1 there.
-      onSurface: mutedText,
+      onSurface: this.palette.mutedText,
     };
-    return this.cachedColorScheme;
-  }
-
-  /** Made on first use and kept. */
-  get primaryColor(): Color {
-    this.cachedPrimaryColor ??= this.primary;
-    return this.cachedPrimaryColor;
+    return this.cache.colorScheme;
   }
 
   /**
-   * `primary` where it is text or the background of white text: the nearest shade of its hue that reads at
-   * 4.5:1 on every light background of the app. Bright brand colours stay for fills, icons and accents only.
-   * Made on first use and kept.
+   * `primary` for fills, icons and accents: the brand's own colour in light; in dark the nearest shade of its hue
+   * that stands out at 3:1 on every dark surface. Made on first use and kept.
+   */
+  get primaryColor(): Color {
+    this.cache.primaryColor ??= this.isDarkAppearance
+      ? readableShade(this.primary, this.palette.textBackgrounds, this.edgeMinimum)
+      : this.primary;
+    return this.cache.primaryColor;
+  }
+
+  /**
+   * A colour drawn as a graphic (a chart series): as given in light, in dark the nearest shade of its hue at
+   * 3:1 on every dark surface.
+   */
+  graphicShade(color: Color): Color {
+    return this.isDarkAppearance ? this.boundaryShade(color) : color;
+  }
+
+  /**
+   * A brand's light tint behind dark text (a button's background); in dark a tint of the accent on the surface
+   * instead, behind light text.
+   */
+  brandTint(lightTint: Color): Color {
+    return this.isDarkAppearance
+      ? composite(withOpacity(this.primaryColor, 0.16), this.palette.surface)
+      : lightTint;
+  }
+
+  /**
+   * `primary` where it is text or the background of `onAccent` text: the nearest shade of its hue that reads at
+   * 4.5:1 on every background of the appearance (darker in light, lighter in dark). Bright brand colours stay for
+   * fills, icons and accents only. Made on first use and kept.
    */
   get primaryTextColor(): Color {
-    this.cachedPrimaryTextColor ??= readableShade(this.primaryColor, brandTextBackgrounds);
-    return this.cachedPrimaryTextColor;
+    this.cache.primaryTextColor ??= readableShade(
+      this.primaryColor,
+      this.palette.textBackgrounds,
+      this.textMinimum,
+    );
+    return this.cache.primaryTextColor;
   }
 
   /**
-   * The edges of controls at 3:1 on every light background of the app (WCAG 1.4.11): `control` for field
+   * The edges of controls at 3:1 on every background of the appearance (WCAG 1.4.11): `control` for field
    * outlines, a switch's track when off and the segmented control, `primary` for a focused field and a
    * button's outline, the nearest shade of `primary`'s hue. Fills keep the brand's colours. Made on first use.
    */
   get boundaryColors(): { readonly control: Color; readonly primary: Color } {
-    this.cachedBoundaryColors ??= {
-      control: this.boundaryShade(controlEdgeGrey),
+    this.cache.boundaryColors ??= {
+      control: this.boundaryShade(this.palette.controlEdgeGrey),
       primary: this.boundaryShade(this.primaryColor),
     };
-    return this.cachedBoundaryColors;
+    return this.cache.boundaryColors;
   }
 
-  /** `color` where it is a control's only edge: the nearest shade of its hue at 3:1 on every light background. */
+  /** `color` where it is a control's only edge: the nearest shade of its hue at 3:1 on every background. */
   boundaryShade(color: Color): Color {
-    return readableShade(color, brandTextBackgrounds, largeTextContrast);
+    return readableShade(color, this.palette.textBackgrounds, this.edgeMinimum);
   }
 
   /** The theme's normal text colour. */
   get textColor(): Color {
-    return darkText;
+    return this.palette.text;
   }
 
   /** The application theme, made on first use and kept for the life of the process. */
   get themeData(): ThemeData {
-    this.cachedThemeData ??= new ThemeData({
+    this.cache.themeData ??= new ThemeData({
       colorScheme: this.colorScheme,
       primaryColor: this.primaryColor,
       primaryTextColor: this.primaryTextColor,
@@ -188,14 +444,15 @@ export abstract class DefaultConfiguration {
         this.locationMenuTheme,
         this.locationSearchFieldTheme,
         this.navigationTheme,
+        this.pageTheme,
       ],
     });
-    return this.cachedThemeData;
+    return this.cache.themeData;
   }
 
   get appBarTheme(): AppBarTheme {
     return {
-      foregroundColor: this.primary,
+      foregroundColor: this.primaryColor,
       backgroundColor: Colors.transparent,
       shadowColor: Colors.transparent,
       elevation: 0,
@@ -205,10 +462,10 @@ export abstract class DefaultConfiguration {
 
   get bottomNavigationBarTheme(): BottomNavigationBarTheme {
     return {
-      backgroundColor: surface,
+      backgroundColor: this.palette.surface,
       elevation: 0,
       selectedItemColor: this.primaryTextColor,
-      unselectedItemColor: Colors.black,
+      unselectedItemColor: this.palette.strongText,
       selectedLabelStyle: { fontSize: 12, fontFamily: brandFonts.regular },
       unselectedLabelStyle: { fontSize: 12, fontFamily: brandFonts.regular },
       showSelectedLabels: true,
@@ -219,35 +476,43 @@ export abstract class DefaultConfiguration {
 
   get cardTheme(): CardTheme {
     return {
-      color: cardColor,
+      color: this.palette.card,
       elevation: 0,
       margin: 0,
       decoration: {
         shape: 'rectangle',
-        color: cardColor,
+        color: this.palette.card,
         borderRadius: 5,
-        border: { color: disabledGrey, width: 1 },
+        border: { color: this.palette.disabledGrey, width: 1 },
       },
     };
   }
 
   get dialogTheme(): DialogTheme {
-    return { borderRadius: 12, width: 340, wideWidth: 400, compactWidth: 280, barrierColor };
+    return {
+      borderRadius: 12,
+      width: 340,
+      wideWidth: 400,
+      compactWidth: 280,
+      barrierColor,
+      backgroundColor: this.palette.sheet,
+    };
   }
 
   get listTileTheme(): ListTileTheme {
     if (this.isHighContrastMode) {
-      return { textColor: highContrastListTileColor, iconColor: highContrastListTileColor };
+      const color = this.isDarkAppearance ? this.palette.strongText : highContrastListTileColor;
+      return { textColor: color, iconColor: color };
     }
     // Grey titles read as disabled rows: titles take the normal text colour, icons keep the grey.
-    return { textColor: this.textColor, iconColor: Colors.grey };
+    return { textColor: this.textColor, iconColor: this.palette.icon };
   }
 
   get switchTheme(): SwitchTheme {
     return {
-      activeThumbColor: this.primary,
-      inactiveThumbColor: 0xfffafafa,
-      activeTrackColor: withOpacity(this.primary, 0.5),
+      activeThumbColor: this.primaryColor,
+      inactiveThumbColor: this.palette.inactiveThumb,
+      activeTrackColor: withOpacity(this.primaryColor, 0.5),
       inactiveTrackColor: this.boundaryColors.control,
     };
   }
@@ -258,40 +523,41 @@ export abstract class DefaultConfiguration {
 
   get timePickerTheme(): TimePickerTheme {
     return {
-      dialBackgroundColor: 0xa0c1c1c1,
-      dialTextColor: Colors.black45,
-      hourMinuteTextColor: Colors.black45,
+      dialBackgroundColor: this.palette.dialBackground,
+      dialTextColor: this.palette.dialText,
+      hourMinuteTextColor: this.palette.dialText,
     };
   }
 
   get authenticationTheme(): AuthenticationTheme {
     return new AuthenticationTheme({
-      backgroundColor: Colors.white,
+      backgroundColor: this.palette.sheet,
       accentColor: Colors.blueAccent,
       successColor: Colors.green,
+      errorColor: this.isDarkAppearance ? onDark(0xffb3261e, this.textMinimum) : 0xffb3261e,
     });
   }
 
   get connectorTileTheme(): ConnectorTileTheme {
     return new ConnectorTileTheme({
-      backgroundColor: surface,
-      borderColor: lightBorder,
-      iconColor: this.primary,
+      backgroundColor: this.palette.surface,
+      borderColor: this.palette.lightBorder,
+      iconColor: this.primaryColor,
       titleStyle: textStyle(15, FontWeights.semiBold, this.primaryTextColor),
       subtitleStyle: textStyle(15, FontWeights.regular, this.primaryTextColor),
       iconSize: 32,
       minHeight: 64,
       borderRadius: 5,
-      dividerColor: lightBorder,
+      dividerColor: this.palette.lightBorder,
     });
   }
 
   get variableRateDialogTheme(): VariableRateDialogTheme {
     return new VariableRateDialogTheme({
-      backgroundColor: Colors.white,
-      evenRowColor: surface,
-      oddRowColor: lightBorder,
-      borderColor: warmBorder,
+      backgroundColor: this.palette.sheet,
+      evenRowColor: this.palette.surface,
+      oddRowColor: this.palette.lightBorder,
+      borderColor: this.palette.warmBorder,
     });
   }
 
@@ -304,7 +570,7 @@ export abstract class DefaultConfiguration {
         borderRadius: 5,
         enabledBorder: { color: this.boundaryColors.control, width: 1.2 },
         focusedBorder: { color: this.boundaryColors.primary, width: 1.2 },
-        labelStyle: textStyle(16, FontWeights.light, 0xff666666),
+        labelStyle: textStyle(16, FontWeights.light, this.palette.labelText),
         floatingLabelStyle: textStyle(16, FontWeights.light, this.primaryTextColor),
         contentPadding: edgeInsetsAll(20),
       },
@@ -325,19 +591,22 @@ export abstract class DefaultConfiguration {
   }
 
   get roundButtonTheme(): RoundButtonTheme {
+    const dark = this.isDarkAppearance;
+    // In dark the button is a tint of the accent behind light text, whatever the brand's second colour.
+    const label = dark ? this.palette.text : this.onSecondary;
     return new RoundButtonTheme({
       elevation: everyState(0),
       borderRadius: 30,
       borderWidth: 2,
       enabledBorderColor: this.boundaryColors.primary,
-      disabledBorderColor: disabledGrey,
-      spinnerColor: this.primary,
-      backgroundColor: everyState(this.secondary),
-      disabledBackgroundColor: 0xfff7f7f7,
-      firstLineEnabledStyle: textStyle(16, FontWeights.bold, this.onSecondary),
-      firstLineDisabledStyle: textStyle(16, FontWeights.bold, disabledGrey),
-      secondLineStyle: textStyle(12, FontWeights.medium, this.onSecondary),
-      textColor: Colors.black,
+      disabledBorderColor: this.palette.disabledGrey,
+      spinnerColor: this.primaryColor,
+      backgroundColor: everyState(dark ? this.brandTint(this.secondary) : this.secondary),
+      disabledBackgroundColor: this.palette.disabledBackground,
+      firstLineEnabledStyle: textStyle(16, FontWeights.bold, label),
+      firstLineDisabledStyle: textStyle(16, FontWeights.bold, this.palette.disabledGrey),
+      secondLineStyle: textStyle(12, FontWeights.medium, label),
+      textColor: this.palette.strongText,
       boxDecoration: null,
     });
   }
@@ -348,7 +617,7 @@ export abstract class DefaultConfiguration {
       inputDecoration: {
         border: 'outline',
         filled: true,
-        fillColor: surface,
+        fillColor: this.palette.surface,
         borderRadius: 5,
         enabledBorder: border,
         focusedBorder: border,
@@ -360,14 +629,14 @@ export abstract class DefaultConfiguration {
   }
 
   get spinnerTheme(): SpinnerTheme {
-    return new SpinnerTheme({ color: this.primary });
+    return new SpinnerTheme({ color: this.primaryColor });
   }
 
   get pricingCardTheme(): PricingCardTheme {
     return new PricingCardTheme({
-      backgroundColor: surface,
-      headerColor: lightBorder,
-      borderColor: warmBorder,
+      backgroundColor: this.palette.surface,
+      headerColor: this.palette.lightBorder,
+      borderColor: this.palette.warmBorder,
       borderRadius: 5,
       width: 300,
     });
@@ -376,27 +645,27 @@ export abstract class DefaultConfiguration {
   get historyScreenTheme(): HistoryScreenTheme {
     return new HistoryScreenTheme({
       segmentedControlTheme: new SlidingSegmentedControlTheme({
-        backgroundColor: segmentedControlBackground,
+        backgroundColor: this.palette.segmentedControlBackground,
         borderColor: this.boundaryColors.control,
-        // Carries white text.
+        // Carries the accent's text colour.
         selectedSegmentColor: this.primaryTextColor,
-        selectedTextStyle: textStyle(16, FontWeights.bold, Colors.white),
-        unselectedTextStyle: textStyle(16, FontWeights.semiBold, Colors.black),
+        selectedTextStyle: textStyle(16, FontWeights.bold, this.palette.onAccent),
+        unselectedTextStyle: textStyle(16, FontWeights.semiBold, this.palette.strongText),
       }),
       transactionCardTheme: new TransactionCardTheme({
-        titleStyle: textStyle(16, FontWeights.semiBold, darkText),
-        dateStyle: textStyle(14, FontWeights.regular, mutedText),
-        energyStyle: textStyle(14, FontWeights.medium, darkText),
+        titleStyle: textStyle(16, FontWeights.semiBold, this.palette.text),
+        dateStyle: textStyle(14, FontWeights.regular, this.palette.mutedText),
+        energyStyle: textStyle(14, FontWeights.medium, this.palette.text),
         amountStyle: textStyle(16, FontWeights.bold, this.primaryTextColor),
       }),
-      chartTheme: new HistoryChartTheme({ seriesColors: [0xff04c0e7, 0xffe77104, 0xff9a77e8] }),
+      chartTheme: new HistoryChartTheme({ seriesColors: this.palette.chartSeries, ...this.palette.chart }),
     });
   }
 
   get transactionSummaryCardTheme(): TransactionSummaryCardTheme {
     return new TransactionSummaryCardTheme({
-      valueStyle: textStyle(20, FontWeights.semiBold, darkText),
-      labelStyle: textStyle(16, FontWeights.semiBold, mutedText),
+      valueStyle: textStyle(20, FontWeights.semiBold, this.palette.text),
+      labelStyle: textStyle(16, FontWeights.semiBold, this.palette.mutedText),
     });
   }
 
@@ -406,11 +675,11 @@ export abstract class DefaultConfiguration {
 
   get circleButtonTheme(): CircleButtonTheme {
     return new CircleButtonTheme({
-      iconColor: disabledGrey,
-      backgroundColor: surface,
+      iconColor: this.palette.disabledGrey,
+      backgroundColor: this.palette.surface,
       decoration: {
         shape: 'circle',
-        color: surface,
+        color: this.palette.surface,
         boxShadow: [{ color: 0x29000000, offsetX: 0, offsetY: 2, blurRadius: 6, spreadRadius: 0 }],
       },
     });
@@ -427,20 +696,20 @@ export abstract class DefaultConfiguration {
       closeIconSize: 22,
       iconSize: 36,
       buttonSpacing: 16,
-      backgroundColor: Colors.white,
+      backgroundColor: this.palette.sheet,
       barrierColor,
-      titleStyle: textStyle(20, FontWeights.bold, darkText),
-      subtitleStyle: textStyle(14, FontWeights.regular, mutedText),
-      bodyStyle: textStyle(16, FontWeights.medium, darkText),
-      captionStyle: textStyle(12, FontWeights.regular, mutedText),
+      titleStyle: textStyle(20, FontWeights.bold, this.palette.text),
+      subtitleStyle: textStyle(14, FontWeights.regular, this.palette.mutedText),
+      bodyStyle: textStyle(16, FontWeights.medium, this.palette.text),
+      captionStyle: textStyle(12, FontWeights.regular, this.palette.mutedText),
     });
   }
 
   get locationMenuTheme(): LocationMenuTheme {
     return new LocationMenuTheme({
-      availableColor: 0xff04cb00,
-      occupiedColor: 0xfff9b917,
-      otherColor: 0xff787777,
+      availableColor: this.palette.available,
+      occupiedColor: this.palette.occupied,
+      otherColor: this.palette.other,
       titleFontWeight: FontWeights.bold,
       titleFontSize: 16,
       statusFontWeight: FontWeights.medium,
@@ -449,18 +718,23 @@ export abstract class DefaultConfiguration {
   }
 
   get locationSearchFieldTheme(): LocationSearchFieldTheme {
-    const highContrast = this.isHighContrastMode;
+    // High contrast: the dark primary in light, its 7:1 shade in dark.
+    const highContrast = this.isHighContrastMode ? this.primaryTextColor : null;
     return new LocationSearchFieldTheme({
-      hintColor: highContrast ? highContrastPrimary : mutedText,
-      textColor: darkText,
-      iconColor: highContrast ? highContrastPrimary : Colors.grey,
+      hintColor: highContrast ?? this.palette.mutedText,
+      textColor: this.palette.text,
+      iconColor: highContrast ?? this.palette.icon,
     });
   }
 
   get navigationTheme(): NavigationTheme {
     return new NavigationTheme({
-      decoration: { shape: 'rectangle', color: surface },
+      decoration: { shape: 'rectangle', color: this.palette.surface },
       selectedColor: this.primaryTextColor,
     });
+  }
+
+  get pageTheme(): PageTheme {
+    return new PageTheme(this.palette.page);
   }
 }

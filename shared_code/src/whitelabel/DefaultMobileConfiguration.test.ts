@@ -186,7 +186,7 @@ describe('DefaultMobileConfiguration', () => {
     );
   });
 
-  it('holds the 18 theme records in order, each found by its type', () => {
+  it('holds the 18 theme records of the platform and the page theme in order, each found by its type', () => {
     const theme = new DefaultsOnly().themeData;
 
     expect(theme.extensions.map((record) => record.constructor.name)).toEqual([
@@ -208,6 +208,7 @@ describe('DefaultMobileConfiguration', () => {
       'LocationMenuTheme',
       'LocationSearchFieldTheme',
       'NavigationTheme',
+      'PageTheme',
     ]);
     for (const record of theme.extensions) {
       expect(theme.extension(record.constructor as new () => object)).toBe(record);

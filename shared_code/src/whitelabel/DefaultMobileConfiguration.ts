@@ -32,7 +32,7 @@ export abstract class DefaultMobileConfiguration extends DefaultConfiguration {
   }
 
   override get roundButtonTheme(): RoundButtonTheme {
-    return super.roundButtonTheme.withBackground(everyState(mobileRoundButtonBackground), {
+    return super.roundButtonTheme.withBackground(everyState(this.brandTint(mobileRoundButtonBackground)), {
       // The outline is the white button's only edge: the brand's hue at 3:1.
       enabledBorderColor: this.boundaryColors.primary,
       boxDecoration: {

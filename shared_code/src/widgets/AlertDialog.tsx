@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFontFamilies } from '../whitelabel/theme/fonts';
 import { DialogFrame } from './dialogs/DialogFrame';
+import { usePageColours } from './usePageColours';
 
 export interface AlertDialogProps {
   readonly title: string;
@@ -25,6 +26,7 @@ export function AlertDialog({
   testID,
 }: AlertDialogProps) {
   const fonts = useFontFamilies();
+  const color = usePageColours().textColor;
   return (
     // The modal itself is the dialog screen readers announce, so it carries the title as its name.
     <DialogFrame
@@ -35,13 +37,13 @@ export function AlertDialog({
       testID={testID}
     >
       <Text
-        style={[styles.title, { fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
+        style={[styles.title, { color, fontFamily: fonts.semiBold, maxWidth: titleMaxWidth }]}
         accessibilityRole="header"
         testID={`${testID}.title`}
       >
         {title}
       </Text>
-      <Text style={[styles.content, { fontFamily: fonts.regular }]} testID={`${testID}.content`}>
+      <Text style={[styles.content, { color, fontFamily: fonts.regular }]} testID={`${testID}.content`}>
         {content}
       </Text>
       <View style={styles.actions}>{actions}</View>
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 12,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#202020', marginBottom: 16 },
-  content: { fontSize: 14, color: '#202020' },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
+  content: { fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 16 },
 });

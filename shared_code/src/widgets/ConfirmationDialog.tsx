@@ -28,7 +28,10 @@ export function ConfirmationDialog({
   testID = 'confirmationDialog',
 }: ConfirmationDialogProps) {
   const sCommon = useSCommon();
-  const primary = toCssColor(useThemeData().primaryTextColor);
+  const theme = useThemeData();
+  const primary = toCssColor(theme.primaryTextColor);
+  // Secondary text's grey: 4.5:1 on the dialog in either appearance.
+  const grey = toCssColor(theme.colorScheme.onSurface);
   return (
     <AlertDialog
       title={title}
@@ -57,9 +60,6 @@ export function ConfirmationDialog({
     />
   );
 }
-
-// The theme's grey reads at only 2.7:1 on white; this is the lightest grey at 4.5:1.
-const grey = '#767676';
 
 /** Opens a `ConfirmationDialog` above every screen. */
 ConfirmationDialog.show = function show(

@@ -4,10 +4,13 @@ import { ApiServerException } from '../classes/errors/ApiServerException';
 import { handleApiServerException } from '../classes/errors/handleApiServerException';
 import { logSevere } from '../core/utils/logger/log';
 import { useSCommon } from '../localization/useSCommon';
+import { toCssColor } from '../whitelabel/theme/colors';
+import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { AlertDialog } from './AlertDialog';
 import { DialogButton } from './DialogButton';
 import type { DialogContext } from './dialogs/DialogHost';
 import { useDialogContext } from './dialogs/DialogHost';
+import { usePageColours } from './usePageColours';
 
 export interface DeleteConfirmationDialogProps {
   /** What is deleted, as the driver knows it. */
@@ -32,6 +35,10 @@ export function DeleteConfirmationDialog({
 }: DeleteConfirmationDialogProps) {
   const sCommon = useSCommon();
   const dialogs = useDialogContext();
+  const theme = useThemeData();
+  const page = usePageColours();
+  // Secondary text's grey: 4.5:1 on the dialog in either appearance.
+  const grey = toCssColor(theme.colorScheme.onSurface);
   const [deleting, setDeleting] = useState(false);
   const shown = useRef(true);
   useEffect(
@@ -72,8 +79,9 @@ export function DeleteConfirmationDialog({
           <DialogButton
             label={sCommon.deleteConfirmationButton}
             onPress={() => void remove()}
-            textColor="#FFFFFF"
-            backgroundColor={red}
+            // The error red with the page's colour on it: 4.5:1 both ways, white on red in light.
+            textColor={page.backgroundColor}
+            backgroundColor={page.errorTextColor}
             busy={deleting}
             testID={`${testID}.delete`}
           />
@@ -82,10 +90,6 @@ export function DeleteConfirmationDialog({
     />
   );
 }
-
-// The theme's grey reads at only 2.7:1 on white; this is the lightest grey at 4.5:1.
-const grey = '#767676';
-const red = '#F44336';
 
 /** Opens a `DeleteConfirmationDialog` above every screen. */
 DeleteConfirmationDialog.show = function show(

@@ -60,6 +60,7 @@ const boxHeight = 57;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   box: { position: 'absolute', top: 0, left: 0, width: boxWidth, height: boxHeight },
+  // A fixed mark with its own fill and text, the same in both appearances.
   label: { flex: 1, backgroundColor: '#07215E' },
   // Turned a quarter anticlockwise, reading upwards: lay the text out lengthwise over the box's centre, then rotate.
   text: {

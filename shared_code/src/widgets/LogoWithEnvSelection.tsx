@@ -5,6 +5,7 @@ import { strToEnv } from '../core/env_configurations/Environment';
 import { EnvironmentProvider } from '../providers/EnvironmentProvider';
 import { useStore } from '../providers/StoreRegistry';
 import { EnvironmentSelectionList } from './selection_lists/EnvironmentSelectionList';
+import { usePageColours } from './usePageColours';
 
 export interface LogoWithEnvSelectionProps {
   /** The brand logo. */
@@ -24,6 +25,7 @@ export function LogoWithEnvSelection({
 }: LogoWithEnvSelectionProps) {
   const environmentProvider = useStore(EnvironmentProvider);
   const [open, setOpen] = useState(false);
+  const plate = usePageColours().logoPlateColor;
 
   const close = async (chosen: string | null) => {
     setOpen(false);
@@ -35,6 +37,7 @@ export function LogoWithEnvSelection({
   return (
     <View style={styles.surface}>
       <Pressable
+        style={[styles.plate, { backgroundColor: plate }]}
         onLongPress={selectable ? () => setOpen(true) : undefined}
         delayLongPress={600}
         accessible={false}
@@ -57,5 +60,7 @@ export function LogoWithEnvSelection({
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  surface: { alignItems: 'center', justifyContent: 'center' },
+  // Around the logo with no change to the layout: the margins take back what the padding adds.
+  plate: { paddingHorizontal: 16, paddingVertical: 8, marginVertical: -8, borderRadius: 12 },
 });

@@ -4,6 +4,7 @@ import type { Color } from '../whitelabel/theme/colors';
 import { toCssColor } from '../whitelabel/theme/colors';
 import { SpinnerTheme } from '../whitelabel/theme/SpinnerTheme';
 import { useThemeData } from '../whitelabel/theme/ThemeDataContext';
+import { usePageColours } from './usePageColours';
 
 export interface SpinnerProps {
   /** On a page of its own, filling the screen. */
@@ -19,6 +20,7 @@ export interface SpinnerProps {
 /** A centred circular progress indicator in the given, the spinner theme's or the primary colour. */
 export function Spinner({ fullPage = false, color, accessibilityLabel, testID = 'spinner' }: SpinnerProps) {
   const theme = useThemeData();
+  const background = usePageColours().backgroundColor;
   const drawnColor = color ?? theme.findExtension(SpinnerTheme)?.color ?? theme.primaryColor;
   const indicator = (
     <View style={styles.centre}>
@@ -29,10 +31,11 @@ export function Spinner({ fullPage = false, color, accessibilityLabel, testID = 
       />
     </View>
   );
-  return fullPage ? <View style={styles.page}>{indicator}</View> : indicator;
+  if (!fullPage) return indicator;
+  return <View style={[styles.page, { backgroundColor: background }]}>{indicator}</View>;
 }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

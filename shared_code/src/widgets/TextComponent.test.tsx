@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Spinner } from './Spinner';
 import { TextComponent, textStateColors } from './TextComponent';
-import { WidgetHarness } from './testing/WidgetHarness';
+import { testDarkTheme, WidgetHarness } from './testing/WidgetHarness';
+import { toCssColor } from '../whitelabel/theme/colors';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { ThemeDataProvider } from '../whitelabel/theme/ThemeDataContext';
 
 describe('TextComponent', () => {
   it.each([
@@ -26,6 +29,22 @@ describe('TextComponent', () => {
   ] as const)('draws %j in %j', async (props, expected) => {
     await render(<TextComponent text="42 kWh" testID="text" {...props} />, { wrapper: WidgetHarness });
     expect(screen.getByTestId('text')).toHaveStyle(expected);
+  });
+
+  it('draws an uncoloured text in the page ink of a dark theme, a coloured one as told', async () => {
+    const dark = ({ children }: { children?: React.ReactNode }) => (
+      <ThemeDataProvider theme={testDarkTheme}>{children}</ThemeDataProvider>
+    );
+    await render(
+      <>
+        <TextComponent text="42 kWh" testID="plain" />
+        <TextComponent text="Failed" color={0xffe15241} testID="coloured" />
+      </>,
+      { wrapper: dark },
+    );
+    const ink = toCssColor(testDarkTheme.extension(PageTheme).textColor);
+    expect(screen.getByTestId('plain')).toHaveStyle({ color: ink });
+    expect(screen.getByTestId('coloured')).toHaveStyle({ color: '#e15241' });
   });
 
   it('keeps the colour of its state without drawing in it', async () => {

@@ -8,6 +8,8 @@ import { toCssColor } from '../whitelabel/theme/colors';
 import { brandFonts, useFontFamilies } from '../whitelabel/theme/fonts';
 import type { TextStyleRecord } from '../whitelabel/theme/styles';
 import { FontWeights } from '../whitelabel/theme/styles';
+import { PageTheme } from '../whitelabel/theme/PageTheme';
+import { useOptionalThemeData } from '../whitelabel/theme/ThemeDataContext';
 import { fontFamilyFor, themedTextStyle } from './themedTextStyle';
 
 export const TextType = defineEnum([
@@ -168,7 +170,11 @@ export function TextComponent({
   testID,
 }: TextComponentProps) {
   const fonts = useFontFamilies();
+  const theme = useOptionalThemeData();
   const style: TextStyle = themedTextStyle(textTypeStyles[textType], fonts);
+  // The type scale's ink is for light pages; on dark ones an uncoloured text takes the page's.
+  if (theme?.colorScheme.brightness === 'dark')
+    style.color = toCssColor(theme.extension(PageTheme).textColor);
   if (fontWeight !== undefined) {
     style.fontWeight = FontWeights[fontWeight];
     style.fontFamily = fontFamilyFor(style.fontWeight, fonts);
@@ -239,6 +245,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
+    // Its own grey behind white: reads alike on a light and a dark page.
     backgroundColor: 'rgba(97, 97, 97, 0.92)',
     zIndex: 1,
   },

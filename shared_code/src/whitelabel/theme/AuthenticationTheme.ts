@@ -5,6 +5,8 @@ export interface AuthenticationThemeFields {
   readonly backgroundColor: Color;
   readonly accentColor: Color;
   readonly successColor: Color;
+  /** A refused sign-in, a field's message and its outline. */
+  readonly errorColor: Color;
 }
 
 /** The sign-in pages. */

@@ -3,6 +3,13 @@ import { record } from '../../classes/record';
 
 export interface HistoryChartThemeFields {
   readonly seriesColors: readonly Color[];
+  /** The caption and the legend. */
+  readonly textColor: Color;
+  readonly axisTextColor: Color;
+  readonly axisLineColor: Color;
+  readonly ruleColor: Color;
+  readonly tooltipBackgroundColor: Color;
+  readonly tooltipTextColor: Color;
 }
 
 /** The 30-day history chart. */

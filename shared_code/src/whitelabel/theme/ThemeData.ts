@@ -5,8 +5,11 @@ import { record } from '../../classes/record';
 /** A class of theme record, the key by which the theme finds its record. */
 export type ThemeRecordType<Record extends object> = abstract new (...args: never[]) => Record;
 
+/** The appearance a theme is made for. */
+export type Brightness = 'light' | 'dark';
+
 export interface ColorScheme {
-  readonly brightness: 'light';
+  readonly brightness: Brightness;
   readonly primary: Color;
   readonly onPrimary: Color;
   readonly secondary: Color;
@@ -55,6 +58,8 @@ export interface DialogTheme {
   readonly compactWidth: number;
   /** The shade over the page behind every modal, centred or bottom sheet. */
   readonly barrierColor: Color;
+  /** The card's own colour. */
+  readonly backgroundColor: Color;
 }
 
 export interface ListTileTheme {

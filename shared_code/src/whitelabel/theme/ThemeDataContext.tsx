@@ -21,3 +21,8 @@ export function useThemeData(): ThemeData {
   if (theme === null) throw new Error('useThemeData needs a ThemeDataProvider above it');
   return theme;
 }
+
+/** The theme when there is one: for widgets that also draw outside the app's tree, e.g. in tests of pure texts. */
+export function useOptionalThemeData(): ThemeData | null {
+  return useContext(ThemeDataContext);
+}

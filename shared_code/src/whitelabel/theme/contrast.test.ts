@@ -45,6 +45,18 @@ describe('contrast', () => {
     },
   );
 
+  it.each([0xff07215e, 0xff283593, 0xff33691e, 0xff6b6b6b])(
+    'lightens %s on dark backgrounds to the darkest shade of its hue that reads at 4.5:1',
+    (color) => {
+      const backgrounds = [0xff121212, 0xff2c2c2c];
+      const shade = readableShade(color, backgrounds);
+      for (const background of backgrounds)
+        expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(shade, 0xff2c2c2c)).toBeLessThan(4.6);
+      if (color !== 0xff6b6b6b) expect(Math.abs(hueOf(shade) - hueOf(color))).toBeLessThan(3);
+    },
+  );
+
   it('keeps a colour that already passes, made opaque', () => {
     expect(readableShade(0xff07215e, [Colors.white])).toBe(0xff07215e);
     expect(readableShade(0xff202020, [Colors.white, 0xfff4f4f4])).toBe(0xff202020);

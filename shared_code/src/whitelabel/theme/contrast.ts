@@ -84,18 +84,26 @@ function fromHsl({ hue, saturation, lightness }: Hsl): Color {
   return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
 }
 
+/** Backgrounds darker than this take lighter shades for contrast, lighter ones darker shades. */
+const darkBackgroundLuminance = 0.18;
+
+/** Whether every one of `backgrounds` is dark, so that text on them must be light. */
+export function areDarkBackgrounds(backgrounds: readonly Color[]): boolean {
+  return backgrounds.every((back) => relativeLuminance(back) < darkBackgroundLuminance);
+}
+
 /**
- * The lightest shade of `color`'s hue and saturation, no lighter than `color`, that reaches `minimum` against
- * every one of the light `backgrounds`; `color` itself (made opaque) when it already does.
- * Brand colours are mostly bright, so where they carry text they are darkened just enough, never recoloured.
+ * The nearest shade of `color`'s hue and saturation that reaches `minimum` against every one of `backgrounds`;
+ * `color` itself (made opaque) when it already does. On light backgrounds the lightest shade no lighter than
+ * `color`, on dark ones the darkest no darker. Brand colours are changed just enough, never recoloured.
  */
 export function readableShade(color: Color, backgrounds: readonly Color[], minimum = textContrast): Color {
   const passes = (candidate: Color) => backgrounds.every((back) => contrastRatio(candidate, back) >= minimum);
   const opaque = (color | 0xff000000) >>> 0;
   if (passes(opaque)) return opaque;
   const hsl = toHsl(opaque);
-  // Contrast against a light background rises as the lightness falls: search the highest lightness that passes.
-  let passing = 0;
+  // Contrast rises as the lightness moves away from the backgrounds': bisect towards the nearest that passes.
+  let passing = areDarkBackgrounds(backgrounds) ? 1 : 0;
   let failing = hsl.lightness;
   for (let step = 0; step < 24; step += 1) {
     const middle = (passing + failing) / 2;

@@ -25,7 +25,14 @@ class OddDialogsConfiguration extends DefaultMobileConfiguration {
   });
 
   override get dialogTheme(): DialogTheme {
-    return { borderRadius: 7, width: 333, wideWidth: 444, compactWidth: 222, barrierColor: 0x80112233 };
+    return {
+      ...super.dialogTheme,
+      borderRadius: 7,
+      width: 333,
+      wideWidth: 444,
+      compactWidth: 222,
+      barrierColor: 0x80112233,
+    };
   }
 }
 

@@ -81,6 +81,7 @@ export function DialogFrame({
     {
       width: widths[size](dialogTheme),
       borderRadius: dialogTheme.borderRadius,
+      backgroundColor: toCssColor(dialogTheme.backgroundColor),
     },
     style,
   ];
@@ -132,5 +133,5 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  card: { maxWidth: '100%', backgroundColor: '#FFFFFF' },
+  card: { maxWidth: '100%' },
 });

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from './DialogFrame';
 import type { DialogContext } from './DialogHost';
+import { usePageColours } from '../usePageColours';
 
 export interface ErrorDialogProps {
   readonly title: string;
@@ -15,6 +18,8 @@ export interface ErrorDialogProps {
 /** A modal alert with a title, a message and one "OK" button. */
 export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }: ErrorDialogProps) {
   const fonts = useFontFamilies();
+  const theme = useThemeData();
+  const textColor = usePageColours().textColor;
   return (
     <DialogFrame
       label={title}
@@ -25,13 +30,16 @@ export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }:
       testID={testID}
     >
       <Text
-        style={[styles.title, { fontFamily: fonts.semiBold }]}
+        style={[styles.title, { color: textColor, fontFamily: fonts.semiBold }]}
         accessibilityRole="header"
         testID={`${testID}.title`}
       >
         {title}
       </Text>
-      <Text style={[styles.message, { fontFamily: fonts.regular }]} testID={`${testID}.message`}>
+      <Text
+        style={[styles.message, { color: textColor, fontFamily: fonts.regular }]}
+        testID={`${testID}.message`}
+      >
         {message}
       </Text>
       <View style={styles.actions}>
@@ -43,7 +51,14 @@ export function ErrorDialog({ title, message, onClose, testID = 'errorDialog' }:
           style={styles.button}
           testID={`${testID}.ok`}
         >
-          <Text style={[styles.buttonText, { fontFamily: fonts.semiBold }]}>OK</Text>
+          <Text
+            style={[
+              styles.buttonText,
+              { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold },
+            ]}
+          >
+            OK
+          </Text>
         </Pressable>
       </View>
     </DialogFrame>
@@ -61,8 +76,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#202020', marginBottom: 16 },
-  message: { fontSize: 14, color: '#202020' },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 16 },
+  message: { fontSize: 14 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: {
     minWidth: 64,
@@ -71,5 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#04C0E7' },
+  buttonText: { fontSize: 14, fontWeight: '600' },
 });

@@ -13,7 +13,8 @@ import { EditableInputFieldTheme } from '../../whitelabel/theme/EditableInputFie
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { themedTextStyle } from '../themedTextStyle';
 import type { InputDecoration } from './InputDecoration';
-import { inputErrorColor, inputFrameStyle, inputLabelStyle } from './InputDecoration';
+import { inputFrameStyle, inputLabelStyle } from './InputDecoration';
+import { usePageColours } from '../usePageColours';
 
 /** Turns the text being entered into the text kept, for example to drop characters a field refuses. */
 export type InputFilter = (text: string) => string;
@@ -57,7 +58,10 @@ export function EditableInputField({
   autoComplete,
   testID = 'editableInputField',
 }: EditableInputFieldProps) {
-  const theme = useThemeData().extension(EditableInputFieldTheme);
+  const themeData = useThemeData();
+  const theme = themeData.extension(EditableInputFieldTheme);
+  const page = usePageColours();
+  const errorColor = page.errorTextColor;
   const fonts = useFontFamilies();
   const [focused, setFocused] = useState(false);
   const [edited, setEdited] = useState(false);
@@ -76,7 +80,9 @@ export function EditableInputField({
           {decoration.labelText}
         </Text>
       )}
-      <View style={[styles.frame, inputFrameStyle(theme.inputDecoration, focused, error !== null)]}>
+      <View
+        style={[styles.frame, inputFrameStyle(theme.inputDecoration, focused, error !== null, errorColor)]}
+      >
         {decoration.prefix}
         <TextInput
           ref={inputRef}
@@ -98,6 +104,8 @@ export function EditableInputField({
           style={[
             styles.input,
             themedTextStyle(theme.textStyle, fonts),
+            // The field's text style names no colour: the page's strongest ink, black in light as before.
+            { color: page.strongTextColor },
             textDirection !== undefined && { writingDirection: textDirection },
           ]}
           testID={testID}
@@ -106,7 +114,7 @@ export function EditableInputField({
       </View>
       {error !== null && (
         <Text
-          style={[styles.error, { fontFamily: fonts.regular }]}
+          style={[styles.error, { color: errorColor, fontFamily: fonts.regular }]}
           accessibilityLiveRegion="polite"
           testID={`${testID}.error`}
         >
@@ -121,5 +129,5 @@ const styles = StyleSheet.create({
   label: { marginBottom: 6 },
   frame: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 16, textAlign: 'auto', padding: 0 },
-  error: { color: inputErrorColor, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+  error: { fontSize: 12, marginTop: 4, marginHorizontal: 12 },
 });

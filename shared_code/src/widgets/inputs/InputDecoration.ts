@@ -15,10 +15,16 @@ export interface InputDecoration {
   readonly suffix?: ReactNode;
 }
 
+/** The light appearance's error red; a field on a page takes the page theme's `errorTextColor`. */
 export const inputErrorColor = '#D32F2F';
 
 /** The frame of a field in `style`: its border, fill and padding, focused or not, with or without error. */
-export function inputFrameStyle(style: InputDecorationStyle, focused: boolean, hasError: boolean): ViewStyle {
+export function inputFrameStyle(
+  style: InputDecorationStyle,
+  focused: boolean,
+  hasError: boolean,
+  errorColor: string = inputErrorColor,
+): ViewStyle {
   const side = focused ? style.focusedBorder : style.enabledBorder;
   const border: ViewStyle =
     style.border === 'outline'
@@ -26,7 +32,7 @@ export function inputFrameStyle(style: InputDecorationStyle, focused: boolean, h
       : { borderBottomWidth: side.width };
   return {
     ...border,
-    borderColor: hasError ? inputErrorColor : toCssColor(side.color),
+    borderColor: hasError ? errorColor : toCssColor(side.color),
     backgroundColor: style.filled && style.fillColor !== null ? toCssColor(style.fillColor) : undefined,
     ...toPaddingStyle(style.contentPadding),
   };

@@ -5,6 +5,7 @@ import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import type { ListItem, ListScreenContext } from './ListItem';
+import { usePageColours } from '../usePageColours';
 
 export const defaultRowHeight = 40;
 
@@ -30,13 +31,14 @@ export function CustomListTile({
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const trailingView = trailing ?? item.trailing;
+  const pressedStyle = { backgroundColor: usePageColours().pressedColor };
   return (
     <Pressable
       onPress={() => item.onTap(context, item)}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       aria-selected={selected}
-      style={({ pressed }) => [styles.row, { height: rowHeight }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height: rowHeight }, pressed && pressedStyle]}
       testID={testID}
     >
       {item.leading}
@@ -67,7 +69,6 @@ export function CustomListTile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  pressed: { backgroundColor: '#F4F4F4' },
   gap: { width: 8 },
   name: { flex: 1, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListItem, ListScreenContext } from './ListItem';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { ListViewTile } from './ListViewTile';
+import { usePageColours } from '../usePageColours';
 
 export const noElementsText = 'No elements to choose';
 
@@ -26,10 +27,13 @@ export function ListView({
   testID = 'listView',
 }: ListViewProps) {
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   if (items.length === 0) {
     return (
       <View style={styles.empty} testID={`${testID}.empty`}>
-        <Text style={[styles.emptyText, { fontFamily: fonts.regular }]}>{noElementsText}</Text>
+        <Text style={[styles.emptyText, { color: textColor, fontFamily: fonts.regular }]}>
+          {noElementsText}
+        </Text>
       </View>
     );
   }
@@ -56,5 +60,5 @@ export function ListView({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontSize: 16, color: '#202020', textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
 });

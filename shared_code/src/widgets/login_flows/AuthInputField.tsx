@@ -3,10 +3,12 @@ import { forwardRef, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AuthenticationTheme } from '../../whitelabel/theme/AuthenticationTheme';
 import { toCssColor } from '../../whitelabel/theme/colors';
 import { EditableInputFieldTheme } from '../../whitelabel/theme/EditableInputFieldTheme';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
+import { usePageColours } from '../usePageColours';
 
 export interface AuthInputFieldProps extends Omit<TextInputProps, 'style'> {
   readonly label: string;
@@ -23,17 +25,21 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
 ) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   // The outline is the field's only edge: the theme's boundary colours, at 3:1 on the page.
-  const { enabledBorder, focusedBorder } = theme.extension(EditableInputFieldTheme).inputDecoration;
+  const { enabledBorder, focusedBorder, labelStyle } =
+    theme.extension(EditableInputFieldTheme).inputDecoration;
+  const labelColor = labelStyle?.color;
+  const errorColor = toCssColor(theme.extension(AuthenticationTheme).errorColor);
   const invalid = errorText != null && errorText !== '';
   return (
     <View style={styles.wrap}>
       <Text
         style={[
           styles.label,
-          { fontFamily: fonts.regular },
+          { color: labelColor, fontFamily: fonts.regular },
           focused && { color: toCssColor(theme.primaryTextColor) },
         ]}
       >
@@ -43,7 +49,7 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
         style={[
           styles.box,
           { borderColor: toCssColor(focused ? focusedBorder.color : enabledBorder.color) },
-          invalid && styles.boxInvalid,
+          invalid && { borderColor: errorColor },
         ]}
       >
         <TextInput
@@ -60,7 +66,7 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
             setFocused(false);
             input.onBlur?.(event);
           }}
-          style={[styles.input, { fontFamily: fonts.regular }]}
+          style={[styles.input, { color: textColor, fontFamily: fonts.regular }]}
           testID={testID}
         />
         {secret && (
@@ -71,13 +77,13 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
             style={styles.eye}
             testID={testID === undefined ? undefined : `${testID}.eye`}
           >
-            <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={22} color="#666666" />
+            <MaterialIcons name={shown ? 'visibility-off' : 'visibility'} size={22} color={labelColor} />
           </Pressable>
         )}
       </View>
       {invalid && (
         <Text
-          style={[styles.errorText, { fontFamily: fonts.regular }]}
+          style={[styles.errorText, { color: errorColor, fontFamily: fonts.regular }]}
           testID={testID === undefined ? undefined : `${testID}.error`}
         >
           {errorText}
@@ -89,15 +95,14 @@ export const AuthInputField = forwardRef<TextInput, AuthInputFieldProps>(functio
 
 const styles = StyleSheet.create({
   wrap: { marginVertical: 8 },
-  label: { color: '#666666', fontSize: 14, marginBottom: 6, marginHorizontal: 4 },
+  label: { fontSize: 14, marginBottom: 6, marginHorizontal: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.2,
     borderRadius: 4,
   },
-  boxInvalid: { borderColor: '#B3261E' },
-  input: { flex: 1, fontSize: 16, paddingHorizontal: 16, paddingVertical: 14, color: '#202020' },
+  input: { flex: 1, fontSize: 16, paddingHorizontal: 16, paddingVertical: 14 },
   eye: { paddingHorizontal: 12, paddingVertical: 10 },
-  errorText: { color: '#B3261E', fontSize: 12, marginTop: 4, marginHorizontal: 4 },
+  errorText: { fontSize: 12, marginTop: 4, marginHorizontal: 4 },
 });

@@ -9,6 +9,7 @@ import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { EnvironmentBanner } from '../EnvironmentBanner';
 import { LogoWithEnvSelection } from '../LogoWithEnvSelection';
+import { usePageColours } from '../usePageColours';
 
 export interface AuthPageProps {
   readonly children: ReactNode;
@@ -24,7 +25,7 @@ export interface AuthPageProps {
   readonly testID?: string;
 }
 
-/** The frame of the pages before sign-in: logo, title, subtitle and content on a white scrolling page. */
+/** The frame of the pages before sign-in: logo, title, subtitle and content on a scrolling page. */
 export function AuthPage({
   children,
   logo,
@@ -40,10 +41,11 @@ export function AuthPage({
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const primary = toCssColor(theme.primaryColor);
+  const page = usePageColours();
   return (
     <EnvironmentBanner canHide={false}>
       <ScrollView
-        style={styles.page}
+        style={[styles.page, { backgroundColor: page.backgroundColor }]}
         contentContainerStyle={[styles.content, showVersion && styles.contentAboveBand]}
         keyboardShouldPersistTaps="handled"
         role="main"
@@ -77,7 +79,9 @@ export function AuthPage({
           </Text>
         )}
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, { color: page.textColor, fontFamily: fonts.regular }]}>
+            {subtitle}
+          </Text>
         )}
         <View style={styles.body}>{children}</View>
         {showVersion && <View style={styles.bandGap} />}
@@ -112,13 +116,13 @@ const styles = StyleSheet.create({
   // Space between the last link and the band when the page is taller than the screen.
   bandGap: { height: 32 },
   versionText: { fontSize: 12, textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 32 },
   contentAboveBand: { paddingBottom: 0 },
   // Clear of the environment label in the top-left corner.
   top: { height: 48, justifyContent: 'center', paddingHorizontal: 28 },
   title: { fontSize: 24, textAlign: 'center', marginTop: 24 },
-  subtitle: { fontSize: 16, textAlign: 'center', marginTop: 8, marginHorizontal: 24, color: '#202020' },
+  subtitle: { fontSize: 16, textAlign: 'center', marginTop: 8, marginHorizontal: 24 },
   // The form's indent of 24 on both sides.
   body: { marginHorizontal: 24, marginTop: 16 },
 });

@@ -9,6 +9,7 @@ import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { ThemedSwitch } from '../ThemedSwitch';
+import { usePageColours } from '../usePageColours';
 
 /** "I accept the EULA and Privacy Policy", with the switch the sign-in button waits for. */
 export function LegalTerms() {
@@ -17,10 +18,11 @@ export function LegalTerms() {
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
+  const textColor = usePageColours().textColor;
   const link = [styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }];
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, { fontFamily: fonts.regular }]}>
+      <Text style={[styles.text, { color: textColor, fontFamily: fonts.regular }]}>
         {sCommon.legalTerms1}{' '}
         <Text style={link} accessibilityRole="link" onPress={() => void CustomUrlLauncer(legal.urlEula)}>
           {sCommon.legalTerms2}
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     gap: 12,
   },
-  text: { flex: 1, fontSize: 14, color: '#202020', lineHeight: 20 },
+  text: { flex: 1, fontSize: 14, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
 });

@@ -11,6 +11,7 @@ import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from '../dialogs/DialogFrame';
 import type { DialogContext } from '../dialogs/DialogHost';
 import { DialogButton } from '../DialogButton';
+import { usePageColours } from '../usePageColours';
 
 export interface SignupErrorDailogProps {
   /** The sign-in screen's help action: the pre-sign-in support dialog. */
@@ -26,6 +27,7 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const primary = toCssColor(theme.primaryColor);
+  const textColor = usePageColours().textColor;
   const [loading, setLoading] = useState(true);
 
   // The help action shows the support details, so they are loaded before the dialog offers it.
@@ -53,10 +55,10 @@ export function SignupErrorDailog({ onHelp, onClose }: SignupErrorDailogProps) {
         loading ? <ActivityIndicator color={primary} size="large" testID="signupError.loading" /> : undefined
       }
     >
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: textColor, fontFamily: fonts.bold }]} accessibilityRole="header">
         {sCommon.unableCompleteSignupFirst}
       </Text>
-      <Text style={[styles.text, { fontFamily: fonts.regular }]}>
+      <Text style={[styles.text, { color: textColor, fontFamily: fonts.regular }]}>
         {sCommon.unableCompleteSignupSecond}{' '}
         <Text
           style={[styles.link, { color: toCssColor(theme.primaryTextColor), fontFamily: fonts.semiBold }]}
@@ -95,8 +97,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     justifyContent: 'space-between',
   },
-  title: { fontSize: 16, fontWeight: '700', color: '#202020', marginBottom: 12 },
-  text: { fontSize: 14, color: '#202020', lineHeight: 20 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
+  text: { fontSize: 14, lineHeight: 20 },
   link: { textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -5,10 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSCommon } from '../../localization/useSCommon';
 import { useSMobile } from '../../localization/useSMobile';
 import type { Currency } from '../../models/Currency';
+import { BottomSheetDialogTheme } from '../../whitelabel/theme/BottomSheetDialogTheme';
+import { toCssColor } from '../../whitelabel/theme/colors';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
+import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { BarrierModal } from '../dialogs/BarrierModal';
 import type { ChargerVariableRatesSource } from './ChargerVariableRatesSource';
 import { VariableRateDialog } from './VariableRateDialog';
+import { usePageColours } from '../usePageColours';
 
 export interface VariableRateLinkProps {
   /** None for the driver's own charger. */
@@ -30,6 +34,12 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
   const [open, setOpen] = useState(false);
+  const theme = useThemeData();
+  const ink = usePageColours().strongTextColor;
+  const sheet = { backgroundColor: toCssColor(theme.extension(BottomSheetDialogTheme).backgroundColor) };
+  // The grey of a card's edge: a mark with no meaning of its own, visible on the sheet in either appearance.
+  const handleGrey = theme.cardTheme.decoration.border?.color;
+  const handle = handleGrey === undefined ? undefined : { backgroundColor: toCssColor(handleGrey) };
   return (
     <>
       <Pressable
@@ -39,10 +49,10 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
         style={styles.link}
         testID="variableRateLink"
       >
-        <Text style={[styles.linkText, { fontSize: textSize, fontFamily: fonts.medium }]}>
+        <Text style={{ color: ink, fontSize: textSize, fontFamily: fonts.medium }}>
           {sMobile.rateDetails}
         </Text>
-        <MaterialIcons name="info-outline" size={textSize + 2} color="#000000" />
+        <MaterialIcons name="info-outline" size={textSize + 2} color={ink} />
       </Pressable>
       <BarrierModal
         visible={open}
@@ -52,8 +62,8 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
         closeLabel="close"
         barrierTestID="variableRateSheet.barrier"
       >
-        <View style={styles.sheet} testID="variableRateSheet">
-          <View style={styles.handle} />
+        <View style={[styles.sheet, sheet]} testID="variableRateSheet">
+          <View style={[styles.handle, handle]} />
           {open && <VariableRateDialog {...dialogProps} />}
         </View>
       </BarrierModal>
@@ -63,13 +73,11 @@ export function VariableRateLink({ textSize = 14, ...dialogProps }: VariableRate
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { color: '#000000' },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingLeft: 26,
@@ -82,7 +90,6 @@ const styles = StyleSheet.create({
     width: 36,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#C4C4C4',
     marginBottom: 16,
   },
 });

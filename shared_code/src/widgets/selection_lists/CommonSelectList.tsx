@@ -5,6 +5,7 @@ import { useSCommon } from '../../localization/useSCommon';
 import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { ListItem } from '../lists/ListItem';
 import { noElementsText } from '../lists/ListView';
+import { usePageColours } from '../usePageColours';
 
 export interface SelectItem {
   readonly id: string | number;
@@ -31,6 +32,9 @@ export function CommonSelectList<T extends SelectItem>({
 }: CommonSelectListProps<T>) {
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const page = usePageColours();
+  const nameStyle = [styles.name, { color: page.textColor, fontFamily: fonts.regular }];
+  const pressedStyle = { backgroundColor: page.pressedColor };
   const isSelected = (item: T) =>
     selected !== null && (item === selected || (item.id === selected.id && item.name === selected.name));
   const tap = (item: T) => {
@@ -43,12 +47,15 @@ export function CommonSelectList<T extends SelectItem>({
   };
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={[styles.title, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color: page.textColor, fontFamily: fonts.semiBold }]}
+        accessibilityRole="header"
+      >
         {title ?? sCommon.selectTitle}
       </Text>
       {items.length === 0 ? (
         <View style={styles.empty} testID={`${testID}.empty`}>
-          <Text style={[styles.name, { fontFamily: fonts.regular }]}>{noElementsText}</Text>
+          <Text style={nameStyle}>{noElementsText}</Text>
         </View>
       ) : (
         <FlatList
@@ -66,15 +73,11 @@ export function CommonSelectList<T extends SelectItem>({
                 accessibilityLabel={item.name}
                 aria-selected={checked}
                 onPress={() => tap(item)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.row, pressed && pressedStyle]}
                 testID={`${testID}.item.${item.id}`}
               >
                 <View style={styles.gap} />
-                <Text
-                  style={[styles.name, { fontFamily: fonts.regular }]}
-                  numberOfLines={1}
-                  ellipsizeMode="clip"
-                >
+                <Text style={nameStyle} numberOfLines={1} ellipsizeMode="clip">
                   {item.name}
                 </Text>
                 {checked ? (
@@ -101,11 +104,10 @@ const checkColour = '#18B8E3';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingVertical: 16 },
-  title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 20, paddingBottom: 12, color: '#202020' },
+  title: { fontSize: 18, fontWeight: '600', paddingHorizontal: 20, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12, overflow: 'hidden' },
-  pressed: { backgroundColor: '#F4F4F4' },
   gap: { width: 8 },
-  name: { flex: 1, fontSize: 16, color: '#202020' },
+  name: { flex: 1, fontSize: 16 },
   check: { marginRight: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -17,8 +17,11 @@ class TestConfiguration extends DefaultMobileConfiguration {
   });
 }
 
+const testConfiguration = new TestConfiguration();
 /** The default mobile theme, for tests that check colours against it. */
-export const testTheme = new TestConfiguration().themeData;
+export const testTheme = testConfiguration.themeData;
+/** The same in the dark appearance. */
+export const testDarkTheme = testConfiguration.themeDataFor('dark');
 
 /** What the app puts above every screen: language, theme and the dialog host. */
 export function WidgetHarness({ children, locale = 'en' }: { children?: ReactNode; locale?: string }) {

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { useSupportDialog } from '../../../navigation/useSupportDialog';
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
@@ -18,6 +20,7 @@ export interface ChargerScreenProps {
 export function ChargerScreen({ onBack }: ChargerScreenProps) {
   const store = useStore(ChargerSettingsProvider);
   const sMobile = useSMobile();
+  const pageColour = { backgroundColor: toCssColor(useThemeData().cardTheme.color) };
   const settings = store.chargerSettings;
   const showSupportDialog = useSupportDialog();
   const feedback = store.switchFeedback;
@@ -34,7 +37,7 @@ export function ChargerScreen({ onBack }: ChargerScreenProps) {
   );
 
   return (
-    <View style={styles.page} testID="chargerSettings.screen">
+    <View style={[styles.page, pageColour]} testID="chargerSettings.screen">
       <ScreenTitleBar title={settings.chargerIdentifier} onBack={onBack} testID="chargerSettings.titleBar" />
       <ScrollView role="main" contentContainerStyle={styles.content}>
         <SettingsSection title={sMobile.chargerDetailsSectionTitle}>
@@ -90,6 +93,6 @@ export function ChargerScreen({ onBack }: ChargerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
 });

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { EnvironmentBanner } from 'shared_code/src/widgets/EnvironmentBanner';
 import { TransactionsSummary } from 'shared_code/src/widgets/pricing/TransactionsSummary';
 
@@ -21,6 +24,8 @@ type SessionParams = RootStackParamList['charging_session'];
 export function ChargingSessionScreen({ params, onBack }: { params: SessionParams; onBack: () => void }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
+  const ink = { color: toCssColor(page.strongTextColor) };
   const recorder = useChargingCurves();
   const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
   const user = useStore(Cognito, { listen: false }).user;
@@ -44,10 +49,13 @@ export function ChargingSessionScreen({ params, onBack }: { params: SessionParam
     s,
   );
   return (
-    <View style={styles.page} testID="chargingSession.screen">
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]}
+      testID="chargingSession.screen"
+    >
       <ScreenTitleBar title={s.chargingSessionTitle} onBack={onBack} testID="chargingSession.titleBar" />
       <ScrollView contentContainerStyle={styles.body} role="main">
-        <Text style={[styles.date, { fontFamily: fonts.bold }]} testID="chargingSession.date">
+        <Text style={[styles.date, ink, { fontFamily: fonts.bold }]} testID="chargingSession.date">
           {date}
         </Text>
         {account !== null && (
@@ -61,7 +69,7 @@ export function ChargingSessionScreen({ params, onBack }: { params: SessionParam
         )}
         {curve !== undefined && (
           <View style={styles.curve}>
-            <Text style={[styles.heading, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
+            <Text style={[styles.heading, ink, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
               {s.chargingCurveTitle}
             </Text>
             <ChargingCurveView curve={curve} testID="chargingSession.curve" />
@@ -81,9 +89,9 @@ export function ChargingSessionRoute({ navigation, route }: RouteProps<'charging
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1 },
   body: { padding: 20, gap: 16, alignItems: 'stretch' },
-  date: { fontSize: 18, color: '#000000', textAlign: 'center' },
+  date: { fontSize: 18, textAlign: 'center' },
   curve: { gap: 4 },
-  heading: { fontSize: 16, color: '#000000', textAlign: 'center' },
+  heading: { fontSize: 16, textAlign: 'center' },
 });

@@ -5,6 +5,8 @@ import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { timeOfDayText } from 'shared_code/src/models/VariableRateRange';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 
@@ -55,6 +57,7 @@ export function HomeChargerConfigurationScreen({
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const sCommon = useSCommon();
+  const pageColour = { backgroundColor: toCssColor(useThemeData().cardTheme.color) };
   const [choices, setChoices] = useState<Choices>(() => ({
     start: timeOfDayFromExpectedTime(offPeakStartTime),
     end: timeOfDayFromExpectedTime(offPeakEndTime),
@@ -93,7 +96,7 @@ export function HomeChargerConfigurationScreen({
   const timeText = (time: TimeOfDay) => timeOfDayText(secondsOf(time), sMobile.localeName);
 
   return (
-    <View style={styles.page} testID="homeConfig.screen">
+    <View style={[styles.page, pageColour]} testID="homeConfig.screen">
       <ScreenTitleBar
         title={sMobile.scheduleAndLimit}
         onBack={() => {
@@ -159,6 +162,6 @@ export function HomeChargerConfigurationScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
 });

@@ -2,15 +2,21 @@ import { StyleSheet, Text } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 /** "If issue persists please contact customer support", the last words opening support. */
 export function ChargerStatusContactSupportLink({ onPress }: { onPress: () => void }) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
-  const primary = toCssColor(useThemeData().primaryTextColor);
+  const theme = useThemeData();
+  const primary = toCssColor(theme.primaryTextColor);
+  const ink = toCssColor(theme.extension(PageTheme).strongTextColor);
   return (
-    <Text style={[styles.text, { fontFamily: fonts.regular }]} testID="charger.status.supportLink">
+    <Text
+      style={[styles.text, { color: ink, fontFamily: fonts.regular }]}
+      testID="charger.status.supportLink"
+    >
       {`${sMobile.ifIssuePersists} ${sMobile.pleaseContact.toLowerCase()} `}
       <Text
         style={[styles.link, { color: primary, textDecorationColor: primary }]}
@@ -31,6 +37,6 @@ export function ChargerStatusContactSupportLink({ onPress }: { onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  text: { fontSize: 16, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import type { Brightness } from 'shared_code/src/whitelabel/theme/ThemeData';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
+import { imageAssetSource } from 'shared_code/src/widgets/imageAssets';
 
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
 import { ChargerStatusContactSupportLink } from './ChargerStatusContactSupportLink';
@@ -10,6 +15,7 @@ import { ChargerStatusLiveRegion, type LiveFigures } from './ChargerStatusLiveRe
 import { ChargerStatusReconnectingLine } from './ChargerStatusReconnectingLine';
 import { CommandFeedbackLine } from '../../../widgets/CommandFeedbackLine';
 import { CountDownTextBox } from './CountDownTextBox';
+import { registerDarkStatusPictures } from './darkStatusPictures';
 import { useRecordLastSeenPage } from './useRecordLastSeenPage';
 
 /** What one status page shows; every part may be left out. */
@@ -36,6 +42,18 @@ export interface ChargerStatusPageData {
   readonly footerLink?: ReactNode;
 }
 
+registerDarkStatusPictures();
+
+/**
+ * The picture drawn for the appearance: an animation's soft edges are laid onto the light page, so the dark page
+ * takes its "_dark" twin where there is one.
+ */
+export function statusPictureFor(fileName: string, brightness: Brightness): string {
+  if (brightness !== 'dark' || !fileName.endsWith('.gif')) return fileName;
+  const dark = fileName.replace(/\.gif$/, '_dark.gif');
+  return imageAssetSource(dark) === undefined ? fileName : dark;
+}
+
 /** The fixed arrangement of every status page: title, lines, image with caption, then the actions. */
 export function ChargerStatusPageLayout({
   page,
@@ -47,6 +65,8 @@ export function ChargerStatusPageLayout({
   onContactSupport: () => void;
 }) {
   const fonts = useFontFamilies();
+  const theme = useThemeData();
+  const ink = { color: toCssColor(theme.extension(PageTheme).strongTextColor) };
   const { height } = useWindowDimensions();
   const small = height < 600;
   const imageSize = small ? 100 : height < 1200 ? 130 : 180;
@@ -74,7 +94,7 @@ export function ChargerStatusPageLayout({
       <ChargerStatusReconnectingLine />
       {page.title !== undefined && (
         <Text
-          style={[styles.title, { fontFamily: fonts.bold }]}
+          style={[styles.title, ink, { fontFamily: fonts.bold }]}
           accessibilityRole="header"
           testID="charger.status.title"
         >
@@ -88,7 +108,7 @@ export function ChargerStatusPageLayout({
         (page.subtitles ?? []).map((line, index) => (
           <Text
             key={index}
-            style={[styles.subtitle, { fontFamily: fonts.medium }]}
+            style={[styles.subtitle, ink, { fontFamily: fonts.medium }]}
             testID={`charger.status.subtitle.${index}`}
           >
             {line}
@@ -99,7 +119,10 @@ export function ChargerStatusPageLayout({
       <View style={styles.imageArea}>
         {page.image !== undefined && (
           <View style={{ width: imageSize, height: imageSize }} testID={`charger.status.image.${page.image}`}>
-            <ImageAsset fileName={page.image} width={imageSize} />
+            <ImageAsset
+              fileName={statusPictureFor(page.image, theme.colorScheme.brightness)}
+              width={imageSize}
+            />
           </View>
         )}
         <View style={[styles.caption, small && styles.captionAtBottom, stale && styles.stale]}>
@@ -110,7 +133,7 @@ export function ChargerStatusPageLayout({
               page.imageCaption !== undefined &&
               page.imageCaption !== '' && (
                 <Text
-                  style={[styles.captionText, { fontFamily: fonts.medium }]}
+                  style={[styles.captionText, ink, { fontFamily: fonts.medium }]}
                   testID="charger.status.caption"
                 >
                   {page.imageCaption}
@@ -172,12 +195,12 @@ function ChargerCommandFeedback({ onContactSupport }: { onContactSupport: () => 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'stretch' },
   centre: { alignItems: 'center' },
-  title: { fontSize: 24, textAlign: 'center', color: '#000000' },
-  subtitle: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 2 },
+  title: { fontSize: 24, textAlign: 'center' },
+  subtitle: { fontSize: 16, textAlign: 'center', marginVertical: 2 },
   imageArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 160 },
   caption: { marginTop: 30, alignItems: 'center', paddingHorizontal: 10 },
   captionAtBottom: { marginTop: 'auto' },
-  captionText: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  captionText: { fontSize: 16, textAlign: 'center' },
   footer: { marginTop: 'auto', paddingBottom: 16 },
   stale: { opacity: 0.45 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
@@ -21,10 +22,15 @@ export function ChargerStatusPhoneLink({
   fontSize = 16,
 }: ChargerStatusPhoneLinkProps) {
   const fonts = useFontFamilies();
-  const primary = toCssColor(useThemeData().primaryTextColor);
+  const theme = useThemeData();
+  const primary = toCssColor(theme.primaryTextColor);
+  const ink = toCssColor(theme.extension(PageTheme).strongTextColor);
   if (phoneNumber === '') return null;
   return (
-    <Text style={[styles.text, { fontSize, fontFamily: fonts.regular }]} testID="charger.status.phoneLink">
+    <Text
+      style={[styles.text, { color: ink, fontSize, fontFamily: fonts.regular }]}
+      testID="charger.status.phoneLink"
+    >
       {text === '' ? '' : `${text} `}
       <Text
         style={[styles.link, { color: primary }]}
@@ -38,6 +44,6 @@ export function ChargerStatusPhoneLink({
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'center', color: '#000000' },
+  text: { textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { formatTime } from '../../../classes/dateFormatting';
 import { ChargerStateProvider } from '../providers/ChargerStateProvider';
@@ -14,19 +17,23 @@ export function ChargerStatusReconnectingLine() {
   });
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
+  const textColour = toCssColor(page.noticeTextColor);
   const lastUpdate = store.lastUpdateAt;
   if (!store.isReconnecting || lastUpdate === undefined) return null;
   return (
-    <View style={styles.line} testID="charger.status.reconnecting" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.line, { backgroundColor: toCssColor(page.noticeBackgroundColor) }]}
+      testID="charger.status.reconnecting"
+      accessibilityLiveRegion="polite"
+    >
       <ActivityIndicator size="small" color={textColour} />
-      <Text style={[styles.text, { fontFamily: fonts.medium }]}>
+      <Text style={[styles.text, { color: textColour, fontFamily: fonts.medium }]}>
         {sMobile.reconnectingLastUpdate(formatTime(lastUpdate, sMobile.localeName))}
       </Text>
     </View>
   );
 }
-
-const textColour = '#6B4A00';
 
 const styles = StyleSheet.create({
   line: {
@@ -39,7 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: '#FFF3D6',
   },
-  text: { fontSize: 14, color: textColour, textAlign: 'center', flexShrink: 1 },
+  text: { fontSize: 14, textAlign: 'center', flexShrink: 1 },
 });

@@ -18,6 +18,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { priceParts } from 'shared_code/src/widgets/pricing/PriceComponent';
 
@@ -80,6 +81,7 @@ export function ChargingCurveView({
 }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
+  const ink = useCurveInk();
   const [width, setWidth] = useState(0);
   const summary = summaryText(s, curve);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -88,7 +90,7 @@ export function ChargingCurveView({
       <View onLayout={onLayout} style={styles.plotBox}>
         {width > 0 && <CurvePlot samples={curve.samples} width={width} height={compactHeight} />}
       </View>
-      <Text style={[styles.summary, { fontFamily: fonts.medium }]} testID={`${testID}.summary`}>
+      <Text style={[styles.summary, ink.text, { fontFamily: fonts.medium }]} testID={`${testID}.summary`}>
         {summary}
       </Text>
     </>
@@ -137,6 +139,7 @@ function ChargingCurveFullView({
 }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
+  const ink = useCurveInk();
   const window = useWindowDimensions();
   const width = Math.max(100, window.width - 32);
   const [picked, setPicked] = useState<number | undefined>(undefined);
@@ -171,9 +174,9 @@ function ChargingCurveFullView({
       animationType="none"
       aria-label={s.chargingCurveTitle}
     >
-      <View style={styles.full} testID="charger.curve.full">
+      <View style={[styles.full, ink.page]} testID="charger.curve.full">
         <View style={styles.header}>
-          <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+          <Text style={[styles.title, ink.strong, { fontFamily: fonts.bold }]} accessibilityRole="header">
             {s.chargingCurveTitle}
           </Text>
           <Pressable
@@ -182,10 +185,10 @@ function ChargingCurveFullView({
             style={styles.close}
             testID="charger.curve.close"
           >
-            <Text style={[styles.closeText, { fontFamily: fonts.semiBold }]}>{s.close}</Text>
+            <Text style={[styles.closeText, ink.strong, { fontFamily: fonts.semiBold }]}>{s.close}</Text>
           </Pressable>
         </View>
-        <Text style={[styles.summary, { fontFamily: fonts.medium }]}>{summaryText(s, curve)}</Text>
+        <Text style={[styles.summary, ink.text, { fontFamily: fonts.medium }]}>{summaryText(s, curve)}</Text>
         <View
           style={[styles.plotBox, { width, height: fullHeight }]}
           onStartShouldSetResponder={() => true}
@@ -199,16 +202,19 @@ function ChargingCurveFullView({
           <CurvePlot samples={samples} width={width} height={fullHeight} marker={x} />
         </View>
         <View style={styles.axis}>
-          <Text style={[styles.axisText, { fontFamily: fonts.regular }]}>{time(first.at)}</Text>
-          <Text style={[styles.axisText, { fontFamily: fonts.regular }]}>{time(last.at)}</Text>
+          <Text style={[styles.axisText, ink.axis, { fontFamily: fonts.regular }]}>{time(first.at)}</Text>
+          <Text style={[styles.axisText, ink.axis, { fontFamily: fonts.regular }]}>{time(last.at)}</Text>
         </View>
         <Legend />
         <View style={styles.tooltip} testID="charger.curve.tooltip" accessibilityLiveRegion="polite">
-          <Text style={[styles.tooltipTime, { fontFamily: fonts.bold }]} testID="charger.curve.tooltip.time">
+          <Text
+            style={[styles.tooltipTime, ink.strong, { fontFamily: fonts.bold }]}
+            testID="charger.curve.tooltip.time"
+          >
             {time(selected.at)}
           </Text>
           {rows.map(([label, value]) => (
-            <Text key={label} style={[styles.tooltipRow, { fontFamily: fonts.medium }]}>
+            <Text key={label} style={[styles.tooltipRow, ink.strong, { fontFamily: fonts.medium }]}>
               {`${label}: ${value}`}
             </Text>
           ))}
@@ -222,10 +228,11 @@ function Legend() {
   const s = useSMobile();
   const fonts = useFontFamilies();
   const [power, energy] = useCurveColors();
+  const ink = useCurveInk();
   const entry = (label: string, swatch: ReactNode) => (
     <View style={styles.legendEntry}>
       {swatch}
-      <Text style={[styles.legendText, { fontFamily: fonts.medium }]}>{label}</Text>
+      <Text style={[styles.legendText, ink.strong, { fontFamily: fonts.medium }]}>{label}</Text>
     </View>
   );
   return (
@@ -237,6 +244,19 @@ function Legend() {
       )}
     </View>
   );
+}
+
+/** The page's inks and the chart's axis text, for the appearance in use. */
+function useCurveInk() {
+  const theme = useThemeData();
+  const page = theme.extension(PageTheme);
+  const chart = theme.extension(HistoryScreenTheme).chartTheme;
+  return {
+    page: { backgroundColor: toCssColor(page.backgroundColor) },
+    text: { color: toCssColor(page.textColor) },
+    strong: { color: toCssColor(page.strongTextColor) },
+    axis: { color: toCssColor(chart.textColor) },
+  };
 }
 
 function useCurveColors(): [string, string] {
@@ -258,6 +278,7 @@ function CurvePlot({
   marker?: number;
 }) {
   const [power, energy] = useCurveColors();
+  const markerColour = toCssColor(useThemeData().extension(HistoryScreenTheme).chartTheme.textColor);
   const paths = curvePaths(samples, width, height - 2);
   return (
     <Svg
@@ -269,7 +290,7 @@ function CurvePlot({
       <Path d={paths.energy} fill={energy} fillOpacity={0.3} stroke="none" />
       <Path d={paths.power} fill="none" stroke={power} strokeWidth={2} strokeLinejoin="round" />
       {marker !== undefined && (
-        <Line x1={marker} x2={marker} y1={0} y2={height} stroke="#333333" strokeWidth={1} />
+        <Line x1={marker} x2={marker} y1={0} y2={height} stroke={markerColour} strokeWidth={1} />
       )}
     </Svg>
   );
@@ -279,25 +300,25 @@ const styles = StyleSheet.create({
   compact: { alignSelf: 'stretch', marginTop: 8, paddingVertical: 4 },
   // The time axis runs left to right in every language, like the History chart.
   plotBox: { direction: 'ltr', alignSelf: 'stretch' },
-  summary: { fontSize: 13, textAlign: 'center', color: '#333333', marginTop: 4 },
-  full: { flex: 1, padding: 16, backgroundColor: '#ffffff', alignItems: 'center' },
+  summary: { fontSize: 13, textAlign: 'center', marginTop: 4 },
+  full: { flex: 1, padding: 16, alignItems: 'center' },
   header: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: 20, color: '#000000' },
+  title: { fontSize: 20 },
   close: { paddingHorizontal: 12, paddingVertical: 10 },
-  closeText: { fontSize: 16, color: '#000000' },
+  closeText: { fontSize: 16 },
   axis: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', direction: 'ltr' },
-  axisText: { fontSize: 12, color: '#333333' },
+  axisText: { fontSize: 12 },
   legend: { flexDirection: 'row', gap: 16, marginTop: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  legendText: { fontSize: 13, color: '#000000' },
+  legendText: { fontSize: 13 },
   lineSwatch: { width: 16, height: 3 },
   areaSwatch: { width: 12, height: 12 },
   tooltip: { marginTop: 16, alignItems: 'center', gap: 2 },
-  tooltipTime: { fontSize: 16, color: '#000000' },
-  tooltipRow: { fontSize: 15, color: '#000000' },
+  tooltipTime: { fontSize: 16 },
+  tooltipRow: { fontSize: 15 },
 });

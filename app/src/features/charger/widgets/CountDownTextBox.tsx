@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 /** "1:05:09" with an hour or more left, "04:30" under an hour; "0h 0m 0s" once the target has passed. */
 export function countdownText(remainingMs: number): string {
@@ -22,6 +25,7 @@ export interface CountDownTextBoxProps {
 /** A caption that counts down to `target` every second and stops at zero. */
 export function CountDownTextBox({ target, caption }: CountDownTextBoxProps) {
   const fonts = useFontFamilies();
+  const colour = toCssColor(useThemeData().extension(PageTheme).strongTextColor);
   const [now, setNow] = useState(() => Date.now());
   const remaining = target.getTime() - now;
   const done = remaining <= 0;
@@ -31,12 +35,15 @@ export function CountDownTextBox({ target, caption }: CountDownTextBoxProps) {
     return () => clearInterval(timer);
   }, [done]);
   return (
-    <Text style={[styles.caption, { fontFamily: fonts.medium }]} testID="charger.status.countdown">
+    <Text
+      style={[styles.caption, { color: colour, fontFamily: fonts.medium }]}
+      testID="charger.status.countdown"
+    >
       {caption(countdownText(remaining))}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  caption: { fontSize: 16, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 export interface NumberPickerProps {
@@ -53,7 +54,10 @@ export function NumberPicker({ value, min, max, unit, label, onChange, testID }:
         testID={`${testID}.minus`}
       />
       <Text
-        style={[styles.value, { fontFamily: fonts.semiBold }]}
+        style={[
+          styles.value,
+          { color: toCssColor(theme.extension(PageTheme).textColor), fontFamily: fonts.semiBold },
+        ]}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
@@ -110,7 +114,7 @@ function StepButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  value: { minWidth: 56, textAlign: 'center', fontSize: 16, color: '#202020' },
+  value: { minWidth: 56, textAlign: 'center', fontSize: 16 },
   button: {
     width: 36,
     height: 36,

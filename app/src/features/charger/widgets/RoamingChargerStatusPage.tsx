@@ -1,7 +1,10 @@
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { RateCategory } from 'shared_code/src/models/RateCategory';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { RoundButtonTheme } from 'shared_code/src/whitelabel/theme/RoundButtonTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { RateProvider } from '../../../providers/RateProvider';
@@ -31,6 +34,8 @@ export function RoamingChargerStatusPage({
 }) {
   const s = useSMobile();
   const fonts = useFontFamilies();
+  // The follow-up is written on the stop button, which is disabled by then.
+  const buttonInk = toCssColor(useThemeData().extension(RoundButtonTheme).textColor);
   const store = useStore(ChargerStateProvider, { select: (each) => each.pageFields });
   const rate = useStore(RateProvider).publicChargerRateData;
   const publicCharging = useStore(PublicChargingProvider, { select: (store) => store.ongoingSessionDetails });
@@ -109,7 +114,7 @@ export function RoamingChargerStatusPage({
               await new Promise((resolve) => setTimeout(resolve, ROAMING_STOP_FOLLOW_UP_MS));
               return {
                 firstLine: s.stopTransactionSent,
-                style: { fontFamily: fonts.bold, color: '#000000', fontSize: 16 },
+                style: { fontFamily: fonts.bold, color: buttonInk, fontSize: 16 },
                 secondLine: s.pleasePlugOut,
               };
             }}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { ThemedSwitch } from 'shared_code/src/widgets/ThemedSwitch';
 
@@ -11,8 +12,13 @@ import { settingsRowStyle } from '../../../widgets/SettingsList';
 export function SettingsControlTile({ title, children }: { title: string; children: ReactNode }) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
+  const page = theme.extension(PageTheme);
+  const frame = {
+    backgroundColor: toCssColor(page.backgroundColor),
+    borderBottomColor: toCssColor(page.rowDividerColor),
+  };
   return (
-    <View style={[settingsRowStyle, styles.filled]}>
+    <View style={[settingsRowStyle, frame]}>
       <Text
         style={[styles.title, { color: toCssColor(theme.listTileTheme.textColor), fontFamily: fonts.medium }]}
       >
@@ -54,6 +60,5 @@ export function SettingsSwitchTile({
 }
 
 const styles = StyleSheet.create({
-  filled: { backgroundColor: '#FFFFFF' },
   title: { flex: 1, fontSize: 16 },
 });

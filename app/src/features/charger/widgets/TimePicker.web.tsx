@@ -1,6 +1,9 @@
 import { useState, type CSSProperties } from 'react';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { timeOfDayText } from 'shared_code/src/models/VariableRateRange';
 
 import { TimePickerDialog } from './TimePickerDialog';
@@ -47,6 +50,7 @@ function periodName(locale: string, period: Period): string {
 export const TimePicker: TimePickerComponent = ({ value, title, onConfirm, onCancel }) => {
   const locale = useSMobile().localeName;
   const fonts = useFontFamilies();
+  const ink = toCssColor(useThemeData().extension(PageTheme).textColor);
   const [hour12, setHour12] = useState(value.hour % 12 === 0 ? 12 : value.hour % 12);
   const [minute, setMinute] = useState(value.minute);
   const [period, setPeriod] = useState<Period>(value.hour < 12 ? 'AM' : 'PM');
@@ -66,7 +70,7 @@ export const TimePicker: TimePickerComponent = ({ value, title, onConfirm, onCan
         onChange={(chosen) => setHour12(Number(chosen))}
         testID="timePicker.hour"
       />
-      <span aria-hidden style={{ ...separatorStyle, fontFamily: fonts.medium }}>
+      <span aria-hidden style={{ ...separatorStyle, color: ink, fontFamily: fonts.medium }}>
         :
       </span>
       <Select
@@ -101,13 +105,22 @@ function Select({
   testID: string;
 }) {
   const fonts = useFontFamilies();
+  const theme = useThemeData();
+  const page = theme.extension(PageTheme);
+  // The browser draws the open list of choices in the appearance named here.
+  const colours: CSSProperties = {
+    colorScheme: theme.colorScheme.brightness,
+    border: `1px solid ${toCssColor(page.borderColor)}`,
+    backgroundColor: toCssColor(page.dialogColor),
+    color: toCssColor(page.textColor),
+  };
   return (
     <select
       value={value}
       onChange={(event) => onChange(event.target.value)}
       aria-label={label}
       data-testid={testID}
-      style={{ ...selectStyle, fontFamily: fonts.medium }}
+      style={{ ...selectStyle, ...colours, fontFamily: fonts.medium }}
     >
       {choices.map((choice) => (
         <option key={choice.value} value={choice.value}>
@@ -122,8 +135,5 @@ const selectStyle: CSSProperties = {
   fontSize: 18,
   padding: '8px 6px',
   borderRadius: 8,
-  border: '1px solid #C4C4C4',
-  backgroundColor: '#FFFFFF',
-  color: '#202020',
 };
-const separatorStyle: CSSProperties = { fontSize: 18, color: '#202020' };
+const separatorStyle: CSSProperties = { fontSize: 18 };

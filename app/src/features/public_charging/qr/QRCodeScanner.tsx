@@ -94,7 +94,8 @@ export function QRCodeScanner({
 
   if (!isCameraReady) return <Spinner fullPage testID="qr.starting" />;
   return (
-    <View style={styles.page} testID="qr.scanner">
+    // The page's landmark, so the typed-code field and the pill are not left outside every region.
+    <View style={styles.page} role="main" testID="qr.scanner">
       <CodeScannerCamera
         controller={controller}
         scanWindow={scanWindow}
@@ -143,6 +144,7 @@ export function QRCodeScanner({
 }
 
 const styles = StyleSheet.create({
+  // Behind the camera's picture: black in both appearances, like the shade around the scan window.
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   back: { position: 'absolute', left: 11, top: 60 },
 });

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 
 export interface QrCodeEntryProps {
@@ -15,6 +18,7 @@ export interface QrCodeEntryProps {
 export function QrCodeEntry({ top, onSubmit }: QrCodeEntryProps) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
   const [code, setCode] = useState('');
   const submit = async () => {
     if (code.trim() === '') return;
@@ -27,12 +31,19 @@ export function QrCodeEntry({ top, onSubmit }: QrCodeEntryProps) {
         onChangeText={setCode}
         onSubmitEditing={() => void submit()}
         placeholder={sMobile.qrCodeFieldHint}
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={toCssColor(page.detailTextColor)}
         accessibilityLabel={sMobile.qrCodeFieldHint}
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="search"
-        style={[styles.field, { fontFamily: fonts.medium }]}
+        style={[
+          styles.field,
+          {
+            backgroundColor: toCssColor(page.surfaceColor),
+            color: toCssColor(page.textColor),
+            fontFamily: fonts.medium,
+          },
+        ]}
         testID="qr.codeEntry.field"
       />
       <RoundButton
@@ -51,10 +62,8 @@ const styles = StyleSheet.create({
   field: {
     height: 48,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,
     fontSize: 16,
-    color: '#202020',
     textAlign: 'center',
   },
 });

@@ -8,7 +8,7 @@ export interface QrScreenErrorWidgetProps {
   readonly testID?: string;
 }
 
-/** A black pill 28 points under the scan window. */
+/** A black pill 28 points under the scan window: it lies on the camera's picture, so it stays black in dark too. */
 export function QrScreenErrorWidget({
   screenHeight,
   scanWindowHeight,

@@ -7,10 +7,12 @@ import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Connector } from 'shared_code/src/models/Connector';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
-import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+import { TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
@@ -24,6 +26,7 @@ import { BottomSheetDragHandle } from '../widgets/BottomSheetDragHandle';
 import { FavouriteControls } from '../widgets/FavouriteControls';
 import { LocationTile } from '../widgets/LocationTile';
 import { TappableConnectorTile } from '../widgets/TappableConnectorTile';
+import { PageText } from '../widgets/PageText';
 
 export interface LocationDetailsPageProps {
   publicLocation?: PublicLocation;
@@ -188,6 +191,10 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
     publicCharging.getChargerAndConnectorString(name, connector),
   );
   const description = details.description ?? '';
+  const divider = [
+    styles.divider,
+    { backgroundColor: toCssColor(theme.extension(PageTheme).faintBorderColor) },
+  ];
 
   return (
     <View style={styles.page} testID="location.details">
@@ -214,7 +221,7 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
           style={[styles.description, toViewStyle(theme.cardTheme.decoration)]}
           testID="location.details.description"
         >
-          <TextComponent text={description} />
+          <PageText text={description} />
         </View>
       )}
       <SocketsHeading text={sMobile.selectChargingSocket} />
@@ -223,7 +230,7 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
           <Fragment
             key={`${row.charger.identifier}|${row.connector.getConnectorAsString(details.isRoaming)}`}
           >
-            {index > 0 && <View style={styles.divider} />}
+            {index > 0 && <View style={divider} />}
             <TappableConnectorTile
               charger={row.charger}
               connector={row.connector}
@@ -237,7 +244,7 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
             />
           </Fragment>
         ))}
-        {rows.length > 0 && <View style={styles.divider} />}
+        {rows.length > 0 && <View style={divider} />}
         <View style={styles.endItem} />
       </View>
       <LocationPicture base64={details.image} />
@@ -248,7 +255,7 @@ export function LocationDetailsPage({ publicLocation, fromMap, onError, onClose 
 const SocketsHeading = memo(function SocketsHeading({ text }: { text: string }) {
   return (
     <View style={styles.heading}>
-      <TextComponent text={text} textType={TextType.titleSmall} fontWeight="bold" />
+      <PageText text={text} textType={TextType.titleSmall} fontWeight="bold" />
     </View>
   );
 });
@@ -288,7 +295,7 @@ const styles = StyleSheet.create({
   description: { marginHorizontal: 16, marginTop: 20, padding: 8 },
   heading: { marginHorizontal: 16, marginTop: 16 },
   rows: { paddingStart: 10, paddingEnd: 16 },
-  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  divider: { height: 1 },
   endItem: { height: 8 },
   picture: { width: '100%' },
 });

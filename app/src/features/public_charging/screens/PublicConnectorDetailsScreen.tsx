@@ -11,6 +11,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Connector } from 'shared_code/src/models/Connector';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { ConnectorTileTheme } from 'shared_code/src/whitelabel/theme/ConnectorTileTheme';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { NavigationTheme } from 'shared_code/src/whitelabel/theme/NavigationTheme';
@@ -39,6 +40,7 @@ import { ConnectorBadge } from '../widgets/ConnectorBadge';
 import { ConnectorPricing, priceCurrency } from '../widgets/ConnectorPricing';
 import { ConnectorStatusDot } from '../widgets/ConnectorStatusDot';
 import { FavouriteControls } from '../widgets/FavouriteControls';
+import { PageText } from '../widgets/PageText';
 
 /** The warnings the backend may hold about a driver, by the names the warnings store gives them. */
 export type UserWarningName =
@@ -142,8 +144,12 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
     else navigation.reset({ index: 0, routes: [{ name: 'home' }] });
   }, [missing, navigation]);
 
+  const pageStyle = [
+    styles.page,
+    { backgroundColor: toCssColor(theme.extension(PageTheme).backgroundColor) },
+  ];
   if (charger === undefined || connector === undefined) {
-    return <View style={styles.page} testID="connector.details.missing" />;
+    return <View style={pageStyle} testID="connector.details.missing" />;
   }
 
   const connectorText = connector.getConnectorAsString(isRoaming);
@@ -201,6 +207,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
 
   const subtitle: TextStyle = {
     ...themedTextStyle(textTypeStyles.labelLarge, fonts),
+    color: toCssColor(theme.extension(PageTheme).textColor),
     fontWeight: FontWeights.regular,
     fontFamily: fonts.regular,
   };
@@ -210,7 +217,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
       : sMobile.connectorPageChargerAndConnector(charger.displayName, connectorText);
 
   return (
-    <View style={styles.page} testID="connector.details">
+    <View style={pageStyle} testID="connector.details">
       <View
         style={[
           styles.appBar,
@@ -239,7 +246,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
                 textAlign="center"
                 testID="connector.title"
               />
-              <TextComponent text={chargerLine} textType={TextType.bodyMedium} textAlign="center" />
+              <PageText text={chargerLine} textType={TextType.bodyMedium} textAlign="center" />
               <View style={styles.titleGap} />
             </>
           )}
@@ -252,7 +259,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
         contentContainerStyle={[styles.body, { paddingBottom: 20 + insets.bottom }]}
       >
         <View>
-          <TextComponent
+          <PageText
             text={sMobile.publicConnectorDetailsTitle}
             textType={TextType.titleMedium}
             fontWeight="bold"
@@ -260,7 +267,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
           <View style={[styles.card, toViewStyle(theme.cardTheme.decoration)]} testID="connector.card">
             <ConnectorStatusDot color={getStatusColor(connector)} />
             <View style={styles.cardTexts}>
-              <TextComponent
+              <PageText
                 text={`${charger.displayName} - ${connectorText}`}
                 textType={TextType.titleMedium}
                 fontWeight="bold"
@@ -306,7 +313,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
         <View style={styles.bottom}>
           {(connector.status === ChargerStatus.AVAILABLE || isRoaming) && (
             <View style={styles.comment}>
-              <TextComponent
+              <PageText
                 text={sMobile.plugInRoamingComment}
                 textType={TextType.titleMedium}
                 fontWeight="bold"
@@ -350,7 +357,7 @@ export function PublicConnectorDetailsScreen({ navigation, route }: RouteProps<'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   appBar: { flexDirection: 'row', alignItems: 'center', borderRadius: 0, borderBottomWidth: 1 },
   leading: { width: 40, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
   appBarTitle: { flex: 1, alignItems: 'center', paddingTop: 8 },

@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 /** The grip at the top of a bottom sheet. */
 export const BottomSheetDragHandle = memo(function BottomSheetDragHandle() {
-  return <View style={styles.handle} />;
+  const grip = toCssColor(useThemeData().extension(PageTheme).rowDividerColor);
+  return <View style={[styles.handle, { backgroundColor: grip }]} />;
 });
 
 const styles = StyleSheet.create({
@@ -11,7 +15,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 16,
-    backgroundColor: '#EEEEEE',
     alignSelf: 'center',
     marginVertical: 10,
   },

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { ConnectorType } from 'shared_code/src/enums/ConnectorType';
-import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+import { TextType } from 'shared_code/src/widgets/TextComponent';
 
 import { ConnectorBadgeIcon } from './ConnectorBadgeIcon';
+import { PageText } from './PageText';
 
 export interface ConnectorBadgeProps {
   readonly type: ConnectorType;
@@ -16,7 +17,7 @@ export function ConnectorBadge({ type, size, showLabel, testID }: ConnectorBadge
   return (
     <View style={styles.column} testID={testID}>
       <ConnectorBadgeIcon type={type} size={size} />
-      {showLabel && <TextComponent text={type.label} textType={TextType.bodySmall} textAlign="center" />}
+      {showLabel && <PageText text={type.label} textType={TextType.bodySmall} textAlign="center" />}
     </View>
   );
 }

@@ -9,14 +9,17 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { ConnectorTileTheme } from 'shared_code/src/whitelabel/theme/ConnectorTileTheme';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { CostPerEnergyUnit } from 'shared_code/src/widgets/pricing/CostPerEnergyUnit';
 import { PriceComponent } from 'shared_code/src/widgets/pricing/PriceComponent';
 import { VariableRateLink } from 'shared_code/src/widgets/pricing/VariableRateLink';
-import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+import { TextType } from 'shared_code/src/widgets/TextComponent';
 import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
 import { ChargerVariableRatesProvider } from '../../../providers/ChargerVariableRatesProvider';
+import { PageText } from './PageText';
 
 /** Prices of a rate that leaves tax out are marked as such. */
 export function isPlusTax(rate: RateDetailsWithTariff): boolean {
@@ -90,6 +93,7 @@ export function ConnectorPricing({
   const sMobile = useSMobile();
   const sCommon = useSCommon();
   const theme = useThemeData();
+  const page = theme.extension(PageTheme);
   const fonts = useFontFamilies();
   const ratesProvider = useStore(ChargerVariableRatesProvider, { listen: false });
   const rows = pricingRows(rate, isRoaming, isFleet);
@@ -97,14 +101,14 @@ export function ConnectorPricing({
   const plusTax = isPlusTax(rate);
   const priceStyle: TextStyle = {
     ...themedTextStyle(theme.extension(ConnectorTileTheme).titleStyle, fonts),
-    color: '#202020',
+    color: toCssColor(page.textColor),
     fontSize: 14,
   };
 
   const row = (key: string, label: string, value?: ReactNode, valueWidth?: number) => (
     <View style={styles.row} testID={`connector.pricing.${key}`}>
       <View style={styles.rowLabel}>
-        <TextComponent text={label} textType={TextType.bodyMedium} />
+        <PageText text={label} textType={TextType.bodyMedium} />
       </View>
       {value !== undefined && (
         <View style={valueWidth === undefined ? undefined : { width: valueWidth }}>{value}</View>
@@ -117,11 +121,7 @@ export function ConnectorPricing({
       case 'chargeCost':
         return (
           <View style={styles.firstRow} testID="connector.pricing.chargeCost">
-            <TextComponent
-              text={sMobile.publicChargeCost}
-              textType={TextType.titleMedium}
-              fontWeight="bold"
-            />
+            <PageText text={sMobile.publicChargeCost} textType={TextType.titleMedium} fontWeight="bold" />
           </View>
         );
       case 'connectionFee':
@@ -185,10 +185,7 @@ export function ConnectorPricing({
         return row(
           'idleGrace',
           `${sMobile.idleGrace}:`,
-          <TextComponent
-            text={`${each.minutes}${sMobile.idleGracePerMinutes}`}
-            textType={TextType.titleSmall}
-          />,
+          <PageText text={`${each.minutes}${sMobile.idleGracePerMinutes}`} textType={TextType.titleSmall} />,
         );
       case 'parkingFees':
         return row('parkingFees', sMobile.parkingFeesMayApply);
@@ -197,11 +194,13 @@ export function ConnectorPricing({
 
   return (
     <View testID="connector.pricing">
-      <TextComponent text={sMobile.publicPricing} textType={TextType.titleMedium} fontWeight="bold" />
+      <PageText text={sMobile.publicPricing} textType={TextType.titleMedium} fontWeight="bold" />
       <View style={[styles.card, toViewStyle(theme.cardTheme.decoration)]}>
         {rows.map((each, index) => (
           <Fragment key={each.kind}>
-            {index > 0 && <View style={styles.divider} />}
+            {index > 0 && (
+              <View style={[styles.divider, { backgroundColor: toCssColor(page.faintBorderColor) }]} />
+            )}
             {drawn(each)}
           </Fragment>
         ))}
@@ -216,5 +215,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingHorizontal: 15, gap: 8 },
   rowLabel: { flex: 1 },
   endAligned: { alignItems: 'flex-end' },
-  divider: { height: 0.4, marginVertical: 0.8, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  divider: { height: 0.4, marginVertical: 0.8 },
 });

@@ -4,18 +4,21 @@ import { isRtlLanguage } from 'shared_code/src/localization/languageCodes';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Connector } from 'shared_code/src/models/Connector';
 import type { Currency } from 'shared_code/src/models/Currency';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { ConnectorTileTheme } from 'shared_code/src/whitelabel/theme/ConnectorTileTheme';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { FontWeights } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { LTRText } from 'shared_code/src/widgets/LTRText';
 import { PriceComponent } from 'shared_code/src/widgets/pricing/PriceComponent';
-import { TextComponent, TextType, textTypeStyles } from 'shared_code/src/widgets/TextComponent';
+import { TextType, textTypeStyles } from 'shared_code/src/widgets/TextComponent';
 import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
 
 import { getStatusColor, getStatusString } from '../utils/connectorStatusText';
 import { ConnectorBadge } from './ConnectorBadge';
 import { ConnectorStatusDot } from './ConnectorStatusDot';
+import { PageText } from './PageText';
 
 export interface ConnectorTileProps {
   readonly connector: Connector;
@@ -55,9 +58,11 @@ export function ConnectorTile({
   const theme = useThemeData();
   const tileTheme = theme.extension(ConnectorTileTheme);
   const showPrice = currency !== undefined && !isFleet && !(isRoaming && rateValue <= 0);
-  const small: TextStyle = themedTextStyle(textTypeStyles.bodySmall, fonts);
+  const ink = toCssColor(theme.extension(PageTheme).textColor);
+  const small: TextStyle = { ...themedTextStyle(textTypeStyles.bodySmall, fonts), color: ink };
   const title: TextStyle = {
     ...themedTextStyle(textTypeStyles.titleSmall, fonts),
+    color: ink,
     fontWeight: FontWeights.bold,
     fontFamily: fonts.bold,
   };
@@ -96,11 +101,7 @@ export function ConnectorTile({
               testID={testID === undefined ? 'price' : `${testID}.price`}
             />
           </View>
-          <TextComponent
-            text={capitalized(sMobile.perkwh)}
-            textType={TextType.bodySmall}
-            textAlign="center"
-          />
+          <PageText text={capitalized(sMobile.perkwh)} textType={TextType.bodySmall} textAlign="center" />
         </View>
       )}
       <View style={styles.badge}>
@@ -111,7 +112,7 @@ export function ConnectorTile({
         <MaterialIcons
           name={isRtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
           size={20}
-          color={textTypeStyles.bodyMedium.color}
+          color={ink}
           testID="connectorTile.chevron"
         />
       ) : (

@@ -10,6 +10,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 export interface DraggableSheetProps {
   /** Share of the holder's height the sheet opens at. */
@@ -66,6 +69,7 @@ function SheetBody({
   testID,
   holderHeight,
 }: DraggableSheetProps & { readonly holderHeight: number }) {
+  const iconColor = toCssColor(useThemeData().extension(PageTheme).iconColor);
   const sheetHeight = holderHeight * maxFraction;
   const restingOffset = holderHeight * (maxFraction - initialFraction);
   // How far the sheet sits below its largest size; the holder's height means fully out of sight.
@@ -164,7 +168,7 @@ function SheetBody({
           style={styles.side}
           testID={`${testID}.close`}
         >
-          <MaterialIcons name="close" size={22} color="#5A5A5A" />
+          <MaterialIcons name="close" size={22} color={iconColor} />
         </Pressable>
       </View>
     </Animated.View>
@@ -178,6 +182,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     overflow: 'hidden',
+    // A shadow, black in both appearances.
     boxShadow: '0px -2px 10px 0px rgba(0, 0, 0, 0.2)',
   },
   top: {

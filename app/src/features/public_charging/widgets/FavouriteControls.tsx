@@ -12,6 +12,7 @@ import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import type { LocationCoordinates } from '../models/LocationCoordinates';
 import type { FavouritesProvider } from '../providers/FavouritesProvider';
 import { RebuildMap } from '../providers/RebuildMap';
+import { PageText } from './PageText';
 
 export interface FavouriteControlsProps {
   readonly locationId: string;
@@ -121,7 +122,7 @@ export const FavouriteControls = memo(function FavouriteControls({
         )}
       </View>
       {watching && (
-        <TextComponent
+        <PageText
           text={sMobile.watchingForFreeSocket}
           textType={TextType.bodySmall}
           testID={`${testID}.watching`}

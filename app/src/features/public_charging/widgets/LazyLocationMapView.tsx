@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Color } from 'shared_code/src/whitelabel/theme/colors';
+import type { ThemeData } from 'shared_code/src/whitelabel/theme/ThemeData';
 
 import type * as MapViewModule from './LocationMapView';
 import type { LocationMapViewProps } from './LocationMapView.types';
@@ -16,12 +17,12 @@ function loadMapView(): Promise<typeof MapViewModule> {
 }
 
 /**
- * Starts fetching the map's code and, once it is in, making the marker images in the brand's colour, so
+ * Starts fetching the map's code and, once it is in, making the marker images in the brand's colour (and the ring of the theme's appearance), so
  * both are ready when the location list answers.
  */
-export function preloadLocationMapView(brandColor: Color): void {
+export function preloadLocationMapView(brandColor: Color, theme: ThemeData): void {
   loadMapView().then(
-    (module) => module.prepareMarkerImages(brandColor),
+    (module) => module.prepareMarkerImages(brandColor, theme),
     () => undefined,
   );
 }

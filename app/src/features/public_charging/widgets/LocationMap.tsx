@@ -16,7 +16,6 @@ import type { DialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
-import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
@@ -39,6 +38,7 @@ import { samePosition, toMapPosition } from '../utils/mapPosition';
 import { CircleButton } from './CircleButton';
 import { LocationMapView, preloadLocationMapView } from './LazyLocationMapView';
 import type { CameraPosition, MapController, MapMarker } from './LocationMapView.types';
+import { PageText } from './PageText';
 
 export const defaultZoom = 18;
 const ownPositionZoom = 17;
@@ -194,7 +194,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
     if (started.current) return;
     started.current = true;
     // The map's code loads while the list is on its way.
-    preloadLocationMapView(theme.primaryColor);
+    preloadLocationMapView(theme.primaryColor, theme);
     const setInitialCameraPosition = async (
       shown: readonly MapMarker[],
       asked: Promise<LocationCoordinates | undefined>,
@@ -227,7 +227,7 @@ export function LocationMap({ showQrButton }: LocationMapProps) {
         setFirstLoad({ phase: 'failed' });
       },
     );
-  }, [getMarkers, store, theme.primaryColor]);
+  }, [getMarkers, store, theme]);
 
   useEffect(() => {
     if (firstLoad.phase !== 'done' || revealed.current) return;
@@ -420,7 +420,7 @@ function LocationUnavailableDialog({
 function ContactSupport({ text }: { text: string }) {
   return (
     <View style={styles.centred} testID="public.map.failed">
-      <TextComponent text={text} textAlign="center" />
+      <PageText text={text} textAlign="center" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Color } from 'shared_code/src/whitelabel/theme/colors';
+import type { ThemeData } from 'shared_code/src/whitelabel/theme/ThemeData';
 
 import type { MapPosition } from '../providers/PublicChargingProvider';
 import type { MarkerImage } from '../utils/mapMarker';
@@ -43,4 +44,4 @@ export interface LocationMapViewProps {
 export type LocationMapViewComponent = ComponentType<LocationMapViewProps>;
 
 /** Makes the marker bitmaps of every status and count ahead of the first map, where the platform needs to. */
-export type PrepareMarkerImages = (brandColor: Color) => void;
+export type PrepareMarkerImages = (brandColor: Color, theme: ThemeData) => void;

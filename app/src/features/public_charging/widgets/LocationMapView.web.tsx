@@ -1,17 +1,21 @@
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { mapBaseLayerOf, type MapBaseLayer } from 'shared_code/src/core/env_configurations/mapBaseLayer';
 import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { EnvironmentProvider } from 'shared_code/src/providers/EnvironmentProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
-import type { Color } from 'shared_code/src/whitelabel/theme/colors';
+import { CircleButtonTheme } from 'shared_code/src/whitelabel/theme/CircleButtonTheme';
+import { alphaOf, toCssColor, type Color } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { recolorBrandedSvg } from 'shared_code/src/widgets/BrandedSvgImage';
 
+import { mapColorsOf, type MapColors } from '../utils/mapColors';
 import { loadMarkerArtwork, markerImageSize, type MarkerArtwork } from '../utils/mapMarker';
 import { toMapPosition } from '../utils/mapPosition';
 import { MarkerCanvasLayer } from './MarkerCanvasLayer';
-import { createBaseLayer, seaColour } from './webBaseLayer';
+import { createBaseLayer } from './webBaseLayer';
 import type {
   CameraPosition,
   LocationMapViewComponent,
@@ -23,7 +27,9 @@ import type {
 
 const cameraAnimationSeconds = 0.5;
 
-// Leaflet's own style sheet does not load under Metro; these are the rules the map needs.
+// Leaflet's own style sheet does not load under Metro; these are the rules the map needs. The --map-*
+// colours come from the theme, set on the element that holds the map and its overlays. The controls' sides
+// are logical: in Arabic and Hebrew the zoom buttons move to the right, clear of the own-position button.
 const leafletRules = `
 .leaflet-pane,.leaflet-marker-icon,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-zoom-box,.leaflet-layer{position:absolute;left:0;top:0}
 .leaflet-container{overflow:hidden;-webkit-tap-highlight-color:transparent;outline-offset:1px;font-family:sans-serif;font-size:12px}
@@ -33,10 +39,10 @@ const leafletRules = `
 .leaflet-zoom-box{width:0;height:0;box-sizing:border-box;z-index:800;border:2px dotted #38f;background:rgba(255,255,255,.5)}
 .leaflet-pane{z-index:400}.leaflet-overlay-pane{z-index:400}.leaflet-marker-pane{z-index:600}
 .leaflet-map-pane canvas{z-index:100}.leaflet-map-pane svg{z-index:200}
-.leaflet-control{position:relative;z-index:800;pointer-events:auto;float:left;clear:both;cursor:auto}
+.leaflet-control{position:relative;z-index:800;pointer-events:auto;float:inline-start;clear:both;cursor:auto}
 .leaflet-top,.leaflet-bottom{position:absolute;z-index:1000;pointer-events:none}
-.leaflet-top{top:0}.leaflet-bottom{bottom:0}.leaflet-left{left:0}.leaflet-right{right:0}
-.leaflet-left .leaflet-control{margin-left:16px}.leaflet-bottom .leaflet-control{margin-bottom:96px}
+.leaflet-top{top:0}.leaflet-bottom{bottom:0}.leaflet-left{inset-inline-start:0}.leaflet-right{inset-inline-end:0}
+.leaflet-left .leaflet-control{margin-inline-start:16px}.leaflet-bottom .leaflet-control{margin-bottom:96px}
 .leaflet-zoom-animated{transform-origin:0 0}
 .leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}
 .leaflet-zoom-anim .leaflet-zoom-hide{visibility:hidden}
@@ -46,15 +52,15 @@ const leafletRules = `
 .leaflet-marker-icon,.leaflet-pane>svg path{pointer-events:none}
 .leaflet-marker-icon.leaflet-interactive,.leaflet-pane>svg path.leaflet-interactive{pointer-events:auto}
 .leaflet-bar{box-shadow:0 1px 5px rgba(0,0,0,.65);border-radius:4px}
-.leaflet-bar a{background:#fff;border-bottom:1px solid #ccc;width:30px;height:30px;line-height:30px;display:block;text-align:center;text-decoration:none;color:#000;font:bold 22px monospace}
+.leaflet-bar a{background:var(--map-surface);border-bottom:1px solid var(--map-divider);width:30px;height:30px;line-height:30px;display:block;text-align:center;text-decoration:none;color:var(--map-strong-text);font:bold 22px monospace}
 .leaflet-bar a:first-child{border-radius:4px 4px 0 0}.leaflet-bar a:last-child{border-radius:0 0 4px 4px;border-bottom:none}
-.leaflet-bar a.leaflet-disabled{cursor:default;background:#f4f4f4;color:#bbb}
+.leaflet-bar a.leaflet-disabled{cursor:default;background:var(--map-pressed);color:var(--map-disabled)}
 .locations-in-view{position:absolute;left:16px;right:16px;top:72px;z-index:1;clip-path:inset(50%);height:1px;overflow:hidden;white-space:nowrap}
-.locations-in-view:focus-within{clip-path:none;height:auto;max-height:45%;overflow-y:auto;white-space:normal;background:#fff;border-radius:8px;box-shadow:0 1px 5px rgba(0,0,0,.4);padding:4px 0}
-.locations-in-view-title{margin:4px 12px;font:bold 14px sans-serif;color:#000}
+.locations-in-view:focus-within{clip-path:none;height:auto;max-height:45%;overflow-y:auto;white-space:normal;background:var(--map-surface);border-radius:8px;box-shadow:0 1px 5px rgba(0,0,0,.4);padding:4px 0}
+.locations-in-view-title{margin:4px 12px;font:bold 14px sans-serif;color:var(--map-strong-text)}
 .locations-in-view ul{list-style:none;margin:0;padding:0}
-.locations-in-view button{display:block;width:100%;text-align:start;padding:10px 12px;border:0;background:none;font:14px sans-serif;color:#000;cursor:pointer}
-.locations-in-view button:focus-visible{outline:2px solid #000;outline-offset:-2px}
+.locations-in-view button{display:block;width:100%;text-align:start;padding:10px 12px;border:0;background:none;font:14px sans-serif;color:var(--map-strong-text);cursor:pointer}
+.locations-in-view button:focus-visible{outline:2px solid var(--map-strong-text);outline-offset:-2px}
 .own-position{border-radius:50%;background:#4285F4;border:3px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.4)}
 `;
 
@@ -68,30 +74,38 @@ function injectLeafletRules(): void {
   document.head.appendChild(style);
 }
 
-// One bitmap per marker asset, brand colour and pixel ratio, shared by every marker that shows it.
+/** What a marker bitmap is drawn with besides its asset. */
+interface MarkerInk {
+  readonly brandColor: Color;
+  /** A ring round the marker's shape; none when transparent. */
+  readonly outline: Color;
+}
+
+// One bitmap per marker asset, ink and pixel ratio, shared by every marker that shows it.
 const bitmaps = new Map<string, Promise<ImageBitmap>>();
-const bitmapKey = (path: string, brandColor: Color, ratio: number) => `${path}|${brandColor}|${ratio}`;
+const bitmapKey = (path: string, ink: MarkerInk, ratio: number) =>
+  `${path}|${ink.brandColor}|${ink.outline}|${ratio}`;
 
 /**
  * The bitmaps of `images`, those not made yet drawn together: the browser builds a document for every SVG
  * image it decodes (a few milliseconds each), so the missing ones go into one sheet decoded once and cut up.
  */
-function bitmapsFor(images: readonly MarkerArtwork[], brandColor: Color): Promise<Map<string, ImageBitmap>> {
+function bitmapsFor(images: readonly MarkerArtwork[], ink: MarkerInk): Promise<Map<string, ImageBitmap>> {
   const ratio = window.devicePixelRatio || 1;
   const missing = new Map<string, MarkerArtwork>();
   for (const image of images) {
-    if (!bitmaps.has(bitmapKey(image.path, brandColor, ratio))) missing.set(image.path, image);
+    if (!bitmaps.has(bitmapKey(image.path, ink, ratio))) missing.set(image.path, image);
   }
   if (missing.size > 0) {
-    const sheet = drawSheet([...missing.values()], brandColor, ratio);
-    sheet.forEach((bitmap, path) => bitmaps.set(bitmapKey(path, brandColor, ratio), bitmap));
+    const sheet = drawSheet([...missing.values()], ink, ratio);
+    sheet.forEach((bitmap, path) => bitmaps.set(bitmapKey(path, ink, ratio), bitmap));
     // A sheet that fails is not kept: the next list tries again.
     Promise.all(sheet.values()).catch(() => {
-      for (const path of sheet.keys()) bitmaps.delete(bitmapKey(path, brandColor, ratio));
+      for (const path of sheet.keys()) bitmaps.delete(bitmapKey(path, ink, ratio));
     });
   }
   const paths = [...new Set(images.map((image) => image.path))];
-  return Promise.all(paths.map((path) => bitmaps.get(bitmapKey(path, brandColor, ratio)))).then(
+  return Promise.all(paths.map((path) => bitmaps.get(bitmapKey(path, ink, ratio)))).then(
     (made) => new Map(paths.map((path, index) => [path, made[index] as ImageBitmap])),
   );
 }
@@ -99,9 +113,17 @@ function bitmapsFor(images: readonly MarkerArtwork[], brandColor: Color): Promis
 /** `images` side by side on one SVG sheet at the device's pixel ratio, then one bitmap cut out per image. */
 function drawSheet(
   images: readonly MarkerArtwork[],
-  brandColor: Color,
+  ink: MarkerInk,
   ratio: number,
 ): Map<string, Promise<ImageBitmap>> {
+  const outlined = alphaOf(ink.outline) > 0;
+  // The ring: the marker's shape grown by a pixel and filled with the outline colour, under the marker.
+  const outline = outlined
+    ? `<defs><filter id="outline" x="-10%" y="-10%" width="120%" height="120%">` +
+      `<feMorphology in="SourceAlpha" operator="dilate" radius="1.2" result="grown"/>` +
+      `<feFlood flood-color="${toCssColor(ink.outline)}"/><feComposite in2="grown" operator="in"/>` +
+      `<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter></defs>`
+    : '';
   const size = markerImageSize;
   const cell = Math.round(size * ratio);
   const columns = Math.ceil(Math.sqrt(images.length));
@@ -109,12 +131,13 @@ function drawSheet(
   const at = (index: number) => ({ x: (index % columns) * size, y: Math.floor(index / columns) * size });
   const cells = images.map((image, index) => {
     const { x, y } = at(index);
-    const xml = recolorBrandedSvg(image.xml, brandColor).replace(/^\s*<\?xml[^>]*\?>/, '');
-    return `<g transform="translate(${x} ${y})">${xml}</g>`;
+    const xml = recolorBrandedSvg(image.xml, ink.brandColor).replace(/^\s*<\?xml[^>]*\?>/, '');
+    const drawn = outlined ? `<g filter="url(#outline)">${xml}</g>` : xml;
+    return `<g transform="translate(${x} ${y})">${drawn}</g>`;
   });
   const sheetXml =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${columns * cell}" height="${rows * cell}" ` +
-    `viewBox="0 0 ${columns * size} ${rows * size}">${cells.join('')}</svg>`;
+    `viewBox="0 0 ${columns * size} ${rows * size}">${outline}${cells.join('')}</svg>`;
   const url = URL.createObjectURL(new Blob([sheetXml], { type: 'image/svg+xml' }));
   const picture = new Image(columns * cell, rows * cell);
   picture.src = url;
@@ -143,9 +166,9 @@ function drawSheet(
 }
 
 /** Makes every marker asset's bitmap while the location list is on its way. */
-export const prepareMarkerImages: PrepareMarkerImages = (brandColor) => {
+export const prepareMarkerImages: PrepareMarkerImages = (brandColor, theme) => {
   loadMarkerArtwork()
-    .then((images) => bitmapsFor(images, brandColor))
+    .then((images) => bitmapsFor(images, { brandColor, outline: mapColorsOf(theme).markerOutline }))
     .catch((error: unknown) => logSevere('The map could not prepare its marker images', undefined, error));
 };
 
@@ -253,13 +276,13 @@ function showOwnPosition(map: L.Map): () => void {
 function syncMarkers(
   state: MapState,
   markers: readonly MapMarker[],
-  brandColor: Color,
+  ink: MarkerInk,
   isCurrent: () => boolean,
   listInView: () => void,
 ) {
   const unique = new Map<string, MarkerArtwork>();
   for (const marker of markers) unique.set(marker.image.path, marker.image);
-  bitmapsFor([...unique.values()], brandColor).then(
+  bitmapsFor([...unique.values()], ink).then(
     (byPath) => {
       if (!isCurrent()) return;
       state.markers.setMarkers(
@@ -295,6 +318,22 @@ export const LocationMapView: LocationMapViewComponent = ({
   const synced = useRef(0);
   const { environment } = useStore(EnvironmentProvider, { select: (each) => each.environment });
   const baseLayer = useMemo(() => mapBaseLayerOf(environment), [environment]);
+  const theme = useThemeData();
+  const mapColors = mapColorsOf(theme);
+  const markerOutlineColor = mapColors.markerOutline;
+  const ink = useMemo(() => ({ brandColor, outline: markerOutlineColor }), [brandColor, markerOutlineColor]);
+  const cssColors = useMemo(() => {
+    const page = theme.extension(PageTheme);
+    return {
+      '--map-surface': toCssColor(page.surfaceColor),
+      '--map-text': toCssColor(page.textColor),
+      '--map-strong-text': toCssColor(page.strongTextColor),
+      '--map-divider': toCssColor(page.dividerColor),
+      '--map-pressed': toCssColor(page.pressedColor),
+      '--map-disabled': toCssColor(theme.extension(CircleButtonTheme).iconColor),
+    } as CSSProperties;
+  }, [theme]);
+  const isDark = theme.colorScheme.brightness === 'dark';
 
   useEffect(() => {
     callbacks.current = { ...callbacks.current, onMarkerPress, onCameraMove, onMapCreated };
@@ -324,13 +363,20 @@ export const LocationMapView: LocationMapViewComponent = ({
   }, []);
 
   // Kept across a hidden tab's effects, so its tiles are not fetched and drawn again when the tab shows.
-  const base = useRef<{ map: L.Map; source: MapBaseLayer; layer: L.Layer } | null>(null);
+  const base = useRef<{ map: L.Map; source: MapBaseLayer; colors: MapColors; layer: L.Layer } | null>(null);
   useEffect(() => {
     const map = state.current?.map;
-    if (map === undefined || (base.current?.map === map && base.current.source === baseLayer)) return;
-    base.current?.layer.remove();
-    base.current = { map, source: baseLayer, layer: createBaseLayer(baseLayer).addTo(map) };
-  }, [baseLayer]);
+    const kept = base.current;
+    if (map === undefined || (kept?.map === map && kept.source === baseLayer && kept.colors === mapColors))
+      return;
+    kept?.layer.remove();
+    base.current = {
+      map,
+      source: baseLayer,
+      colors: mapColors,
+      layer: createBaseLayer(baseLayer, mapColors).addTo(map),
+    };
+  }, [baseLayer, mapColors]);
 
   useEffect(() => {
     state.current?.markers.setHidden(hidden);
@@ -343,11 +389,11 @@ export const LocationMapView: LocationMapViewComponent = ({
     syncMarkers(
       current,
       markers,
-      brandColor,
+      ink,
       () => synced.current === version && state.current === current,
       () => setInView(current.markers.inView(listedLimit)),
     );
-  }, [markers, brandColor]);
+  }, [markers, ink]);
 
   const byKey = useMemo(() => new Map(markers.map((marker) => [marker.key, marker])), [markers]);
   const listed = useMemo(
@@ -356,16 +402,18 @@ export const LocationMapView: LocationMapViewComponent = ({
   );
 
   return (
-    <>
+    // Lays out nothing itself; it hands the theme's colours to the map's controls and overlays.
+    <div style={{ display: 'contents', ...cssColors }}>
       <div
         ref={container}
+        className={isDark ? 'map-dark' : undefined}
         data-testid={testID}
         // Its own stacking context: Leaflet's panes would otherwise paint over the buttons laid on the map.
         style={{
           position: 'absolute',
           inset: 0,
           zIndex: 0,
-          background: seaColour,
+          background: toCssColor(mapColors.water),
           // Laid out (Leaflet measures it) but neither seen, focused nor read out.
           visibility: hidden ? 'hidden' : undefined,
         }}
@@ -376,7 +424,7 @@ export const LocationMapView: LocationMapViewComponent = ({
         </p>
       )}
       {!hidden && <LocationsInView markers={listed} onPress={onMarkerPress} />}
-    </>
+    </div>
   );
 };
 

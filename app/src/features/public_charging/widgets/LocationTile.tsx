@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRowStartAlign } from 'shared_code/src/widgets/LTRText';
-import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+import { TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { LocationCoordinates } from '../models/LocationCoordinates';
 import { MapNavigationButton } from './MapNavigationButton';
+import { PageText } from './PageText';
 
 export interface LocationTileProps {
   readonly name: string;
@@ -25,7 +26,7 @@ export const LocationTile = memo(function LocationTile({
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <TextComponent
+        <PageText
           text={name}
           textType={TextType.titleSmall}
           fontWeight="bold"
@@ -34,7 +35,7 @@ export const LocationTile = memo(function LocationTile({
           textAlign={textAlign}
           testID="location.details.title"
         />
-        <TextComponent
+        <PageText
           text={address}
           textType={TextType.bodySmall}
           maxLines={1}
@@ -43,7 +44,7 @@ export const LocationTile = memo(function LocationTile({
           testID="location.details.address"
         />
         {network !== undefined && network !== '' && (
-          <TextComponent
+          <PageText
             text={network}
             textType={TextType.titleSmall}
             fontWeight="bold"

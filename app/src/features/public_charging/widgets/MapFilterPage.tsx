@@ -2,7 +2,9 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
 import { RoundButton } from 'shared_code/src/widgets/RoundButton';
@@ -45,7 +47,7 @@ export function MapFilterSheet({ onClose }: { readonly onClose: () => void }) {
         maxFraction={sheetFraction}
         onClose={onClose}
         closeLabel={sMobile.close}
-        backgroundColor="#FFFFFF"
+        backgroundColor={toCssColor(theme.extension(PageTheme).surfaceColor)}
         topRadius={16}
         elevation={theme.bottomSheetTheme.elevation}
         testID="filters.sheet"
@@ -69,9 +71,13 @@ function FilterSection({
   divided?: boolean;
 }) {
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
   return (
     <>
-      <Text style={[styles.sectionTitle, { fontFamily: fonts.semiBold }]} accessibilityRole="header">
+      <Text
+        style={[styles.sectionTitle, { color: toCssColor(page.textColor), fontFamily: fonts.semiBold }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {rows.map((row, index) => (
@@ -80,7 +86,7 @@ function FilterSection({
           <SwitchListTileItem {...row} />
         </Fragment>
       ))}
-      {divided && <View style={styles.divider} />}
+      {divided && <View style={[styles.divider, { backgroundColor: toCssColor(page.dividerColor) }]} />}
     </>
   );
 }
@@ -94,6 +100,7 @@ export interface MapFilterPageProps {
 export function MapFilterPage({ onApplied }: MapFilterPageProps) {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const ink = toCssColor(useThemeData().extension(PageTheme).textColor);
   const publicCharging = useStore(PublicChargingProvider, { listen: false });
   const rebuildMap = useStore(RebuildMap, { listen: false });
   const favourites = useStore(FavouritesStore, { listen: false });
@@ -178,7 +185,7 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
     <ScrollView contentContainerStyle={styles.content} testID="filters.page">
       <BottomSheetDragHandle />
       <View style={styles.header}>
-        <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: ink, fontFamily: fonts.bold }]} accessibilityRole="header">
           {sMobile.mapFiltersTitle}
         </Text>
         <Pressable
@@ -191,7 +198,9 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
           hitSlop={8}
           testID="filters.reset"
         >
-          <Text style={[styles.reset, { fontFamily: fonts.semiBold }]}>{sMobile.mapFiltersResetLabel}</Text>
+          <Text style={[styles.reset, { color: ink, fontFamily: fonts.semiBold }]}>
+            {sMobile.mapFiltersResetLabel}
+          </Text>
         </Pressable>
       </View>
       <FilterSection title={sMobile.mapFiltersChargerAvailabilityTitle} rows={availabilityRows} divided />
@@ -211,8 +220,6 @@ export function MapFilterPage({ onApplied }: MapFilterPageProps) {
   );
 }
 
-const dark = '#202020';
-
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
   content: { flexGrow: 1 },
@@ -223,10 +230,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { color: dark, fontSize: 26, fontWeight: '700', letterSpacing: 0.5, lineHeight: 26 * 0.8125 },
-  reset: { color: dark, fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
+  title: { fontSize: 26, fontWeight: '700', letterSpacing: 0.5, lineHeight: 26 * 0.8125 },
+  reset: { fontSize: 16, fontWeight: '600', textDecorationLine: 'underline' },
   sectionTitle: {
-    color: dark,
     fontSize: 16,
     fontWeight: '600',
     height: 22,
@@ -234,7 +240,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   gap: { height: 12 },
-  divider: { height: 1, marginTop: 12, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, marginTop: 12 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 16 },
   applyBox: { minHeight: 55, justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
-import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+import { TextType } from 'shared_code/src/widgets/TextComponent';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import type { LocationCoordinates } from '../models/LocationCoordinates';
@@ -16,6 +16,7 @@ import { distanceInMeters, distanceUnitFor, formatDistance, toUnit } from '../ut
 import { MapOptionsModal } from './MapOptionsModal';
 import { installedNavigationApps } from './navigationApps';
 import type { NavigationApp } from './navigationApps.types';
+import { PageText } from './PageText';
 
 export interface DevicePosition {
   readonly latitude: number;
@@ -91,7 +92,7 @@ export function MapNavigationButton({ coordinates, address }: MapNavigationButto
       </Pressable>
       {distance !== undefined && (
         <View style={styles.distance}>
-          <TextComponent text={distance} textType={TextType.bodySmall} testID="location.distance" />
+          <PageText text={distance} textType={TextType.bodySmall} testID="location.distance" />
         </View>
       )}
       <MapOptionsModal

@@ -2,11 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { BarrierModal } from 'shared_code/src/widgets/dialogs/BarrierModal';
-import { TextComponent, TextType } from 'shared_code/src/widgets/TextComponent';
+import { TextType } from 'shared_code/src/widgets/TextComponent';
 
 import type { LocationCoordinates } from '../models/LocationCoordinates';
 import type { NavigationApp } from './navigationApps.types';
+import { PageText } from './PageText';
 
 export interface MapOptionsModalProps {
   /** Shown while given; the installed apps to choose from. */
@@ -22,6 +26,8 @@ export interface MapOptionsModalProps {
 export function MapOptionsModal({ apps, destination, address, readPosition, onClose }: MapOptionsModalProps) {
   const sMobile = useSMobile();
   const insets = useSafeAreaInsets();
+  const page = useThemeData().extension(PageTheme);
+  const surface = toCssColor(page.surfaceColor);
 
   const open = async (app: NavigationApp) => {
     const origin = await readPosition();
@@ -37,11 +43,14 @@ export function MapOptionsModal({ apps, destination, address, readPosition, onCl
       closeLabel="close"
       barrierTestID="mapOptions.barrier"
     >
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="mapOptions">
+      <View
+        style={[styles.sheet, { backgroundColor: surface, paddingBottom: insets.bottom }]}
+        testID="mapOptions"
+      >
         <View style={styles.header}>
           <View style={styles.headerTexts}>
-            <TextComponent text={sMobile.publicOpenMapTitle} textType={TextType.titleMedium} />
-            <TextComponent text={sMobile.publicOpenMapSubtitle} textType={TextType.titleSmall} />
+            <PageText text={sMobile.publicOpenMapTitle} textType={TextType.titleMedium} />
+            <PageText text={sMobile.publicOpenMapSubtitle} textType={TextType.titleSmall} />
           </View>
           <Pressable
             onPress={onClose}
@@ -49,7 +58,7 @@ export function MapOptionsModal({ apps, destination, address, readPosition, onCl
             accessibilityLabel="close"
             testID="mapOptions.close"
           >
-            <MaterialIcons name="close" size={24} color="#000000" />
+            <MaterialIcons name="close" size={24} color={toCssColor(page.strongTextColor)} />
           </Pressable>
         </View>
         {(apps ?? []).map((app) => (
@@ -58,10 +67,16 @@ export function MapOptionsModal({ apps, destination, address, readPosition, onCl
             onPress={() => void open(app)}
             accessibilityRole="button"
             accessibilityLabel={app.name}
-            style={({ pressed }) => [styles.app, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.app,
+              {
+                backgroundColor: pressed ? toCssColor(page.pressedColor) : surface,
+                borderTopColor: toCssColor(page.dividerColor),
+              },
+            ]}
             testID={`mapOptions.app.${app.id}`}
           >
-            <TextComponent text={app.name} textType={TextType.bodyLarge} />
+            <PageText text={app.name} textType={TextType.bodyLarge} />
           </Pressable>
         ))}
       </View>
@@ -75,7 +90,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -86,9 +100,6 @@ const styles = StyleSheet.create({
     height: 70,
     justifyContent: 'center',
     paddingStart: 24,
-    backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
   },
-  pressed: { backgroundColor: '#DFE2E8' },
 });

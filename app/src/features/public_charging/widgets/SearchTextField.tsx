@@ -15,6 +15,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { LocationSearchFieldTheme } from 'shared_code/src/whitelabel/theme/LocationSearchFieldTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { toViewStyle } from 'shared_code/src/whitelabel/theme/styles';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { ImageAsset } from 'shared_code/src/widgets/ImageAsset';
@@ -36,7 +37,6 @@ import { MapFilterSheet } from './MapFilterPage';
 export const maxSuggestions = 6;
 const defaultPickZoom = 18;
 const fieldHeight = 42;
-const strongColour = '#202020';
 
 export interface SearchTextFieldProps {
   /** Shown after the field in its row: the map's legend button. */
@@ -188,11 +188,15 @@ function SuggestionList({ predictions, typed, width, onPick }: SuggestionListPro
   const sMobile = useSMobile();
   const theme = useThemeData();
   const colours = theme.extension(LocationSearchFieldTheme);
+  const page = theme.extension(PageTheme);
   const fonts = useFontFamilies();
-  const plain = themedTextStyle(textTypeStyles.bodyLarge, fonts);
+  const plain: TextStyle = {
+    ...themedTextStyle(textTypeStyles.bodyLarge, fonts),
+    color: toCssColor(page.textColor),
+  };
   // The theme's first colour is the one of the parts that do not match.
   const unmatched: TextStyle = { ...plain, color: toCssColor(colours.hintColor) };
-  const matched: TextStyle = { fontWeight: '700', fontFamily: fonts.bold, color: strongColour };
+  const matched: TextStyle = { fontWeight: '700', fontFamily: fonts.bold, color: toCssColor(page.textColor) };
   return (
     <View
       style={[toViewStyle(theme.cardTheme.decoration), styles.card, { width }]}
@@ -212,13 +216,16 @@ function SuggestionList({ predictions, typed, width, onPick }: SuggestionListPro
             role="option"
             aria-selected={false}
             aria-label={title}
-            style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.suggestion,
+              pressed && { backgroundColor: toCssColor(page.pressedColor) },
+            ]}
             testID={`search.suggestion.${index}`}
           >
             <MaterialIcons
               name={prediction.type === PredictionType.googleMaps ? 'location-on' : 'ev-station'}
               size={18}
-              color="#000000"
+              color={toCssColor(page.strongTextColor)}
             />
             <Text style={[styles.title, parts.length === 0 ? plain : unmatched]}>
               {parts.length === 0
@@ -257,6 +264,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 16,
   },
-  pressed: { backgroundColor: '#F0F0F0' },
   title: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { TextComponent } from 'shared_code/src/widgets/TextComponent';
 
@@ -40,7 +41,10 @@ export function SocketFreeBanner({ onOpen }: { readonly onOpen: (message: Socket
   return (
     <View style={[styles.holder, { top: insets.top + 8 }]} pointerEvents="box-none">
       <View
-        style={[styles.banner, { backgroundColor: background }]}
+        style={[
+          styles.banner,
+          { backgroundColor: background, shadowColor: toCssColor(theme.extension(PageTheme).shadowColor) },
+        ]}
         accessibilityRole="alert"
         testID="socketFree.banner"
       >
@@ -91,7 +95,6 @@ const styles = StyleSheet.create({
     paddingStart: 12,
     paddingEnd: 4,
     elevation: 6,
-    shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

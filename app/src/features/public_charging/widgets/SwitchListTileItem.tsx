@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { ThemedSwitch } from 'shared_code/src/widgets/ThemedSwitch';
 
 export interface SwitchListTileItemProps {
@@ -23,6 +26,8 @@ export function SwitchListTileItem({
   testID,
 }: SwitchListTileItemProps) {
   const fonts = useFontFamilies();
+  const theme = useThemeData();
+  const page = theme.extension(PageTheme);
   const hasSecondLine = secondLine !== undefined && secondLine !== '';
   return (
     <View style={styles.row}>
@@ -30,11 +35,20 @@ export function SwitchListTileItem({
       <Pressable onPress={() => onChange(!value)} accessible={false} style={styles.texts}>
         {leading !== undefined && <View style={styles.leading}>{leading}</View>}
         <View style={styles.lines}>
-          <Text style={[styles.label, { fontFamily: fonts.medium }]} numberOfLines={1}>
+          <Text
+            style={[styles.label, { color: toCssColor(page.textColor), fontFamily: fonts.medium }]}
+            numberOfLines={1}
+          >
             {label}
           </Text>
           {hasSecondLine && (
-            <Text style={[styles.secondLine, { fontFamily: fonts.regular }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.secondLine,
+                { color: toCssColor(theme.colorScheme.onSurface), fontFamily: fonts.regular },
+              ]}
+              numberOfLines={1}
+            >
               {secondLine}
             </Text>
           )}
@@ -55,6 +69,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   leading: { marginEnd: 12 },
   lines: { flex: 1, justifyContent: 'center' },
-  label: { color: '#202020', fontSize: 16, fontWeight: '500', lineHeight: 20 },
-  secondLine: { color: '#707070', fontSize: 13, fontWeight: '400', lineHeight: 16 },
+  label: { fontSize: 16, fontWeight: '500', lineHeight: 20 },
+  secondLine: { fontSize: 13, fontWeight: '400', lineHeight: 16 },
 });

@@ -1,24 +1,24 @@
 import L from 'leaflet';
 import type { MapBaseLayer } from 'shared_code/src/core/env_configurations/mapBaseLayer';
 import { tileUrl } from 'shared_code/src/core/env_configurations/mapTiles';
-
-export const seaColour = '#AAD3DF';
-const landColour = '#F2EFE9';
-const borderColour = '#B9B2A6';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import type { MapColors } from '../utils/mapColors';
 
 /** Street-map services stop at this zoom; closer in, the map enlarges their last tiles. */
 const imageTilesMaxZoom = 19;
 /** The local server's deepest tiles; closer in, the map enlarges them. */
 const drawnTilesMaxZoom = 22;
 
-// The tile rules of Leaflet's style sheet, which does not load under Metro.
+// The tile rules of Leaflet's style sheet, which does not load under Metro. Street-map pictures come
+// only in light: on a dark map (class map-dark) they are inverted, the hues turned back to where they were.
 const tileRules = `
 .leaflet-tile,.leaflet-tile-container{position:absolute;left:0;top:0}
 .leaflet-tile{user-select:none;-webkit-user-drag:none;visibility:hidden}
 .leaflet-tile-loaded{visibility:inherit}
 .leaflet-tile-pane{z-index:200}
 .leaflet-container img.leaflet-tile{max-width:none!important;max-height:none!important;mix-blend-mode:plus-lighter}
-.map-attribution{position:absolute;bottom:0;left:0;z-index:1;padding:1px 6px;background:#fff;color:#333;font:12px/16px sans-serif;border-top-right-radius:4px;margin:0}
+.map-attribution{position:absolute;bottom:0;left:0;z-index:1;padding:1px 6px;background:var(--map-surface);color:var(--map-text);font:12px/16px sans-serif;border-top-right-radius:4px;margin:0}
+.map-dark img.leaflet-tile{filter:invert(1) hue-rotate(180deg) brightness(.9) contrast(.9)}
 `;
 
 let rulesInjected = false;
@@ -32,7 +32,7 @@ function injectTileRules(): void {
 }
 
 /** The map's base layer: pictures from a street-map service, or the local server's tiles drawn here. */
-export function createBaseLayer(source: MapBaseLayer): L.GridLayer {
+export function createBaseLayer(source: MapBaseLayer, colors: MapColors): L.GridLayer {
   injectTileRules();
   const options: L.GridLayerOptions = {
     // Without a zoom limit of its own the layer would set one for the whole map, which has none.
@@ -41,7 +41,7 @@ export function createBaseLayer(source: MapBaseLayer): L.GridLayer {
     updateWhenIdle: true,
   };
   if (source.kind === 'drawn')
-    return new DrawnTileLayer(source.urlTemplate, { ...options, maxNativeZoom: drawnTilesMaxZoom });
+    return new DrawnTileLayer(source.urlTemplate, colors, { ...options, maxNativeZoom: drawnTilesMaxZoom });
   const layer = L.tileLayer('', { ...options, maxNativeZoom: imageTilesMaxZoom });
   // Only the tile's numbers go into the configured address; Leaflet's own filling takes any option by name.
   layer.getTileUrl = (coords) => tileUrl(source.urlTemplate, coords.z, coords.x, coords.y);
@@ -57,11 +57,11 @@ interface DrawnTile {
 }
 
 /** Sizes match what the server assumes when it keeps labels apart. */
-const labelFonts: Record<LabelKind, { font: string; colour: string }> = {
-  town: { font: 'bold 16px sans-serif', colour: '#222222' },
-  district: { font: 'bold 13px sans-serif', colour: '#4A4A4A' },
-  landmark: { font: '12px sans-serif', colour: '#6B4A12' },
-  street: { font: 'italic 12px sans-serif', colour: '#444444' },
+const labelFonts: Record<LabelKind, string> = {
+  town: 'bold 16px sans-serif',
+  district: 'bold 13px sans-serif',
+  landmark: '12px sans-serif',
+  street: 'italic 12px sans-serif',
 };
 
 const tileSize = 256;
@@ -72,6 +72,7 @@ class DrawnTileLayer extends L.GridLayer {
 
   constructor(
     private readonly urlTemplate: string,
+    private readonly colors: MapColors,
     options: L.GridLayerOptions,
   ) {
     super({ ...options, tileSize });
@@ -89,7 +90,7 @@ class DrawnTileLayer extends L.GridLayer {
       .then(async (answer) => {
         if (!answer.ok) throw new Error(`tile ${coords.z}/${coords.x}/${coords.y}: ${answer.status}`);
         const tile = (await answer.json()) as DrawnTile;
-        drawTile(canvas, tile, ratio);
+        drawTile(canvas, tile, ratio, this.colors);
         done(undefined, canvas);
       })
       // A tile that fails stays empty, the sea colour showing through, until the map makes its tiles again.
@@ -98,14 +99,14 @@ class DrawnTileLayer extends L.GridLayer {
   }
 }
 
-function drawTile(canvas: HTMLCanvasElement, tile: DrawnTile, ratio: number): void {
+function drawTile(canvas: HTMLCanvasElement, tile: DrawnTile, ratio: number, colors: MapColors): void {
   const context = canvas.getContext('2d');
   if (context === null) return;
   const scale = (tileSize * ratio) / tile.extent;
-  context.fillStyle = seaColour;
+  context.fillStyle = toCssColor(colors.water);
   context.fillRect(0, 0, canvas.width, canvas.height);
-  context.fillStyle = landColour;
-  context.strokeStyle = borderColour;
+  context.fillStyle = toCssColor(colors.land);
+  context.strokeStyle = toCssColor(colors.coast);
   context.lineWidth = ratio;
   context.lineJoin = 'round';
   for (const polygon of tile.land) {
@@ -126,14 +127,14 @@ function drawTile(canvas: HTMLCanvasElement, tile: DrawnTile, ratio: number): vo
   context.textBaseline = 'middle';
   context.lineJoin = 'round';
   context.lineWidth = 3;
-  context.strokeStyle = 'rgba(255,255,255,0.9)';
+  context.strokeStyle = toCssColor(colors.labelHalo);
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   for (const label of tile.labels) {
-    const style = labelFonts[label.kind] ?? labelFonts.street;
+    const kind = label.kind in labelFonts ? label.kind : 'street';
     const x = (label.x * tileSize) / tile.extent;
     const y = (label.y * tileSize) / tile.extent;
-    context.font = style.font;
-    context.fillStyle = style.colour;
+    context.font = labelFonts[kind];
+    context.fillStyle = toCssColor(colors[kind]);
     context.strokeText(label.name, x, y);
     context.fillText(label.name, x, y);
   }

@@ -4,11 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { validateRFIDDescription, validateRFIDValue } from 'shared_code/src/classes/validation';
 import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DeleteConfirmationDialog } from 'shared_code/src/widgets/DeleteConfirmationDialog';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { EditableInputField } from 'shared_code/src/widgets/inputs/EditableInputField';
-import { inputErrorColor } from 'shared_code/src/widgets/inputs/InputDecoration';
 
 import { PrimaryButton } from '../../../widgets/PrimaryButton';
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
@@ -39,6 +41,7 @@ export function ManageRFID({
   const sMobile = useSMobile();
   const sCommon = useSCommon();
   const fonts = useFontFamilies();
+  const page = useThemeData().extension(PageTheme);
   const dialogs = useDialogContext();
   const [description, setDescription] = useState(initialDescription);
   const [value, setValue] = useState(initialValue);
@@ -81,7 +84,10 @@ export function ManageRFID({
   const mark = (error: string | null) => (checked && error !== null ? '' : undefined);
 
   return (
-    <View style={styles.page} testID="manageRfid.screen">
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]}
+      testID="manageRfid.screen"
+    >
       <ScreenTitleBar title={title} onBack={onClose} testID="manageRfid.titleBar" />
       <ScrollView role="main" contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <EditableInputField
@@ -105,7 +111,7 @@ export function ManageRFID({
         />
         {checked && errors.length > 0 && (
           <Text
-            style={[styles.error, { fontFamily: fonts.regular }]}
+            style={[styles.error, { color: toCssColor(page.errorTextColor), fontFamily: fonts.regular }]}
             accessibilityLiveRegion="polite"
             accessibilityRole="alert"
             testID="manageRfid.error"
@@ -135,9 +141,9 @@ export function ManageRFID({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   form: { padding: 20 },
   gap: { height: 16 },
-  error: { color: inputErrorColor, fontSize: 13, marginTop: 12 },
+  error: { fontSize: 13, marginTop: 12 },
   actions: { marginTop: 32, gap: 16 },
 });

@@ -7,6 +7,7 @@ import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DeleteConfirmationDialog } from 'shared_code/src/widgets/DeleteConfirmationDialog';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
@@ -34,6 +35,8 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const theme = useThemeData();
+  const page = theme.extension(PageTheme);
   const [loading, setLoading] = useState(!rfids.isLoaded);
   // A failed load says so: an empty list would tell the driver they have no cards.
   const { failure, attempt, fail, retry } = useLoadFailure();
@@ -63,7 +66,7 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
     });
 
   return (
-    <View style={styles.page} testID="rfids.screen">
+    <View style={[styles.page, { backgroundColor: toCssColor(theme.cardTheme.color) }]} testID="rfids.screen">
       <ScreenTitleBar
         title={sMobile.myRFIDs}
         onBack={onBack}
@@ -84,7 +87,9 @@ export function RFIDsScreen({ onBack, onAdd, onEdit }: RFIDsScreenProps) {
           />
         ) : rfids.rfids.length === 0 ? (
           <View style={styles.empty} testID="rfids.empty">
-            <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{sMobile.noRFIDsDefined}</Text>
+            <Text style={[styles.emptyText, { color: toCssColor(page.textColor), fontFamily: fonts.medium }]}>
+              {sMobile.noRFIDsDefined}
+            </Text>
             <View style={styles.emptyLink}>
               <LinkButton text={sMobile.addRFID} onPress={onAdd} fontSize={16} testID="rfids.emptyAdd" />
             </View>
@@ -128,13 +133,14 @@ function RfidRow({
   const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
   // Card names and ids are mostly Latin: they still start where the row starts.
   const rowStart = { textAlign: isRtl ? 'right' : 'left' } as const;
+  const page = theme.extension(PageTheme);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, { borderBottomColor: toCssColor(page.rowDividerColor) }]} testID={testID}>
       <Pressable
         onPress={onEdit}
         // Named by its texts, which are what a voice-control user reads on it.
         accessibilityRole="button"
-        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.main, pressed && { backgroundColor: toCssColor(page.pressedColor) }]}
         testID={`${testID}.edit`}
       >
         <View style={styles.texts}>
@@ -148,11 +154,22 @@ function RfidRow({
           >
             {card.description}
           </Text>
-          <Text style={[styles.subtitle, rowStart, { fontFamily: fonts.regular }]} testID={`${testID}.value`}>
+          <Text
+            style={[
+              styles.subtitle,
+              rowStart,
+              { color: toCssColor(page.secondaryTextColor), fontFamily: fonts.regular },
+            ]}
+            testID={`${testID}.value`}
+          >
             {card.rfid}
           </Text>
         </View>
-        <MaterialIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color="#9E9E9E" />
+        <MaterialIcons
+          name={isRtl ? 'chevron-left' : 'chevron-right'}
+          size={24}
+          color={toCssColor(theme.listTileTheme.iconColor)}
+        />
       </Pressable>
       <Pressable
         onPress={onDelete}
@@ -170,15 +187,14 @@ function RfidRow({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#202020', textAlign: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
   emptyLink: { marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
   },
   main: {
     flex: 1,
@@ -188,9 +204,8 @@ const styles = StyleSheet.create({
     paddingStart: 20,
     paddingEnd: 8,
   },
-  pressed: { backgroundColor: '#F4F4F4' },
   texts: { flex: 1, paddingVertical: 10 },
   title: { fontSize: 16 },
-  subtitle: { fontSize: 14, color: '#6B6F76', marginTop: 2 },
+  subtitle: { fontSize: 14, marginTop: 2 },
   delete: { paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { localSupportChat, type LocalSupportChat } from 'shared_code/src/providers/SupportChat';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 function useChatState(chat: LocalSupportChat): number {
@@ -22,6 +23,8 @@ export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat
   const theme = useThemeData();
   const fonts = useFontFamilies();
   if (!chat.messengerShown) return null;
+  const page = theme.extension(PageTheme);
+  const onHeader = [styles.title, { color: toCssColor(theme.colorScheme.onPrimary), fontFamily: fonts.bold }];
   const user =
     chat.user === undefined
       ? 'nobody'
@@ -44,9 +47,13 @@ export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat
       onRequestClose={() => void chat.hideMessenger()}
       aria-label="Support chat"
     >
-      <View style={styles.panel} testID="chatPanel" accessibilityRole="summary">
+      <View
+        style={[styles.panel, { backgroundColor: toCssColor(page.dialogColor) }]}
+        testID="chatPanel"
+        accessibilityRole="summary"
+      >
         <View style={[styles.header, { backgroundColor: toCssColor(theme.primaryTextColor) }]}>
-          <Text style={[styles.title, { fontFamily: fonts.bold }]}>Support chat</Text>
+          <Text style={onHeader}>Support chat</Text>
           <Pressable
             onPress={() => void chat.hideMessenger()}
             accessibilityRole="button"
@@ -54,13 +61,13 @@ export function ChatPanel({ chat = localSupportChat }: { chat?: LocalSupportChat
             hitSlop={8}
             testID="chatPanel.close"
           >
-            <Text style={[styles.title, { fontFamily: fonts.bold }]}>×</Text>
+            <Text style={onHeader}>×</Text>
           </Pressable>
         </View>
         {lines.map(([label, value]) => (
           <Text
             key={label}
-            style={[styles.line, { fontFamily: fonts.regular }]}
+            style={[styles.line, { color: toCssColor(page.textColor), fontFamily: fonts.regular }]}
             testID={`chatPanel.${label}`}
           >
             {label}: {value}
@@ -77,7 +84,6 @@ const styles = StyleSheet.create({
     right: 16,
     bottom: 16,
     width: 300,
-    backgroundColor: '#FFFFFF',
     borderRadius: 12,
     paddingBottom: 12,
     overflow: 'hidden',
@@ -92,6 +98,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  title: { color: '#FFFFFF', fontSize: 16 },
-  line: { fontSize: 13, color: '#202020', paddingHorizontal: 16, paddingVertical: 2 },
+  title: { fontSize: 16 },
+  line: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 2 },
 });

@@ -8,11 +8,13 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { platformUrlLauncher } from 'shared_code/src/platform/urlLauncher';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
-import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { ThemeDataProvider, useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { BrandedSvgImage } from 'shared_code/src/widgets/BrandedSvgImage';
 
 import { makePhoneCall } from '../../../core/utils/makePhoneCall';
 import { Logo } from '../../../core/Logo';
+import { mobileConfiguration } from '../../../whitelabel/mobileConfiguration';
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
 import { contactRowsOf, phoneNumberTextStyle, type ContactRow } from '../contactRows';
 import { chatIcon, mailIcon, phoneIcon } from '../supportIcons';
@@ -34,6 +36,8 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
   const { height } = useWindowDimensions();
   const space = height / 14;
   const textColor = toCssColor(theme.primaryTextColor);
+  const page = theme.extension(PageTheme);
+  const rowStyle = [styles.row, { borderBottomColor: toCssColor(page.dividerColor) }];
 
   const rowOf = (row: ContactRow) => {
     switch (row.kind) {
@@ -64,11 +68,14 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
   };
 
   return (
-    <View style={styles.page} testID="contactUs.screen">
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]}
+      testID="contactUs.screen"
+    >
       <ScreenTitleBar title={sMobile.contactUsTitle} onBack={onBack} testID="contactUs.titleBar" />
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <View style={{ height: space }} />
-        <Logo />
+        <LogoOnPlate dark={theme.colorScheme.brightness === 'dark'} />
         <View style={{ height: space }} />
         <Text
           style={[styles.question, { color: textColor, fontFamily: fonts.bold, marginVertical: height / 25 }]}
@@ -83,7 +90,7 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
               key={row.kind}
               onPress={shown.onPress}
               accessibilityRole="button"
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
               testID={shown.testID}
             >
               <BrandedSvgImage source={shown.icon} width={28} height={28} />
@@ -101,7 +108,10 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
           );
         })}
         <View style={styles.filler} />
-        <Text style={[styles.version, { fontFamily: fonts.regular }]} testID="contactUs.version">
+        <Text
+          style={[styles.version, { color: toCssColor(page.secondaryTextColor), fontFamily: fonts.regular }]}
+          testID="contactUs.version"
+        >
           {appVersionText()}
         </Text>
       </ScrollView>
@@ -109,8 +119,28 @@ export function ContactUsScreen({ details, onBack, onChat }: ContactUsScreenProp
   );
 }
 
+/**
+ * The brand logos are drawn for a light page, their wordmarks in dark ink: on a dark page the logo sits on a
+ * plate of the light page, in its light colours. The plate's padding is taken back by its margin, so the
+ * page lays out as in light.
+ */
+function LogoOnPlate({ dark }: { dark: boolean }) {
+  if (!dark) return <Logo />;
+  const light = mobileConfiguration().themeDataFor('light');
+  return (
+    <View
+      style={[styles.plate, { backgroundColor: toCssColor(light.extension(PageTheme).backgroundColor) }]}
+      testID="contactUs.logoPlate"
+    >
+      <ThemeDataProvider theme={light}>
+        <Logo />
+      </ThemeDataProvider>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   body: { flexGrow: 1, alignItems: 'center' },
   question: { fontSize: 22, marginHorizontal: 45, textAlign: 'center' },
   row: {
@@ -121,10 +151,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 32,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
   },
   pressed: { opacity: 0.6 },
   label: { flex: 1, fontSize: 16 },
+  plate: { padding: 12, margin: -12, borderRadius: 12 },
   filler: { flex: 1, minHeight: 24 },
-  version: { fontSize: 12, color: '#757575', paddingVertical: 16 },
+  version: { fontSize: 12, paddingVertical: 16 },
 });

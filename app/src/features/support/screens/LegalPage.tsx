@@ -11,6 +11,7 @@ import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { BrandedSvgImage } from 'shared_code/src/widgets/BrandedSvgImage';
 
@@ -49,9 +50,12 @@ export function LegalPage({ onBack }: { onBack: () => void }) {
     { title: sMobile.deleteAccount, link: loaded?.distributorDataDeletionUrl },
   ];
   const textColor = toCssColor(theme.listTileTheme.textColor);
+  const chevronColor = toCssColor(theme.listTileTheme.iconColor);
+  const page = theme.extension(PageTheme);
+  const rowStyle = [styles.row, { borderBottomColor: toCssColor(page.rowDividerColor) }];
 
   return (
-    <View style={styles.page} testID="legal.screen">
+    <View style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]} testID="legal.screen">
       <ScreenTitleBar title={email} onBack={onBack} testID="legal.titleBar" />
       <ScrollView role="main" contentContainerStyle={styles.section}>
         {rows.map((row, index) => (
@@ -65,12 +69,12 @@ export function LegalPage({ onBack }: { onBack: () => void }) {
             }}
             accessibilityRole="link"
             aria-disabled={row.link === undefined}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
             testID={`legal.row.${index + 1}`}
           >
             <BrandedSvgImage source={documentIcon} width={24} height={24} />
             <Text style={[styles.title, { color: textColor, fontFamily: fonts.regular }]}>{row.title}</Text>
-            <MaterialIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color="#9E9E9E" />
+            <MaterialIcons name={isRtl ? 'chevron-left' : 'chevron-right'} size={24} color={chevronColor} />
           </Pressable>
         ))}
       </ScrollView>
@@ -79,7 +83,7 @@ export function LegalPage({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   section: { paddingVertical: 16 },
   row: {
     flexDirection: 'row',
@@ -88,7 +92,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
   },
   pressed: { opacity: 0.6 },
   title: { flex: 1, fontSize: 16 },

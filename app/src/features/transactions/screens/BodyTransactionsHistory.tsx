@@ -6,6 +6,7 @@ import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
@@ -28,6 +29,10 @@ export function BodyTransactionsHistory() {
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
   const theme = useThemeData();
+  const pageStyle = [
+    styles.page,
+    { backgroundColor: toCssColor(theme.extension(PageTheme).backgroundColor) },
+  ];
   const historyTheme = theme.extension(HistoryScreenTheme);
   const [segment, setSegment] = useState(0);
   // Once drawn, the chart stays mounted behind the list, so showing it again is one frame.
@@ -67,7 +72,7 @@ export function BodyTransactionsHistory() {
 
   if (!transactions.isLoaded && loadFailure !== undefined) {
     return (
-      <View style={styles.page} testID="history.screen">
+      <View style={pageStyle} testID="history.screen">
         <LoadFailedView
           error={loadFailure.error}
           onRetry={() => setLoadFailure(undefined)}
@@ -79,7 +84,7 @@ export function BodyTransactionsHistory() {
 
   if (!transactions.isLoaded) {
     return (
-      <View style={styles.page} testID="history.screen">
+      <View style={pageStyle} testID="history.screen">
         <Spinner fullPage testID="history.loading" />
       </View>
     );
@@ -95,7 +100,7 @@ export function BodyTransactionsHistory() {
   );
 
   return (
-    <View style={styles.page} testID="history.screen">
+    <View style={pageStyle} testID="history.screen">
       <View style={styles.topGap} />
       <SlidingSegmentedControl
         segments={[
@@ -135,7 +140,16 @@ export function BodyTransactionsHistory() {
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
             <View style={styles.centred}>
-              <Text style={[styles.notice, { fontFamily: fonts.medium }]} testID="history.empty">
+              <Text
+                style={[
+                  styles.notice,
+                  {
+                    color: toCssColor(theme.extension(PageTheme).secondaryTextColor),
+                    fontFamily: fonts.medium,
+                  },
+                ]}
+                testID="history.empty"
+              >
                 {sMobile.noTransactions}
               </Text>
             </View>
@@ -169,11 +183,12 @@ export function BodyTransactionsHistory() {
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  const colour = toCssColor(useThemeData().extension(PageTheme).faintBorderColor);
+  return <View style={[styles.separator, { backgroundColor: colour }]} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   topGap: { height: 15 },
@@ -184,6 +199,6 @@ const styles = StyleSheet.create({
   // Taller than the screen even when empty, so the list can always be pulled down.
   listContent: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  notice: { fontSize: 16, color: '#616161', textAlign: 'center', marginBottom: 24 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginHorizontal: 20 },
+  notice: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
 });

@@ -9,6 +9,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor, type Color } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import type { HistoryChartTheme } from 'shared_code/src/whitelabel/theme/HistoryChartTheme';
 import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { CostSummary } from 'shared_code/src/widgets/pricing/CostSummary';
@@ -136,7 +137,9 @@ export function HistoryChart({ shown = true }: { readonly shown?: boolean }) {
 
   return (
     <View style={styles.page}>
-      <Text style={[styles.caption, { fontFamily: fonts.semiBold }]}>{sMobile.lastMonth}</Text>
+      <Text style={[styles.caption, { color: toCssColor(chartTheme.textColor), fontFamily: fonts.semiBold }]}>
+        {sMobile.lastMonth}
+      </Text>
       {/* The parts of the transactions summary, each with its own test id. */}
       <View style={styles.summary} testID="transactionsSummary">
         <EnergySummary energy={Math.round(transactions.countCharged ?? 0)} testID="history.sum.energy" />
@@ -155,13 +158,21 @@ export function HistoryChart({ shown = true }: { readonly shown?: boolean }) {
       {/* The chart library lays its axis and columns out for left to right only; right to left it put the
           axis numbers over the columns, so the plot keeps that direction in every language. */}
       <View ref={chartRef} style={styles.chart} onLayout={onLayout} testID="history.chart">
-        <Text style={[styles.axisTitle, { fontFamily: fonts.medium }]}>{sMobile.kWh}</Text>
+        <Text
+          style={[
+            styles.axisTitle,
+            { color: toCssColor(chartTheme.axisTextColor), fontFamily: fonts.medium },
+          ]}
+        >
+          {sMobile.kWh}
+        </Text>
         {width > 0 && (
           <ChartPlot
             chart={chart}
             width={width}
             height={height}
             colors={colors}
+            theme={chartTheme}
             languageCode={languageCode}
             signature={plotSignature(chart, width, height, colors, languageCode)}
           />
@@ -171,7 +182,12 @@ export function HistoryChart({ shown = true }: { readonly shown?: boolean }) {
         {legendEntries(chart, hasHomeCharger, colors, sMobile).map((entry) => (
           <View key={entry.series} style={styles.legendEntry} testID={`history.legend.${entry.series}`}>
             <View style={[styles.dot, { backgroundColor: toCssColor(entry.color) }]} />
-            <Text style={[styles.legendText, { fontFamily: fonts.medium }]}>{` ${entry.label}`}</Text>
+            <Text
+              style={[
+                styles.legendText,
+                { color: toCssColor(chartTheme.textColor), fontFamily: fonts.medium },
+              ]}
+            >{` ${entry.label}`}</Text>
           </View>
         ))}
       </View>
@@ -184,6 +200,8 @@ interface ChartPlotProps {
   readonly width: number;
   readonly height: number | undefined;
   readonly colors: readonly [Color, Color, Color];
+  /** The axes' and tooltip's colours: one record per appearance. */
+  readonly theme: HistoryChartTheme;
   readonly languageCode: string;
   /** What the plot draws, as text: a refresh that brings the same days leaves the columns alone. */
   readonly signature: string;
@@ -202,8 +220,9 @@ function plotSignature(
 
 /** The axes and the stacked columns, drawn again only when what they show changes. */
 const ChartPlot = memo(
-  function ChartPlot({ chart, width, height, colors, languageCode }: ChartPlotProps) {
+  function ChartPlot({ chart, width, height, colors, theme, languageCode }: ChartPlotProps) {
     const fonts = useFontFamilies();
+    const axisText = [styles.axisText, { color: toCssColor(theme.axisTextColor), fontFamily: fonts.regular }];
     const oldestFirst = [...chart.days].reverse();
     const stackData = oldestFirst.map((day, index) => {
       const back = oldestFirst.length - 1 - index;
@@ -215,7 +234,7 @@ const ChartPlot = memo(
         ],
         label: back % labelEvery === firstLabelBack ? day.date.setLocale(languageCode).toFormat('d MMM') : '',
         labelWidth: 44,
-        labelTextStyle: [styles.axisText, { fontFamily: fonts.regular }],
+        labelTextStyle: axisText,
       };
     });
     const columns = columnLayout(width, oldestFirst.length);
@@ -236,10 +255,10 @@ const ChartPlot = memo(
         disableScroll
         yAxisThickness={1}
         xAxisThickness={1}
-        yAxisColor="#BDBDBD"
-        xAxisColor="#BDBDBD"
-        rulesColor="#EEEEEE"
-        yAxisTextStyle={[styles.axisText, { fontFamily: fonts.regular }]}
+        yAxisColor={toCssColor(theme.axisLineColor)}
+        xAxisColor={toCssColor(theme.axisLineColor)}
+        rulesColor={toCssColor(theme.ruleColor)}
+        yAxisTextStyle={axisText}
         stackBorderTopLeftRadius={2}
         stackBorderTopRightRadius={2}
         overflowTop={30}
@@ -248,13 +267,19 @@ const ChartPlot = memo(
             // It starts at the column's left edge; in the right half it ends at the column's right edge.
             style={[
               styles.tooltip,
+              { backgroundColor: toCssColor(theme.tooltipBackgroundColor) },
               index >= oldestFirst.length / 2 && {
                 transform: [{ translateX: columns.barWidth - tooltipWidth }],
               },
             ]}
             testID="history.chart.tooltip"
           >
-            <Text style={[styles.tooltipText, { fontFamily: fonts.semiBold }]}>
+            <Text
+              style={[
+                styles.tooltipText,
+                { color: toCssColor(theme.tooltipTextColor), fontFamily: fonts.semiBold },
+              ]}
+            >
               {columnTooltipText(oldestFirst[index]?.total ?? 0, languageCode)}
             </Text>
           </View>
@@ -262,30 +287,29 @@ const ChartPlot = memo(
       />
     );
   },
-  (before, after) => before.signature === after.signature,
+  (before, after) => before.signature === after.signature && before.theme === after.theme,
 );
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 24 },
-  caption: { textAlign: 'center', fontSize: 16, color: '#202020', marginBottom: 12 },
+  caption: { textAlign: 'center', fontSize: 16, marginBottom: 12 },
   summary: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   // As wide as the row allows, between 30 and 80.
   summaryGap: { flexBasis: 80, flexShrink: 1, minWidth: 30 },
   chart: { marginTop: 20, direction: 'ltr' },
-  axisTitle: { fontSize: 12, color: '#616161', marginBottom: 6 },
-  axisText: { fontSize: 10, color: '#616161' },
+  axisTitle: { fontSize: 12, marginBottom: 6 },
+  axisText: { fontSize: 10 },
   tooltip: {
     width: tooltipWidth,
     alignItems: 'center',
-    backgroundColor: '#202020',
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginBottom: 6,
   },
-  tooltipText: { color: '#FFFFFF', fontSize: 12 },
+  tooltipText: { fontSize: 12 },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 16, marginTop: 16 },
   legendEntry: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  legendText: { fontSize: 14, color: '#202020' },
+  legendText: { fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
@@ -38,6 +39,15 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
   const theme = useThemeData();
   // The text shade: the radio rings need 3:1 on white, which the light brand colours miss.
   const primary = toCssColor(theme.primaryTextColor);
+  const page = theme.extension(PageTheme);
+  const ink = {
+    strong: { color: toCssColor(page.strongTextColor) },
+    text: { color: toCssColor(page.textColor) },
+    placeholder: toCssColor(page.secondaryTextColor),
+    edge: { borderColor: toCssColor(page.borderColor) },
+    error: { color: toCssColor(page.errorTextColor) },
+    onPrimary: toCssColor(theme.colorScheme.onPrimary),
+  };
   const [choice, setChoice] = useState<ExportPeriodChoice>('thisMonth');
   const [fromText, setFromText] = useState('');
   const [toText, setToText] = useState('');
@@ -85,7 +95,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
   ];
   const dayField = (label: string, value: string, onChange: (text: string) => void, testID: string) => (
     <View style={styles.field}>
-      <Text style={[styles.fieldLabel, { fontFamily: fonts.medium }]}>{label}</Text>
+      <Text style={[styles.fieldLabel, ink.text, { fontFamily: fonts.medium }]}>{label}</Text>
       <TextInput
         value={value}
         onChangeText={(text) => {
@@ -94,10 +104,10 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
         }}
         accessibilityLabel={label}
         placeholder="2026-01-31"
-        placeholderTextColor="#767676"
+        placeholderTextColor={ink.placeholder}
         inputMode="numeric"
         autoComplete="off"
-        style={[styles.input, { fontFamily: fonts.regular }]}
+        style={[styles.input, ink.text, ink.edge, { fontFamily: fonts.regular }]}
         testID={testID}
       />
     </View>
@@ -113,7 +123,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
       style={styles.card}
       testID="history.export.dialog"
     >
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+      <Text style={[styles.title, ink.strong, { fontFamily: fonts.bold }]} accessibilityRole="header">
         {sMobile.historyExportTitle}
       </Text>
       <View role="radiogroup" aria-label={sMobile.historyExportTitle}>
@@ -135,7 +145,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
               <View style={[styles.radio, { borderColor: primary }]}>
                 {checked && <View style={[styles.radioDot, { backgroundColor: primary }]} />}
               </View>
-              <Text style={[styles.optionText, { fontFamily: fonts.medium }]}>{label}</Text>
+              <Text style={[styles.optionText, ink.text, { fontFamily: fonts.medium }]}>{label}</Text>
             </Pressable>
           );
         })}
@@ -147,7 +157,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
         </View>
       )}
       <Text
-        style={[styles.message, { fontFamily: fonts.regular }]}
+        style={[styles.message, ink.error, { fontFamily: fonts.regular }]}
         accessibilityLiveRegion="polite"
         aria-live="polite"
         testID="history.export.message"
@@ -161,9 +171,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
           style={styles.button}
           testID="history.export.cancel"
         >
-          <Text style={[styles.buttonText, { color: '#202020', fontFamily: fonts.semiBold }]}>
-            {sCommon.cancel}
-          </Text>
+          <Text style={[styles.buttonText, ink.text, { fontFamily: fonts.semiBold }]}>{sCommon.cancel}</Text>
         </Pressable>
         <Pressable
           onPress={() => void onExport()}
@@ -178,9 +186,9 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
           testID="history.export.submit"
         >
           {saving ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={ink.onPrimary} />
           ) : (
-            <Text style={[styles.buttonText, { color: '#FFFFFF', fontFamily: fonts.semiBold }]}>
+            <Text style={[styles.buttonText, { color: ink.onPrimary, fontFamily: fonts.semiBold }]}>
               {sMobile.historyExportAction}
             </Text>
           )}
@@ -192,7 +200,7 @@ export function HistoryExportDialog({ onClose }: { readonly onClose: () => void 
 
 const styles = StyleSheet.create({
   card: { padding: 24 },
-  title: { fontSize: 20, color: '#000000', marginBottom: 12 },
+  title: { fontSize: 20, marginBottom: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
   radio: {
     width: 20,
@@ -203,20 +211,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
-  optionText: { fontSize: 16, color: '#202020' },
+  optionText: { fontSize: 16 },
   range: { marginTop: 8, gap: 12 },
   field: { gap: 4 },
-  fieldLabel: { fontSize: 14, color: '#424242' },
+  fieldLabel: { fontSize: 14 },
   input: {
     borderWidth: 1,
-    borderColor: '#8A8A8A',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#202020',
   },
-  message: { color: '#C62828', minHeight: 20, marginTop: 12, fontSize: 14 },
+  message: { minHeight: 20, marginTop: 12, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
   button: {
     minHeight: 44,

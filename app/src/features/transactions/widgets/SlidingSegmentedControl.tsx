@@ -92,7 +92,7 @@ export function SlidingSegmentedControl({
               style={
                 isSelected
                   ? themedTextStyle(theme.selectedTextStyle, fonts)
-                  : [styles.unselected, { fontFamily: fonts.bold }]
+                  : [styles.unselected, { color: theme.unselectedTextStyle.color, fontFamily: fonts.bold }]
               }
             >
               {segment.label}
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   thumbLeft: { left: inset },
   thumbRight: { right: inset },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  unselected: { fontSize: 16, fontWeight: '700', color: '#000000' },
+  unselected: { fontSize: 16, fontWeight: '700' },
 });

@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 import { HistoryScreenTheme } from 'shared_code/src/whitelabel/theme/HistoryScreenTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { BrandedSvgImage, type SvgSource } from 'shared_code/src/widgets/BrandedSvgImage';
 import { themedTextStyle } from 'shared_code/src/widgets/themedTextStyle';
@@ -29,7 +32,15 @@ export function TransactionHistoryItem({ transaction, index }: { transaction: Tr
   const authenticatedUser = useStore(AuthenticatedUserProvider, { listen: false });
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
-  const card = useThemeData().extension(HistoryScreenTheme).transactionCardTheme;
+  const theme = useThemeData();
+  const card = theme.extension(HistoryScreenTheme).transactionCardTheme;
+  const dateStyle = useMemo(
+    () => [
+      styles.date,
+      { color: toCssColor(theme.extension(PageTheme).strongTextColor), fontFamily: fonts.bold },
+    ],
+    [theme, fonts],
+  );
   const account = authenticatedUser.account;
   const content = historyItemContent(transaction, {
     sMobile,
@@ -48,7 +59,7 @@ export function TransactionHistoryItem({ transaction, index }: { transaction: Tr
       <BrandedSvgImage source={icons[content.icon]} width={25} height={25} testID={`${testID}.icon`} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={[styles.date, { fontFamily: fonts.bold }]} testID={`${testID}.date`}>
+          <Text style={dateStyle} testID={`${testID}.date`}>
             {content.date}
           </Text>
           {content.amount !== undefined && (
@@ -88,7 +99,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
   body: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  date: { fontSize: 16, color: '#000000', flexShrink: 1 },
+  date: { fontSize: 16, flexShrink: 1 },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tags: { flexShrink: 1 },
   // On a narrow row the tags give way with an ellipsis; the duration and energy stay whole on one line.

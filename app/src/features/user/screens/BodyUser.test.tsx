@@ -9,6 +9,7 @@ import { Account } from 'shared_code/src/models/Account';
 import { User } from 'shared_code/src/models/User';
 import { UserFinancialGroup } from 'shared_code/src/models/UserFinancialGroup';
 import { Cognito } from 'shared_code/src/providers/Cognito';
+import { AppearanceProvider } from 'shared_code/src/providers/AppearanceProvider';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { eager, lazy, StoreRegistry, StoreRegistryProvider } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
@@ -135,6 +136,7 @@ function setUp(options: Options = {}) {
   }
   const support = new FakeSupport();
   const notifications = new FakeNotifications();
+  const appearance = new AppearanceProvider();
   const registry = new StoreRegistry([
     eager(Cognito, cognito),
     eager(AuthenticatedUserProvider, authenticated),
@@ -155,6 +157,7 @@ function setUp(options: Options = {}) {
     eager(LastKnownStateStore, new SignsOut() as unknown as LastKnownStateProvider),
     eager(FavouritesStore, new SignsOut() as unknown as FavouritesProvider),
     lazy(SupportDetailsProvider, () => support as unknown as SupportDetailsProvider),
+    eager(AppearanceProvider, appearance),
   ]);
   const onOpenLanguages = jest.fn();
   const tree = (shown: boolean) => (
@@ -166,7 +169,18 @@ function setUp(options: Options = {}) {
       </WidgetHarness>
     </SafeAreaProvider>
   );
-  return { registry, session, chargerSettings, rfids, groups, support, notifications, onOpenLanguages, tree };
+  return {
+    registry,
+    session,
+    chargerSettings,
+    rfids,
+    groups,
+    support,
+    notifications,
+    appearance,
+    onOpenLanguages,
+    tree,
+  };
 }
 
 async function show(options: Options = {}) {
@@ -352,5 +366,18 @@ describe('BodyUser', () => {
     await fireEvent.press(screen.getByTestId('main.languages'));
     await fireEvent.press(screen.getByTestId('settings.contactUs'));
     expect([onOpenLanguages.mock.calls.length, mockSupportDialog.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('offers the appearance as system, light or dark; a tap chooses one and closes the choice', async () => {
+    const { appearance } = await show();
+    await appearance.ready;
+    expect(subtitle('settings.appearance')).toHaveTextContent('System default');
+    await fireEvent.press(screen.getByTestId('settings.appearance'));
+    expect(screen.getByRole('radio', { name: 'System default' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    expect(appearance.choice).toBe('dark');
+    expect(screen.queryByTestId('appearance.dialog')).toBeNull();
+    expect(subtitle('settings.appearance')).toHaveTextContent('Dark');
   });
 });

@@ -12,10 +12,12 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import type { Account } from 'shared_code/src/models/Account';
 import { AccountType } from 'shared_code/src/models/AccountType';
 import { Cognito } from 'shared_code/src/providers/Cognito';
+import { AppearanceProvider } from 'shared_code/src/providers/AppearanceProvider';
 import { useStore, useStoreRegistry } from 'shared_code/src/providers/StoreRegistry';
 import { SupportDetailsProvider } from 'shared_code/src/providers/SupportDetailsProvider';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { AlertDialog } from 'shared_code/src/widgets/AlertDialog';
 import { DialogButton } from 'shared_code/src/widgets/DialogButton';
@@ -38,6 +40,7 @@ import { FavouritesStore } from '../../../navigation/signedInStoreKeys';
 import { TransactionsProvider } from '../../transactions/providers/TransactionsProvider';
 import { logOutAll } from '../logOutAll';
 import { SettingsScreenTile, SettingsSection } from '../../../widgets/SettingsList';
+import { AppearanceDialog, appearanceName } from '../widgets/AppearanceDialog';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type Gate = 'chargerSettings' | 'rfids' | 'group';
@@ -97,6 +100,7 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const showSupportDialog = useSupportDialog();
   const dialogs = useDialogContext();
+  const appearance = useStore(AppearanceProvider, { select: (store) => store.choice });
   const sMobile = useSMobile();
   const theme = useThemeData();
   const fonts = useFontFamilies();
@@ -133,6 +137,11 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
   if (user === null || gate !== null) return <Spinner fullPage testID="settings.loading" />;
 
   const iconColour = toCssColor(theme.listTileTheme.iconColor);
+  const page = theme.extension(PageTheme);
+  const footnote = [
+    styles.footnote,
+    { color: toCssColor(page.secondaryTextColor), fontFamily: fonts.regular },
+  ];
   const icon = (name: IconName) => <MaterialIcons name={name} size={26} color={iconColour} />;
   const hasPrivateCharger = user.hasPrivateCharger;
   const group = groups.financialGroup;
@@ -247,6 +256,20 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
         onPress: onOpenLanguages,
         testID: 'main.languages',
       },
+      {
+        title: sMobile.appearanceSettingsTileName,
+        subtitle: appearanceName(appearance.choice, sMobile),
+        icon: 'dark-mode',
+        onPress: () =>
+          dialogs.show((close) => (
+            <AppearanceDialog
+              current={appearance.choice}
+              onChoose={(choice) => void appearance.choose(choice)}
+              onClose={close}
+            />
+          )),
+        testID: 'settings.appearance',
+      },
     ],
     [
       {
@@ -267,7 +290,10 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="settings.page">
+    <ScrollView
+      contentContainerStyle={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]}
+      testID="settings.page"
+    >
       {sections.map((rows) => (
         <SettingsSection key={rows[0].testID}>
           {rows.map(({ icon: name, enabled = true, ...row }) => (
@@ -277,13 +303,10 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
       ))}
       <View style={styles.spacer} />
       <View style={styles.bottom}>
-        <Text style={[styles.footnote, { fontFamily: fonts.regular }]} testID="settings.version">
+        <Text style={footnote} testID="settings.version">
           {versionText}
         </Text>
-        <Text
-          style={[styles.footnote, styles.license, { fontFamily: fonts.regular }]}
-          testID="settings.licence"
-        >
+        <Text style={[footnote, styles.license]} testID="settings.licence">
           {licenseText(authenticatedUser.account, sMobile)}
         </Text>
         <View style={styles.logOut}>
@@ -295,10 +318,10 @@ export function BodyUser({ onOpenLanguages }: { onOpenLanguages: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  page: { flexGrow: 1 },
   spacer: { flexGrow: 1, minHeight: 24 },
   bottom: { alignItems: 'center', paddingBottom: 24 },
-  footnote: { fontSize: 14, color: '#6B6F76', textAlign: 'center' },
+  footnote: { fontSize: 14, textAlign: 'center' },
   license: { lineHeight: 21 },
   logOut: { paddingVertical: 10, paddingHorizontal: 8 },
 });

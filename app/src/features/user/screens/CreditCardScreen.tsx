@@ -7,7 +7,10 @@ import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useDialogContext } from 'shared_code/src/widgets/dialogs/DialogHost';
 import { ErrorDialog } from 'shared_code/src/widgets/dialogs/ErrorDialog';
 
@@ -48,6 +51,7 @@ export function CreditCardScreen({ onBack, onOpenWebPage }: CreditCardScreenProp
   const dialogs = useDialogContext();
   const sMobile = useSMobile();
   const fonts = useFontFamilies();
+  const theme = useThemeData();
   const [opening, setOpening] = useState(false);
   const shown = useRef(true);
   useEffect(
@@ -107,7 +111,10 @@ export function CreditCardScreen({ onBack, onOpenWebPage }: CreditCardScreenProp
   const card = cognito.user?.creditCard;
 
   return (
-    <View style={styles.page} testID="payments.cardDetails">
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(theme.cardTheme.color) }]}
+      testID="payments.cardDetails"
+    >
       <ScreenTitleBar title={sMobile.cardDetails} onBack={onBack} testID="cardDetails.titleBar" />
       <ScrollView role="main" contentContainerStyle={styles.content}>
         {card !== undefined ? (
@@ -129,7 +136,13 @@ export function CreditCardScreen({ onBack, onOpenWebPage }: CreditCardScreenProp
             />
           </SettingsSection>
         ) : (
-          <Text style={[styles.noCard, { fontFamily: fonts.medium }]} testID="payments.cardDetails.none">
+          <Text
+            style={[
+              styles.noCard,
+              { color: toCssColor(theme.extension(PageTheme).textColor), fontFamily: fonts.medium },
+            ]}
+            testID="payments.cardDetails.none"
+          >
             {sMobile.noCard}
           </Text>
         )}
@@ -147,8 +160,8 @@ export function CreditCardScreen({ onBack, onOpenWebPage }: CreditCardScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
-  noCard: { marginTop: 250, textAlign: 'center', fontSize: 16, color: '#202020' },
+  noCard: { marginTop: 250, textAlign: 'center', fontSize: 16 },
   button: { marginTop: 32 },
 });

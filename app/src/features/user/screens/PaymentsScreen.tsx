@@ -8,6 +8,9 @@ import type { SMobile } from 'shared_code/src/localization/SMobile';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
@@ -26,7 +29,6 @@ export interface PaymentsScreenProps {
 }
 
 const noPaymentData = new PaymentData(0, 0, []);
-const overdueRed = '#D32F2F';
 
 /** The statement's month and year in the app's language, in local time: "November 2026". */
 export function statementMonth(statement: Statement, languageCode: string): string {
@@ -47,6 +49,8 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
   const groups = useStore(GroupProvider);
   const creditCards = useStore(CreditCardProvider, { listen: false });
   const sMobile = useSMobile();
+  const theme = useThemeData();
+  const overdueRed = toCssColor(theme.extension(PageTheme).errorTextColor);
   const [data, setData] = useState<PaymentData>(noPaymentData);
   const [isLoading, setIsLoading] = useState(true);
   // A first load that failed: the page says so instead of showing a zero balance and no statements.
@@ -109,7 +113,10 @@ export function PaymentsScreen({ onBack, onOpenCard, onOpenStatement }: Payments
   const symbol = authenticatedUser.account?.currency.currencySymbol ?? '';
 
   return (
-    <View style={styles.page} testID="payments.screen">
+    <View
+      style={[styles.page, { backgroundColor: toCssColor(theme.cardTheme.color) }]}
+      testID="payments.screen"
+    >
       <ScreenTitleBar title={sMobile.paymentSettings} onBack={onBack} testID="payments.titleBar" />
       <View style={styles.main} role="main">
         {isLoading ? (
@@ -205,6 +212,6 @@ function StatementTile({
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
 });

@@ -5,6 +5,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { Cognito } from 'shared_code/src/providers/Cognito';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
@@ -25,8 +26,13 @@ export function displayedPhoneNumber(stored: string | undefined): string {
 export function UserScreen({ onBack }: { onBack: () => void }) {
   const user = useStore(Cognito).user;
   const sMobile = useSMobile();
-  const textColour = toCssColor(useThemeData().listTileTheme.textColor);
-  if (user === null) return <View style={styles.page} />;
+  const theme = useThemeData();
+  const textColour = toCssColor(theme.listTileTheme.textColor);
+  const pageStyle = [
+    styles.page,
+    { backgroundColor: toCssColor(theme.extension(PageTheme).backgroundColor) },
+  ];
+  if (user === null) return <View style={pageStyle} />;
   const rows: { title: string; value: string; id: string }[] = [
     { title: sMobile.userFullName, value: user.fullName, id: 'fullName' },
     // Digits alone take the row's direction: right to left the "+" would jump to the number's end.
@@ -45,7 +51,7 @@ export function UserScreen({ onBack }: { onBack: () => void }) {
     );
   }
   return (
-    <View style={styles.page} testID="userSettings.screen">
+    <View style={pageStyle} testID="userSettings.screen">
       <ScreenTitleBar title={user.email} onBack={onBack} testID="userSettings.titleBar" />
       <ScrollView role="main">
         <SettingsSection title={sMobile.userSettingsTitle}>
@@ -65,5 +71,5 @@ export function UserScreen({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
 });

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { Spinner } from 'shared_code/src/widgets/Spinner';
 
 import { ScreenTitleBar } from '../../../widgets/ScreenTitleBar';
@@ -16,8 +19,9 @@ export function PdfViewerFrame({
   ready: boolean;
   children: ReactNode;
 }) {
+  const page = useThemeData().extension(PageTheme);
   return (
-    <View style={styles.page} testID="pdf.screen">
+    <View style={[styles.page, { backgroundColor: toCssColor(page.backgroundColor) }]} testID="pdf.screen">
       <ScreenTitleBar title={title} onBack={onBack} testID="pdf.titleBar" />
       {ready ? (
         <View style={styles.body} role="main" testID="pdf.viewer">
@@ -33,6 +37,6 @@ export function PdfViewerFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   body: { flex: 1, justifyContent: 'center' },
 });

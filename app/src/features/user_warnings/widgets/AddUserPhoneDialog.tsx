@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { logInfo } from 'shared_code/src/core/utils/logger/log';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
 import { DistributorProvider } from '../../../providers/DistributorProvider';
@@ -22,6 +25,7 @@ export interface AddUserPhoneDialogProps {
 /** The first phone step: the number, set on the driver's pool account. */
 export function AddUserPhoneDialog({ phoneNumber, onCodeSent, onHelp }: AddUserPhoneDialogProps) {
   const sMobile = useSMobile();
+  const textColor = toCssColor(useThemeData().extension(PageTheme).textColor);
   const user = useStore(AuthenticatedUserProvider, { listen: false });
   const distributors = useStore(DistributorProvider, { listen: false });
   const [country, setCountry] = useState<CountryCode | null>(null);
@@ -75,7 +79,7 @@ export function AddUserPhoneDialog({ phoneNumber, onCodeSent, onHelp }: AddUserP
   return (
     <UserPhoneDialogLayout
       title={sMobile.enterYourPhoneNumber}
-      text={<Text>{sMobile.weSendVerificationCodeViaSms}</Text>}
+      text={<Text style={{ color: textColor }}>{sMobile.weSendVerificationCodeViaSms}</Text>}
       field={
         country !== null && (
           <PhoneNumberInput

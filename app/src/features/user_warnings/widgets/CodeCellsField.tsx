@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
 
@@ -19,9 +20,9 @@ export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps)
   const fonts = useFontFamilies();
   const cells = useRef<(TextInput | null)[]>([]);
   const sMobile = useSMobile();
-  const edge = toCssColor(
-    useThemeData().extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color,
-  );
+  const theme = useThemeData();
+  const edge = toCssColor(theme.extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color);
+  const ink = toCssColor(theme.extension(PageTheme).textColor);
   const digits = Array.from({ length: codeLength }, (_, index) => value[index] ?? '');
 
   const typeAt = (index: number, typed: string) => {
@@ -60,7 +61,7 @@ export function CodeCellsField({ value, onChange, testID }: CodeCellsFieldProps)
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           maxLength={index === 0 ? codeLength : 2}
           selectTextOnFocus
-          style={[styles.cell, { fontFamily: fonts.medium, borderColor: edge }]}
+          style={[styles.cell, { color: ink, fontFamily: fonts.medium, borderColor: edge }]}
           testID={`${testID}.cell.${index}`}
         />
       ))}
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 20,
-    color: '#202020',
   },
 });

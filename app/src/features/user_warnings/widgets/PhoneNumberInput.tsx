@@ -3,7 +3,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
+import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
+import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import {
   countryOptions,
@@ -32,6 +35,7 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const fonts = useFontFamilies();
   const sMobile = useSMobile();
+  const ink = { color: toCssColor(useThemeData().extension(PageTheme).textColor), fontFamily: fonts.regular };
   const [country, setCountry] = useState<CountryCode>(initialCountry);
   const [text, setText] = useState(() =>
     formatAsTyped(initialCountry, nationalPart(initialNumber, initialCountry)),
@@ -60,7 +64,7 @@ export function PhoneNumberInput({
         style={styles.country}
         testID={`${testID}.country`}
       >
-        <Text style={[styles.countryText, { fontFamily: fonts.regular }]}>{`${country} +${dialCode} ▾`}</Text>
+        <Text style={[styles.countryText, ink]}>{`${country} +${dialCode} ▾`}</Text>
       </Pressable>
       <TextInput
         value={text}
@@ -68,7 +72,7 @@ export function PhoneNumberInput({
         placeholder={hint}
         keyboardType="phone-pad"
         autoComplete="tel"
-        style={[styles.input, { fontFamily: fonts.regular }]}
+        style={[styles.input, ink]}
         testID={testID}
       />
       {choosing && (
@@ -92,9 +96,7 @@ export function PhoneNumberInput({
                 style={styles.option}
                 testID={`${testID}.country.${item.code}`}
               >
-                <Text
-                  style={[styles.countryText, { fontFamily: fonts.regular }]}
-                >{`${item.code}  +${item.dialCode}`}</Text>
+                <Text style={[styles.countryText, ink]}>{`${item.code}  +${item.dialCode}`}</Text>
               </Pressable>
             )}
           />
@@ -107,7 +109,7 @@ export function PhoneNumberInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   country: { paddingHorizontal: 12, paddingVertical: 10 },
-  countryText: { fontSize: 16, color: '#202020', writingDirection: 'ltr' },
+  countryText: { fontSize: 16, writingDirection: 'ltr' },
   input: {
     flex: 1,
     fontSize: 16,

@@ -5,6 +5,7 @@ import { LocalizationContext } from 'shared_code/src/localization/LocalizationPr
 import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 
 import { AuthenticatedUserProvider } from '../../../providers/AuthenticatedUserProvider';
@@ -22,7 +23,9 @@ export interface PhoneOtpDialogProps {
 /** The second phone step: the code the pool sent by SMS. */
 export function PhoneOtpDialog({ phoneNumber, onEnd, onHelp }: PhoneOtpDialogProps) {
   const sMobile = useSMobile();
-  const primary = toCssColor(useThemeData().primaryTextColor);
+  const theme = useThemeData();
+  const primary = toCssColor(theme.primaryTextColor);
+  const plain = { color: toCssColor(theme.extension(PageTheme).textColor) };
   const rightToLeft = isRtlLanguage(useContext(LocalizationContext) ?? '');
   const user = useStore(AuthenticatedUserProvider, { listen: false });
   const [code, setCode] = useState('');
@@ -55,7 +58,7 @@ export function PhoneOtpDialog({ phoneNumber, onEnd, onHelp }: PhoneOtpDialogPro
       title={sMobile.enterPINCode}
       text={
         <View>
-          <Text testID="otpDialog.destination">
+          <Text style={plain} testID="otpDialog.destination">
             {sMobile.itWasSendTo}
             {destinationForDirection(phoneNumber, rightToLeft)}
           </Text>
@@ -73,7 +76,7 @@ export function PhoneOtpDialog({ phoneNumber, onEnd, onHelp }: PhoneOtpDialogPro
       error={error}
       extra={
         <View style={styles.resendRow}>
-          <Text>{sMobile.didntReceiveCode} </Text>
+          <Text style={plain}>{sMobile.didntReceiveCode} </Text>
           <Text
             style={link}
             onPress={() => void user.sendPhoneNumberVerificationCode()}

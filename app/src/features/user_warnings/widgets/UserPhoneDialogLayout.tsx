@@ -4,6 +4,7 @@ import { useSMobile } from 'shared_code/src/localization/useSMobile';
 import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
 import { EditableInputFieldTheme } from 'shared_code/src/whitelabel/theme/EditableInputFieldTheme';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { useDialogTitleId } from 'shared_code/src/widgets/dialogs/DialogFrame';
 
@@ -40,6 +41,7 @@ export function UserPhoneDialogLayout({
   const theme = useThemeData();
   const primary = toCssColor(theme.primaryColor);
   const primaryText = toCssColor(theme.primaryTextColor);
+  const page = theme.extension(PageTheme);
   const titleId = useDialogTitleId();
   const edge = toCssColor(theme.extension(EditableInputFieldTheme).inputDecoration.enabledBorder.color);
   if (loading) {
@@ -51,12 +53,19 @@ export function UserPhoneDialogLayout({
   }
   return (
     <View style={styles.page} testID={testID}>
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header" nativeID={titleId}>
+      <Text
+        style={[styles.title, { color: toCssColor(page.strongTextColor), fontFamily: fonts.bold }]}
+        accessibilityRole="header"
+        nativeID={titleId}
+      >
         {title}
       </Text>
       <View style={styles.text}>{text}</View>
       <View style={[styles.field, { borderColor: edge }]}>{field}</View>
-      <Text style={[styles.error, { fontFamily: fonts.regular }]} testID={`${testID}.error`}>
+      <Text
+        style={[styles.error, { color: toCssColor(page.errorTextColor), fontFamily: fonts.regular }]}
+        testID={`${testID}.error`}
+      >
         {error}
       </Text>
       {extra}
@@ -68,7 +77,14 @@ export function UserPhoneDialogLayout({
         style={[styles.next, { backgroundColor: primaryText, opacity: nextEnabled ? 1 : 0.4 }]}
         testID={`${testID}.submit`}
       >
-        <Text style={[styles.nextText, { fontFamily: fonts.bold }]}>{sMobile.phoneFlowNextButton}</Text>
+        <Text
+          style={[
+            styles.nextText,
+            { color: toCssColor(theme.colorScheme.onPrimary), fontFamily: fonts.bold },
+          ]}
+        >
+          {sMobile.phoneFlowNextButton}
+        </Text>
       </Pressable>
       <Text
         style={[styles.help, { color: primaryText, fontFamily: fonts.regular }]}
@@ -85,11 +101,11 @@ export function UserPhoneDialogLayout({
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: '#000000', marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
   text: { marginBottom: 24 },
   field: { borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
-  error: { color: '#D32F2F', textAlign: 'center', minHeight: 20, marginVertical: 12 },
+  error: { textAlign: 'center', minHeight: 20, marginVertical: 12 },
   next: { height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  nextText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  nextText: { fontSize: 16, fontWeight: '700' },
   help: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 16, fontSize: 15 },
 });

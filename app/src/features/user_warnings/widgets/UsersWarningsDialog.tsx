@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toCssColor } from 'shared_code/src/whitelabel/theme/colors';
+import { toCssColor, toHexRgb } from 'shared_code/src/whitelabel/theme/colors';
 import { useFontFamilies } from 'shared_code/src/whitelabel/theme/fonts';
+import { PageTheme } from 'shared_code/src/whitelabel/theme/PageTheme';
 import { useThemeData } from 'shared_code/src/whitelabel/theme/ThemeDataContext';
 import { DialogFrame } from 'shared_code/src/widgets/dialogs/DialogFrame';
 import { BrandedSvgImage, type SvgSource } from 'shared_code/src/widgets/BrandedSvgImage';
@@ -21,10 +23,16 @@ export interface UsersWarningsDialogProps {
 export function UsersWarningsDialog({ properties, onRoundButton, onLink }: UsersWarningsDialogProps) {
   const theme = useThemeData();
   const fonts = useFontFamilies();
+  const card = toHexRgb(theme.dialogTheme.backgroundColor);
+  const asset = properties === null ? undefined : imageAssetSource(properties.assetImage);
+  const image = useMemo(
+    () => (asset === undefined ? undefined : onCard(asset as SvgSource, card)),
+    [asset, card],
+  );
   if (properties === null) return null;
-  const image = imageAssetSource(properties.assetImage);
   const hasRoundButton = properties.roundButtonLabel !== undefined;
   const link = toCssColor(theme.primaryTextColor);
+  const page = theme.extension(PageTheme);
   return (
     <DialogFrame
       label={properties.title}
@@ -32,13 +40,18 @@ export function UsersWarningsDialog({ properties, onRoundButton, onLink }: Users
       style={styles.dialog}
       testID="warningDialog"
     >
-      <Text style={[styles.title, { fontFamily: fonts.bold }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, { color: toCssColor(page.strongTextColor), fontFamily: fonts.bold }]}
+        accessibilityRole="header"
+      >
         {properties.title}
       </Text>
-      <Text style={[styles.subtitle, { fontFamily: fonts.regular }]}>{properties.subtitle}</Text>
+      <Text style={[styles.subtitle, { color: toCssColor(page.textColor), fontFamily: fonts.regular }]}>
+        {properties.subtitle}
+      </Text>
       {image !== undefined && (
         <View style={styles.image}>
-          <BrandedSvgImage source={image as SvgSource} width={212} height={198} />
+          <BrandedSvgImage source={image} width={212} height={198} />
         </View>
       )}
       <View style={{ height: hasRoundButton ? 125 : 175 }} />
@@ -64,10 +77,16 @@ export function UsersWarningsDialog({ properties, onRoundButton, onLink }: Users
   );
 }
 
+/** The artwork's white knock-outs (the disc behind a badge) take the card's colour, as they do on a light card. */
+function onCard(source: SvgSource, card: string): SvgSource {
+  const paint = (xml: string) => xml.replace(/#FFFFFF\b/gi, card);
+  return typeof source === 'string' ? paint(source) : () => source().then(paint);
+}
+
 const styles = StyleSheet.create({
   dialog: { padding: 20, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: '#000000', textAlign: 'center', marginBottom: 12 },
-  subtitle: { fontSize: 15, color: '#202020', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  subtitle: { fontSize: 15, textAlign: 'center' },
   image: { marginTop: 24, alignItems: 'center' },
   roundButton: { width: 280, height: 57, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   link: { fontSize: 15, textAlign: 'center', textDecorationLine: 'underline', paddingVertical: 8 },
