@@ -288,3 +288,28 @@ test('Hebrew: Latin names, charger ids, schedules and cards start at the right, 
     await context.close();
   }
 });
+
+test('Hebrew: the back arrows sit at the right, point right and are named in Hebrew', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'he-IL' });
+  const page = await context.newPage();
+  await page.goto(run.stack.baseUrl);
+  const width = page.viewportSize()?.width ?? 0;
+  /** Which half of the page a back arrow is in, and its name. */
+  const arrow = async (testId: string) => {
+    const element = visible(page, testId);
+    const box = await element.boundingBox();
+    assert.ok(box, `${testId} has a size`);
+    return { half: box.x > width / 2 ? 'right' : 'left', name: await element.getAttribute('aria-label') };
+  };
+  await visible(page, 'login.forgot').click();
+  await visible(page, 'forgotPassword.screen').waitFor();
+  assert.deepEqual(await arrow('authPage.back'), { half: 'right', name: 'חזרה' });
+  await screenshot(page, 'rtl-he-forgot-password');
+  await visible(page, 'authPage.back').click();
+  await signIn(page, 'home.driver@example.com');
+  await visible(page, 'main.tab.settings').click();
+  await visible(page, 'settings.rfids').click();
+  assert.deepEqual(await arrow('rfids.titleBar.back'), { half: 'right', name: 'חזרה' });
+  assert.deepEqual(blocked, []);
+  await context.close();
+});

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSCommon } from 'shared_code/src/localization/useSCommon';
 import { LocaleProvider } from 'shared_code/src/providers/LocaleProvider';
 import { useStore } from 'shared_code/src/providers/StoreRegistry';
 import { useEnvironmentBannerInset } from 'shared_code/src/widgets/EnvironmentBanner';
@@ -28,6 +29,7 @@ export interface ScreenTitleBarProps {
 /** The title of a settings page, centred over a thin grey line, with the back arrow where reading starts. */
 export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: ScreenTitleBarProps) {
   const isRtl = useStore(LocaleProvider, { listen: false }).isRtl;
+  const sCommon = useSCommon();
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const insets = useSafeAreaInsets();
@@ -46,7 +48,7 @@ export function ScreenTitleBar({ title, onBack, action, testID = 'titleBar' }: S
           <Pressable
             onPress={onBack}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={sCommon.back}
             hitSlop={8}
             style={[styles.side, isRtl ? styles.right : left]}
             testID={`${testID}.back`}

@@ -200,4 +200,6 @@ export abstract class SCommon {
   abstract readonly requestTimedOut: string;
   abstract readonly passwordSymbolWarning: string;
   abstract readonly passwordTooLongWarning: string;
+  /** The name of a page's back arrow, for screen readers. */
+  abstract readonly back: string;
 }

@@ -240,4 +240,5 @@ export class SCommonAr extends SCommon {
   readonly requestTimedOut = 'يستغرق الخادم وقتًا طويلًا للرد. يُرجى المحاولة مرة أخرى.';
   readonly passwordSymbolWarning = 'يجب أن تحتوي كلمة المرور على رمز';
   readonly passwordTooLongWarning = 'يجب ألا تتجاوز كلمة المرور 256 حرفًا';
+  readonly back = 'رجوع';
 }

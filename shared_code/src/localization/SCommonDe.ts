@@ -265,4 +265,5 @@ export class SCommonDe extends SCommon {
   readonly requestTimedOut = 'Der Server braucht zu lange für eine Antwort. Bitte versuche es erneut.';
   readonly passwordSymbolWarning = 'Das Passwort muss ein Sonderzeichen enthalten';
   readonly passwordTooLongWarning = 'Das Passwort darf höchstens 256 Zeichen lang sein';
+  readonly back = 'Zurück';
 }

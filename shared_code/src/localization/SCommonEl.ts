@@ -258,4 +258,5 @@ export class SCommonEl extends SCommon {
   readonly requestTimedOut = 'Ο διακομιστής αργεί πολύ να απαντήσει. Δοκιμάστε ξανά.';
   readonly passwordSymbolWarning = 'Ο κωδικός πρόσβασης πρέπει να περιέχει ένα σύμβολο';
   readonly passwordTooLongWarning = 'Ο κωδικός πρόσβασης μπορεί να έχει έως 256 χαρακτήρες';
+  readonly back = 'Πίσω';
 }

@@ -245,4 +245,5 @@ export class SCommonEn extends SCommon {
   readonly requestTimedOut = 'The server is taking too long to answer. Please try again.';
   readonly passwordSymbolWarning = 'Password must contain a symbol';
   readonly passwordTooLongWarning = 'Password must be at most 256 characters';
+  readonly back = 'Back';
 }

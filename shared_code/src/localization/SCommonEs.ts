@@ -263,4 +263,5 @@ export class SCommonEs extends SCommon {
   readonly requestTimedOut = 'El servidor está tardando demasiado en responder. Vuelve a intentarlo.';
   readonly passwordSymbolWarning = 'La contraseña debe contener un símbolo';
   readonly passwordTooLongWarning = 'La contraseña puede tener como máximo 256 caracteres';
+  readonly back = 'Atrás';
 }

@@ -264,4 +264,5 @@ export class SCommonFr extends SCommon {
   readonly requestTimedOut = 'Le serveur met trop de temps à répondre. Veuillez réessayer.';
   readonly passwordSymbolWarning = 'Le mot de passe doit contenir un caractère spécial';
   readonly passwordTooLongWarning = 'Le mot de passe ne peut pas dépasser 256 caractères';
+  readonly back = 'Retour';
 }

@@ -222,4 +222,5 @@ export class SCommonHe extends SCommon {
   readonly requestTimedOut = 'השרת מתעכב מדי בתשובה. יש לנסות שוב.';
   readonly passwordSymbolWarning = 'הסיסמה חייבת לכלול סימן מיוחד';
   readonly passwordTooLongWarning = 'הסיסמה יכולה להכיל עד 256 תווים';
+  readonly back = 'חזרה';
 }

@@ -248,4 +248,5 @@ export class SCommonIt extends SCommon {
   readonly requestTimedOut = 'Il server impiega troppo tempo a rispondere. Riprova.';
   readonly passwordSymbolWarning = 'La password deve contenere un simbolo';
   readonly passwordTooLongWarning = 'La password può contenere al massimo 256 caratteri';
+  readonly back = 'Indietro';
 }

@@ -257,4 +257,5 @@ export class SCommonNl extends SCommon {
   readonly requestTimedOut = 'De server doet er te lang over om te antwoorden. Probeer het opnieuw.';
   readonly passwordSymbolWarning = 'Wachtwoord moet een speciaal teken bevatten';
   readonly passwordTooLongWarning = 'Wachtwoord mag maximaal 256 tekens lang zijn';
+  readonly back = 'Terug';
 }

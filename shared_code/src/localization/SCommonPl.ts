@@ -250,4 +250,5 @@ export class SCommonPl extends SCommon {
   readonly requestTimedOut = 'Serwer zbyt długo nie odpowiada. Spróbuj ponownie.';
   readonly passwordSymbolWarning = 'Hasło musi zawierać znak specjalny';
   readonly passwordTooLongWarning = 'Hasło może mieć najwyżej 256 znaków';
+  readonly back = 'Wstecz';
 }

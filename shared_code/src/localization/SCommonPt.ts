@@ -256,4 +256,5 @@ export class SCommonPt extends SCommon {
   readonly requestTimedOut = 'O servidor está a demorar demasiado a responder. Tente novamente.';
   readonly passwordSymbolWarning = 'A palavra-passe tem de conter um símbolo';
   readonly passwordTooLongWarning = 'A palavra-passe pode ter no máximo 256 caracteres';
+  readonly back = 'Voltar';
 }

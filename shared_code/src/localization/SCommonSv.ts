@@ -245,4 +245,5 @@ export class SCommonSv extends SCommon {
   readonly requestTimedOut = 'Servern tar för lång tid på sig att svara. Försök igen.';
   readonly passwordSymbolWarning = 'Lösenordet måste innehålla ett specialtecken';
   readonly passwordTooLongWarning = 'Lösenordet får vara högst 256 tecken';
+  readonly back = 'Tillbaka';
 }

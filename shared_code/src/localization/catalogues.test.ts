@@ -42,8 +42,8 @@ describe('the catalogues', () => {
     // its columns, and 4 for the appearance's row and its choices.
     expect(Object.keys(englishMobile)).toHaveLength(252 + 12 + 2 + 3 + 8 + 6 + 18 + 4);
     // 7 added: the user pool's lockout, code and rate limits, a request that timed out, and the
-    // password's symbol and maximum length.
-    expect(Object.keys(englishCommon)).toHaveLength(172 + 7);
+    // password's symbol and maximum length; 1 for the back arrow's name.
+    expect(Object.keys(englishCommon)).toHaveLength(172 + 7 + 1);
   });
 
   describe.each(supportedLanguageCodes)('in %s', (code) => {

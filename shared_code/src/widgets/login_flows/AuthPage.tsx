@@ -9,6 +9,7 @@ import { useFontFamilies } from '../../whitelabel/theme/fonts';
 import { useThemeData } from '../../whitelabel/theme/ThemeDataContext';
 import { EnvironmentBanner } from '../EnvironmentBanner';
 import { LogoWithEnvSelection } from '../LogoWithEnvSelection';
+import { useRowStartAlign } from '../LTRText';
 import { usePageColours } from '../usePageColours';
 
 export interface AuthPageProps {
@@ -38,6 +39,7 @@ export function AuthPage({
   testID,
 }: AuthPageProps) {
   const sCommon = useSCommon();
+  const isRtl = useRowStartAlign() === 'right';
   const theme = useThemeData();
   const fonts = useFontFamilies();
   const primary = toCssColor(theme.primaryColor);
@@ -56,10 +58,16 @@ export function AuthPage({
             <Pressable
               onPress={onBack}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={sCommon.back}
+              // Where reading starts, pointing the way back: right and rightwards in Hebrew and Arabic.
+              style={styles.back}
               testID="authPage.back"
             >
-              <MaterialIcons name="arrow-back-ios-new" size={22} color={primary} />
+              <MaterialIcons
+                name={isRtl ? 'arrow-forward-ios' : 'arrow-back-ios-new'}
+                size={22}
+                color={primary}
+              />
             </Pressable>
           )}
         </View>
@@ -121,6 +129,7 @@ const styles = StyleSheet.create({
   contentAboveBand: { paddingBottom: 0 },
   // Clear of the environment label in the top-left corner.
   top: { height: 48, justifyContent: 'center', paddingHorizontal: 28 },
+  back: { alignSelf: 'flex-start' },
   title: { fontSize: 24, textAlign: 'center', marginTop: 24 },
   subtitle: { fontSize: 16, textAlign: 'center', marginTop: 8, marginHorizontal: 24 },
   // The form's indent of 24 on both sides.
