@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
+import { blockingViolations, scanPage, summary } from './harness/axe.ts';
 import { screenshot } from './harness/browser.ts';
 import { chargerMessage, holdMessage, statusPage, transaction, visible } from './harness/charger.ts';
 import { driverSessions } from './harness/drivers.ts';
@@ -134,6 +135,9 @@ test('outside the window the home charger waits with a countdown, and boost star
     /^Switch to boost charging/,
   );
   await screenshot(page, 'charger-waiting-for-energy');
+  // The two-line boost button is named by what it shows.
+  const scan = await scanPage(page, 'waiting for energy');
+  assert.deepEqual(blockingViolations(scan), [], summary([scan]));
 
   await visible(page, 'charger.status.mainButton').click();
   assert.equal(await statusPage(page, 'boostCharging'), 'Boost charging active');

@@ -179,13 +179,15 @@ describe('RoundButton', () => {
     expect(screen.getByTestId('roundButton.label')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
   });
 
-  it('reads out both lines of a two-line button and draws the second line', async () => {
+  it('reads out both lines of a two-line button as drawn, and draws the second line', async () => {
     await render(
       <WidgetHarness>
         <RoundButton roundButtonLabel="Boost" secondLine="2 hours" action={jest.fn()} />
       </WidgetHarness>,
     );
-    expect(screen.getByRole('button', { name: 'Boost, 2 hours' })).toBeOnTheScreen();
+    // Named by its texts, so the name holds what a voice-control user reads on it.
+    expect(screen.getByRole('button', { name: 'Boost 2 hours' })).toBeOnTheScreen();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByTestId('roundButton.secondLine')).toHaveStyle({ fontSize: 12 });
   });
 });

@@ -145,7 +145,9 @@ export function RoundButton({
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Two lines name the button by themselves, as drawn; a label of its own would differ from the
+        // visible text for a voice-control user. While busy only the spinner shows, so the label stays.
+        accessibilityLabel={twoLines && !busy ? undefined : label}
         aria-busy={busy}
         aria-disabled={disabled}
         style={({ pressed }) => {
