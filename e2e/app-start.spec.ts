@@ -10,10 +10,25 @@ test('the app starts from a fresh install and shows the brand', async () => {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const fonts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.add(new URL(request.url()).pathname);
+  });
 
   await page.goto(run.stack.baseUrl);
   await page.getByTestId('login.screen').filter({ visible: true }).waitFor();
   assert.ok(await page.getByRole('img', { name: 'Tezari logo' }).isVisible());
+  // The first screen waits for its fonts: the page names them up front, so they load with the scripts.
+  const announced = await page.evaluate(() =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  assert.ok(fonts.size > 0);
+  assert.deepEqual(
+    [...fonts].filter((font) => !announced.includes(font)),
+    [],
+  );
   await screenshot(page, 'app-start');
 
   assert.deepEqual(errors, []);

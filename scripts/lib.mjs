@@ -57,6 +57,8 @@ function sourcesHash(env) {
     ...walk(join(root, 'app')),
     ...walk(join(root, 'shared_code')),
     join(root, 'package-lock.json'),
+    // How the build is made and finished lives here.
+    fileURLToPath(import.meta.url),
   ]
     .filter((path) => !/\.test\.tsx?$/.test(path))
     .sort();
@@ -69,10 +71,18 @@ function sourcesHash(env) {
 }
 
 /**
+ * How every web build is exported: Metro drops the exports nothing imports (react-native-web's index
+ * re-exports every component), so the sign-in page carries only what it draws. A module that must run
+ * for its effect alone says so in its package's `sideEffects`.
+ */
+const webExportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Builds the web app into `outDir` unless it was already built from the same sources with the same settings.
  * `env` holds the build settings (APP_* variables).
  */
-export async function buildWeb(outDir, env) {
+export async function buildWeb(outDir, settings) {
+  const env = { ...webExportEnv, ...settings };
   const stampFile = join(outDir, '.build-stamp');
   const hash = sourcesHash(env);
   if (
@@ -90,8 +100,34 @@ export async function buildWeb(outDir, env) {
   });
   if (code !== 0) throw new Error('the web build failed');
   await bundlePushServiceWorker(outDir);
+  preloadEntryFonts(outDir);
   precompress(outDir);
   writeFileSync(stampFile, hash);
+}
+
+const fontAsset = /"(\/assets\/[^"]+\.(?:ttf|otf|woff2?))"/g;
+
+/**
+ * Lets the browser fetch the fonts the start page's scripts register while it is still evaluating them:
+ * the first screen waits for its fonts, and without a hint their requests only go out once the scripts
+ * have run. Fonts of the lazily loaded chunks (other scripts, other languages) are left to their chunk.
+ */
+export function preloadEntryFonts(outDir) {
+  const indexFile = join(outDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const fonts = new Set();
+  for (const script of scripts) {
+    const code = readFileSync(join(outDir, script), 'utf8');
+    for (const match of code.matchAll(fontAsset)) fonts.add(match[1]);
+  }
+  const links = [...fonts]
+    .map(
+      (font) =>
+        `<link rel="preload" href="${font}" as="font" type="font/${font.split('.').pop()}" crossorigin>`,
+    )
+    .join('');
+  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
 }
 
 const compressible = /\.(js|html|json|css|svg|ttf|otf|txt)$/;

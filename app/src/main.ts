@@ -6,11 +6,6 @@ import { logSevere } from 'shared_code/src/core/utils/logger/log';
 import { appFonts } from './core/fonts/appFonts';
 import { lockPortrait } from './core/platform/lockPortrait';
 import { startCrashReporting } from './core/platform/crashReporting';
-import { registerConnectorImages } from './core/connectorImages';
-import { registerMapImages } from './core/mapImages';
-import { registerStatusImages } from './core/statusImages';
-import { registerWarningImages } from './core/warningImages';
-import { precacheSVGs, preloadLocationIcons } from './features/public_charging/utils/mapMarker';
 import { TezariMobileApp } from './TezariMobileApp';
 
 /** Resolves once the frame after the current one has been drawn. */
@@ -20,25 +15,14 @@ function afterFirstPaint(): Promise<void> {
 
 /**
  * The start-up sequence. The platform bindings are ready before any module runs, and the engine's Intl
- * carries the time-zone database, so neither needs a step here. The map's marker images are made before the
- * first screen, so the map never waits for them. Crash reporting starts after the first paint: its client
+ * carries the time-zone database, so neither needs a step here. The pictures of the signed-in pages come
+ * with those pages (navigation/signedInImages.ts). Crash reporting starts after the first paint: its client
  * is as large as the rest of the sign-in page together.
  */
 export async function main(): Promise<void> {
   // The brand font is fetched while the rest starts, not once the application view asks for it; the view's
   // `useFonts` joins these loads and reports a failure.
   loadAsync(appFonts).catch(() => undefined);
-  registerStatusImages();
-  registerConnectorImages();
-  registerMapImages();
-  registerWarningImages();
-  try {
-    await precacheSVGs();
-    await preloadLocationIcons();
-  } catch (error) {
-    // The map makes any image it still lacks when it needs it; the app starts either way.
-    logSevere('The map marker images could not be prepared', undefined, error);
-  }
   registerRootComponent(TezariMobileApp);
   await lockPortrait();
   afterFirstPaint()

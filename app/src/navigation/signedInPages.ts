@@ -2,6 +2,7 @@
 // number rules) would otherwise split it into a common chunk that the sign-in page loads too. The stores
 // the pages read come with them (the registry knows them by their keys until then).
 import './signedInStores';
+import './signedInImages';
 
 export {
   ChargerSettingsRoute,
