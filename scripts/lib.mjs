@@ -71,18 +71,10 @@ function sourcesHash(env) {
 }
 
 /**
- * How every web build is exported: Metro drops the exports nothing imports (react-native-web's index
- * re-exports every component), so the sign-in page carries only what it draws. A module that must run
- * for its effect alone says so in its package's `sideEffects`.
- */
-const webExportEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
-/**
  * Builds the web app into `outDir` unless it was already built from the same sources with the same settings.
  * `env` holds the build settings (APP_* variables).
  */
-export async function buildWeb(outDir, settings) {
-  const env = { ...webExportEnv, ...settings };
+export async function buildWeb(outDir, env) {
   const stampFile = join(outDir, '.build-stamp');
   const hash = sourcesHash(env);
   if (
