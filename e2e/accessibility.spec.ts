@@ -315,3 +315,18 @@ test('the sign-in page: the first Tab stop has a name, and the terms switch is o
     await context.close();
   }
 });
+
+test('text links open from the keyboard: Enter on "Sign up" opens the sign-up page', async () => {
+  const { context, blocked } = await guardedContext(run.browser, { locale: 'en-GB' });
+  try {
+    const page = await context.newPage();
+    await page.goto(run.stack.baseUrl);
+    await visible(page, 'login.signUp').waitFor();
+    await visible(page, 'login.signUp').focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'signup.screen').waitFor({ timeout: 5000 });
+    assert.deepEqual(blocked, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -49,6 +49,14 @@ export function LinkButton({
       accessibilityLabel={text}
       style={styles.button}
       testID={testID}
+      // A web link that is no anchor with an address opens only on a click, and the web's press handling
+      // leaves Enter on a link to the browser: Enter must open it too. The typings know no key events,
+      // and Android and iOS ignore the prop.
+      {...({
+        onKeyDown: (event: { nativeEvent: { key: string } }) => {
+          if (event.nativeEvent.key === 'Enter') onPress();
+        },
+      } as object)}
     >
       {icon !== undefined && (
         <MaterialIcons
